@@ -1,0 +1,74 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Build-time keys: read from the environment (or .env) when the app is built and
+// handed to the bundle through `extra`, where DefaultConfig picks them up.
+const BUILD_KEYS = [
+  'API_GATEWAY_URL',
+  'LAUNCHER_URL',
+  'GOOGLE_CLIENT_ID_FOR_WEB',
+  'GOOGLE_CLIENT_ID_FOR_IOS',
+  'TWITTER_CLIENT_ID',
+  'TWITTER_CONSUMER_KEY',
+  'TWITTER_CONSUMER_SECRET',
+  'ADMOB_ANDROID_APP_ID',
+  'ADMOB_IOS_APP_ID',
+  'ADMOB_ANDROID_BANNER_ID',
+  'ADMOB_IOS_BANNER_ID',
+  'ADMOB_FULL_ANDROID_APP_ID',
+  'ADMOB_FULL_IOS_APP_ID',
+  'TAPJOY_PLACEMENT_NAME',
+  'TAPJOY_ANDROID_SDK_KEY',
+  'TAPJOY_IOS_SDK_KEY',
+] as const;
+
+const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));
+
+// Google's published test app ids keep the ads plugin satisfied when no real id is given.
+const ADMOB_TEST_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
+const ADMOB_TEST_IOS = 'ca-app-pub-3940256099942544~1458002511';
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'quorvane',
+  slug: 'quorvane',
+  scheme: 'quorvane',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: {
+    bundleIdentifier: 'com.telvadrin.quorvane',
+    supportsTablet: false,
+    usesAppleSignIn: true,
+    infoPlist: { CFBundleDisplayName: 'quorvane' },
+  },
+  android: {
+    package: 'com.telvadrin.quorvane',
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    name: 'quorvane',
+    shortName: 'quorvane',
+  },
+  plugins: [
+    'expo-font',
+    'expo-localization',
+    'expo-secure-store',
+    'expo-apple-authentication',
+    [
+      'expo-tracking-transparency',
+      {
+        userTrackingPermission:
+          'This identifier will be used to deliver personalized ads to you.',
+      },
+    ],
+    [
+      'react-native-google-mobile-ads',
+      {
+        androidAppId: process.env.ADMOB_ANDROID_APP_ID || ADMOB_TEST_ANDROID,
+        iosAppId: process.env.ADMOB_IOS_APP_ID || ADMOB_TEST_IOS,
+      },
+    ],
+  ],
+  extra: { buildConfig },
+});

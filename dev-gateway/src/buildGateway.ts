@@ -1,0 +1,60 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { Faults } from './faults';
+import { refuse } from './http';
+import { devRoutes } from './routes/dev';
+import { launcherRoutes } from './routes/Launcher';
+import { defaultSeed, type Seed } from './seed';
+import { makeState, type GatewayState } from './state';
+
+export interface GatewayOptions {
+  seed?: Seed;
+  /** The gateway's clock, in milliseconds; tests pass a fixed or stepping one. */
+  now?: () => number;
+  /** A web build to serve at "/", with every other unknown GET answered by its index.html. */
+  staticDir?: string;
+  logger?: boolean;
+}
+
+export interface Gateway extends FastifyInstance {
+  state: GatewayState;
+  faults: Faults;
+  now: () => number;
+}
+
+export function buildGateway(options: GatewayOptions = {}): Gateway {
+  const app = Fastify({ logger: options.logger ?? false }) as unknown as Gateway;
+  const state = makeState(structuredClone(options.seed ?? defaultSeed));
+  const faults = new Faults();
+  app.decorate('state', state);
+  app.decorate('faults', faults);
+  app.decorate('now', options.now ?? Date.now);
+
+  faults.install(app);
+  launcherRoutes(app, state);
+  devRoutes(app, state, faults);
+
+  const staticDir = options.staticDir;
+  if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
+    app.register(fastifyStatic, { root: path.resolve(staticDir), wildcard: false });
+    app.setNotFoundHandler((request, reply) => {
+      const isApi = request.url.startsWith('/api/') || request.url.startsWith('/__dev/');
+      if (request.method === 'GET' && !isApi) return reply.sendFile('index.html');
+      return refuse(reply, 404, 'NotFound');
+    });
+  } else {
+    app.setNotFoundHandler((_request, reply) => refuse(reply, 404, 'NotFound'));
+  }
+
+  // Bad input is a 4xx with a result code, never a crash.
+  app.setErrorHandler((error: { statusCode?: number }, _request, reply) => {
+    const status = error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
+    return refuse(reply, status, status === 500 ? 'InternalServerError' : 'BadRequest');
+  });
+
+  return app;
+}

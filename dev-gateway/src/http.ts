@@ -1,0 +1,11 @@
+import type { FastifyReply } from 'fastify';
+
+/** A refusal the way the real server words it: a status and a `resultCode` body. */
+export function refuse(reply: FastifyReply, status: number, resultCode: string) {
+  return reply.code(status).send({ resultCode });
+}
+
+/** The address the caller reached this gateway at, as "http://127.0.0.1:8080". */
+export function ownOrigin(headers: { host?: string }, protocol: string): string {
+  return `${protocol}://${headers.host ?? '127.0.0.1'}`;
+}

@@ -1,0 +1,51 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Faults, FaultRule } from '../faults';
+import { refuse } from '../http';
+import { makeState, type GatewayState, type LauncherAnswer } from '../state';
+
+/** Development controls, outside the product API. */
+export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Faults) {
+  app.post('/__dev/reset', async () => {
+    Object.assign(state, makeState(state.seed));
+    faults.clear();
+    return { ok: true };
+  });
+
+  app.get('/__dev/launcher', async () => state.launcher);
+
+  app.put<{ Body: Partial<LauncherAnswer> }>('/__dev/launcher', async (request, reply) => {
+    const body = request.body ?? {};
+    for (const field of ['status', 'versionStatus'] as const) {
+      if (body[field] !== undefined && !Number.isInteger(body[field])) return refuse(reply, 400, 'InvalidParameter');
+    }
+    if (body.message !== undefined && !Array.isArray(body.message)) return refuse(reply, 400, 'InvalidParameter');
+    state.launcher = { ...state.launcher, ...body };
+    return state.launcher;
+  });
+
+  // Shows what a client sent, so its headers and query encoding can be checked.
+  app.all('/__dev/echo', async (request) => ({
+    method: request.method,
+    url: request.url,
+    query: request.query,
+    headers: request.headers,
+    body: request.body ?? null,
+  }));
+
+  app.get('/__dev/faults', async () => faults.list());
+
+  app.post<{ Body: FaultRule }>('/__dev/faults', async (request, reply) => {
+    try {
+      faults.add(request.body);
+    } catch {
+      return refuse(reply, 400, 'InvalidParameter');
+    }
+    return faults.list();
+  });
+
+  app.delete('/__dev/faults', async () => {
+    faults.clear();
+    return [];
+  });
+}

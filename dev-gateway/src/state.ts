@@ -1,0 +1,26 @@
+import type { Seed } from './seed';
+
+/** What the launcher says; `noAnswer` makes it drop the request instead. */
+export interface LauncherAnswer {
+  status: number;
+  versionStatus: number;
+  message: { code: string; value: string }[];
+  patchUrl: string;
+  /** null: answer with the gateway's own address. */
+  hostUrl: string | null;
+  /** Leave the field out of the answer. */
+  omitHostUrl: boolean;
+  noAnswer: boolean;
+}
+
+export interface GatewayState {
+  seed: Seed;
+  launcher: LauncherAnswer;
+}
+
+export function makeState(seed: Seed): GatewayState {
+  return {
+    seed,
+    launcher: structuredClone(seed.launcher),
+  };
+}

@@ -1,0 +1,23 @@
+require('react-native-gesture-handler/jestSetup');
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+// Native-only SDKs throw on import under Jest: every platform port runs on its test fake.
+jest.mock('@/platform/device/device', () => require('@/platform/device/fake'));
+jest.mock('@/platform/secureStorage/secureStorage', () => require('@/platform/secureStorage/fake'));
+jest.mock('@/platform/links/links', () => require('@/platform/links/fake'));
+
+// jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto = require('crypto');
+  return {
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
+    getRandomValues: (array) => nodeCrypto.getRandomValues(array),
+  };
+});

@@ -1,0 +1,19 @@
+// Builds the web app for the browser tests (its own folder and port) and runs Playwright.
+import { spawnSync } from 'node:child_process';
+
+const port = process.env.E2E_PORT ?? '8091';
+const env = {
+  ...process.env,
+  E2E_PORT: port,
+  LAUNCHER_URL: `http://127.0.0.1:${port}`,
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+};
+
+const run = (cmd, args) => {
+  const result = spawnSync(cmd, args, { stdio: 'inherit', env });
+  if (result.status !== 0) process.exit(result.status ?? 1);
+};
+
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -1,0 +1,61 @@
+import ExpoConstants from 'expo-constants';
+import { Platform } from 'react-native';
+
+/** The build-time keys, as app.config.ts hands them to the bundle. */
+export type BuildConfig = Partial<Record<string, string>>;
+
+export interface DefaultConfigValues {
+  API_GATEWAY_URL: string;
+  LauncherUrl: string;
+  GOOGLE_CLIENT_ID_FOR_WEB: string;
+  GOOGLE_CLIENT_ID_FOR_IOS: string;
+  TWITTER_CLIENT_ID: string;
+  TWITTER_CONSUMER_KEY: string;
+  TWITTER_CONSUMER_SECRET: string;
+  ADMOB_APP_ID: string;
+  ADMOB_BANNER_ID: string;
+  ADMOB_FULL_APP_ID: string;
+  TAPJOY_PLACEMENT_NAME: string;
+  TAPJOY_SDK_KEY: string;
+}
+
+/** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
+export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfigValues {
+  const get = (key: string) => build[key] ?? '';
+  const perOS = (android: string, ios: string) => (os === 'android' ? get(android) : get(ios));
+  return {
+    API_GATEWAY_URL: get('API_GATEWAY_URL'),
+    LauncherUrl: get('LAUNCHER_URL'),
+    GOOGLE_CLIENT_ID_FOR_WEB: get('GOOGLE_CLIENT_ID_FOR_WEB'),
+    GOOGLE_CLIENT_ID_FOR_IOS: get('GOOGLE_CLIENT_ID_FOR_IOS'),
+    TWITTER_CLIENT_ID: get('TWITTER_CLIENT_ID'),
+    TWITTER_CONSUMER_KEY: get('TWITTER_CONSUMER_KEY'),
+    TWITTER_CONSUMER_SECRET: get('TWITTER_CONSUMER_SECRET'),
+    ADMOB_APP_ID: perOS('ADMOB_ANDROID_APP_ID', 'ADMOB_IOS_APP_ID'),
+    ADMOB_BANNER_ID: perOS('ADMOB_ANDROID_BANNER_ID', 'ADMOB_IOS_BANNER_ID'),
+    ADMOB_FULL_APP_ID: perOS('ADMOB_FULL_ANDROID_APP_ID', 'ADMOB_FULL_IOS_APP_ID'),
+    TAPJOY_PLACEMENT_NAME: get('TAPJOY_PLACEMENT_NAME'),
+    TAPJOY_SDK_KEY: perOS('TAPJOY_ANDROID_SDK_KEY', 'TAPJOY_IOS_SDK_KEY'),
+  };
+}
+
+const values = readDefaultConfig(
+  (ExpoConstants.expoConfig?.extra?.buildConfig as BuildConfig | undefined) ?? {},
+  Platform.OS,
+);
+
+/** Values fixed when the app was built. */
+export class DefaultConfig {
+  static readonly API_GATEWAY_URL = values.API_GATEWAY_URL;
+  static readonly LauncherUrl = values.LauncherUrl;
+  static readonly GOOGLE_CLIENT_ID_FOR_WEB = values.GOOGLE_CLIENT_ID_FOR_WEB;
+  static readonly GOOGLE_CLIENT_ID_FOR_IOS = values.GOOGLE_CLIENT_ID_FOR_IOS;
+  static readonly TWITTER_CLIENT_ID = values.TWITTER_CLIENT_ID;
+  static readonly TWITTER_CONSUMER_KEY = values.TWITTER_CONSUMER_KEY;
+  static readonly TWITTER_CONSUMER_SECRET = values.TWITTER_CONSUMER_SECRET;
+  static readonly ADMOB_APP_ID = values.ADMOB_APP_ID;
+  static readonly ADMOB_BANNER_ID = values.ADMOB_BANNER_ID;
+  static readonly ADMOB_FULL_APP_ID = values.ADMOB_FULL_APP_ID;
+  static readonly TAPJOY_PLACEMENT_NAME = values.TAPJOY_PLACEMENT_NAME;
+  static readonly TAPJOY_SDK_KEY = values.TAPJOY_SDK_KEY;
+}

@@ -1,0 +1,9 @@
+import { create } from 'axios';
+
+export const REQUEST_TIMEOUT_MS = 3000;
+
+/**
+ * The one client for the app's own servers. No base address (callers pass what `url` built)
+ * and no interceptors here: AxiosNavigation attaches them once start-up is over.
+ */
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });

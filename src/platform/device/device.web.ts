@@ -1,0 +1,20 @@
+import Constants from 'expo-constants';
+
+import type { DeviceFacts, DevicePort } from './index';
+
+// A browser has no bundle; it reports the app's own ids from the build config.
+export const device: DevicePort = {
+  getFacts(): DeviceFacts {
+    const config = Constants.expoConfig;
+    const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
+    return {
+      os: 'web',
+      bundleId: config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
+      version: config?.version ?? '',
+      buildNumber: '',
+      model: 'Browser',
+      systemName: 'Web',
+      systemVersion: ua,
+    };
+  },
+};

@@ -1,0 +1,37 @@
+import type { LinksPort } from './index';
+
+const listeners = new Set<(url: string) => void>();
+const state = { initialURL: null as string | null, opened: [] as string[], openable: (_url: string) => true };
+
+export const links: LinksPort = {
+  async openURL(url) {
+    state.opened.push(url);
+  },
+  async canOpenURL(url) {
+    return state.openable(url);
+  },
+  async getInitialURL() {
+    return state.initialURL;
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+};
+
+/** Test controls. */
+export const linksFake = {
+  state,
+  /** Delivers a link as if the system opened the running app with it. */
+  receive(url: string) {
+    for (const listener of [...listeners]) listener(url);
+  },
+  reset() {
+    listeners.clear();
+    state.initialURL = null;
+    state.opened = [];
+    state.openable = () => true;
+  },
+};

@@ -1,0 +1,15 @@
+import { Linking } from 'react-native';
+
+import type { LinksPort } from './index';
+
+export const links: LinksPort = {
+  openURL: async (url) => {
+    await Linking.openURL(url);
+  },
+  canOpenURL: (url) => Linking.canOpenURL(url),
+  getInitialURL: () => Linking.getInitialURL(),
+  subscribe(listener) {
+    const sub = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => sub.remove();
+  },
+};
