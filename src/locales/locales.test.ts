@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { createInstance } from 'i18next';
 
 import en from './en.json';
 import ja from './ja.json';
@@ -92,7 +92,7 @@ describe.each(Object.keys(tables))('the %s table', (code) => {
 });
 
 describe('lookups', () => {
-  const i18n = i18next.createInstance();
+  const i18n = createInstance();
   beforeAll(() =>
     i18n.init({
       resources: Object.fromEntries(Object.entries(tables).map(([c, t]) => [c, { translation: t }])),
