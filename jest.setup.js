@@ -11,6 +11,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('@/platform/device/device', () => require('@/platform/device/fake'));
 jest.mock('@/platform/secureStorage/secureStorage', () => require('@/platform/secureStorage/fake'));
 jest.mock('@/platform/links/links', () => require('@/platform/links/fake'));
+jest.mock('@/platform/crashReporting/crashReporting', () => require('@/platform/crashReporting/fake'));
+jest.mock('@/platform/push/push', () => require('@/platform/push/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

@@ -6,6 +6,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Faults } from './faults';
 import { refuse } from './http';
+import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { launcherRoutes } from './routes/Launcher';
 import { defaultSeed, type Seed } from './seed';
@@ -28,14 +29,16 @@ export interface Gateway extends FastifyInstance {
 
 export function buildGateway(options: GatewayOptions = {}): Gateway {
   const app = Fastify({ logger: options.logger ?? false }) as unknown as Gateway;
-  const state = makeState(structuredClone(options.seed ?? defaultSeed));
+  const now = options.now ?? Date.now;
+  const state = makeState(structuredClone(options.seed ?? defaultSeed), now);
   const faults = new Faults();
   app.decorate('state', state);
   app.decorate('faults', faults);
-  app.decorate('now', options.now ?? Date.now);
+  app.decorate('now', now);
 
   faults.install(app);
   launcherRoutes(app, state);
+  authRoutes(app, state);
   devRoutes(app, state, faults);
 
   const staticDir = options.staticDir;

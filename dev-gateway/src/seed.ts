@@ -1,8 +1,10 @@
+import type { SeedAccount } from './auth';
 import type { LauncherAnswer } from './state';
 
 /** The data a gateway starts from; tests pass their own. */
 export interface Seed {
   launcher: LauncherAnswer;
+  accounts: SeedAccount[];
 }
 
 export const defaultSeed: Seed = {
@@ -18,4 +20,11 @@ export const defaultSeed: Seed = {
     omitHostUrl: false,
     noAnswer: false,
   },
+  // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
+  accounts: [
+    { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },
+    { uuid: 'u-apple-0001', authenticationType: 4, userId: 'apple-dev-1', oidcAccessToken: 'apple-dev-token-1', nickname: 'AppleFan', email: 'apple.fan@example.com' },
+    { uuid: 'u-kakao-0001', authenticationType: 5, userId: '1000000001', oidcAccessToken: 'kakao-dev-token-1', nickname: '카카오팬' },
+    { uuid: 'u-twitter-0001', authenticationType: 7, userId: 'twitter-dev-1', nickname: 'TwitterFan' },
+  ],
 };

@@ -1,3 +1,4 @@
+import { AuthBook } from './auth';
 import type { Seed } from './seed';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
@@ -16,11 +17,15 @@ export interface LauncherAnswer {
 export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
+  auth: AuthBook;
+  now: () => number;
 }
 
-export function makeState(seed: Seed): GatewayState {
+export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
   return {
     seed,
     launcher: structuredClone(seed.launcher),
+    auth: new AuthBook(now),
+    now,
   };
 }

@@ -7,7 +7,7 @@ import { makeState, type GatewayState, type LauncherAnswer } from '../state';
 /** Development controls, outside the product API. */
 export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Faults) {
   app.post('/__dev/reset', async () => {
-    Object.assign(state, makeState(state.seed));
+    Object.assign(state, makeState(state.seed, state.now));
     faults.clear();
     return { ok: true };
   });
@@ -32,6 +32,20 @@ export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Fau
     headers: request.headers,
     body: request.body ?? null,
   }));
+
+  // Lifetime of access tokens issued from now on (seconds), so expiry can be exercised.
+  app.put<{ Body: { accessTtlSeconds?: unknown } }>('/__dev/auth', async (request, reply) => {
+    const ttl = request.body?.accessTtlSeconds;
+    if (!Number.isInteger(ttl) || (ttl as number) < 1) return refuse(reply, 400, 'InvalidParameter');
+    state.auth.accessTtlSeconds = ttl as number;
+    return { accessTtlSeconds: ttl };
+  });
+
+  // Every access token issued so far expires now; refresh tokens stay good.
+  app.post('/__dev/auth/expire', async () => {
+    state.auth.expireAccessTokens();
+    return { ok: true };
+  });
 
   app.get('/__dev/faults', async () => faults.list());
 

@@ -9,9 +9,14 @@ function deliver(url: string) {
   for (const listener of [...listeners]) listener(url);
 }
 
+// The page's own addresses are app links too ("http://127.0.0.1:8080/Main/Vote").
+function isOwnLink(url: string) {
+  return url.startsWith(APP_SCHEME) || url.startsWith(`${window.location.origin}/`);
+}
+
 export const links: LinksPort = {
   async openURL(url) {
-    if (url.startsWith(APP_SCHEME)) {
+    if (isOwnLink(url)) {
       deliver(url);
       return;
     }
@@ -22,10 +27,13 @@ export const links: LinksPort = {
     throw new Error(`Cannot open ${url.split(':')[0]} links in the browser`);
   },
   async canOpenURL(url) {
-    return url.startsWith(APP_SCHEME) || /^https?:\/\//i.test(url);
+    return isOwnLink(url) || /^https?:\/\//i.test(url);
   },
+  // The page address is the launch link only when it names a path or a query.
   async getInitialURL() {
-    return typeof window !== 'undefined' ? window.location.href : null;
+    if (typeof window === 'undefined') return null;
+    const { pathname, search } = window.location;
+    return pathname === '/' && !search ? null : window.location.href;
   },
   subscribe(listener) {
     listeners.add(listener);

@@ -1,0 +1,32 @@
+import { pushTokenOrEmpty } from '@/app/push/fcm';
+import type { EOSType } from '@/enums/launcher';
+import { device } from '@/platform/device';
+import { DEVICE_KEY, getStorage } from '@/stores/storage';
+import { cutVersion, signInOSType } from '@/utils/version';
+
+/** The device facts that the sign-in and the token refresh send. */
+export interface DeviceFactsBody {
+  osType: EOSType;
+  version: string;
+  utcOffset: number;
+  pushToken: string;
+  modelName: string;
+  systemName: string;
+  systemVersion: string;
+  deviceKey: string;
+}
+
+export async function deviceFactsBody(): Promise<DeviceFactsBody> {
+  const facts = device.getFacts();
+  const deviceKey = await getStorage<unknown>(DEVICE_KEY);
+  return {
+    osType: signInOSType(facts.os),
+    version: cutVersion(facts.version),
+    utcOffset: -new Date().getTimezoneOffset(),
+    pushToken: await pushTokenOrEmpty(),
+    modelName: facts.model,
+    systemName: facts.systemName,
+    systemVersion: facts.systemVersion,
+    deviceKey: typeof deviceKey === 'string' ? deviceKey : '',
+  };
+}

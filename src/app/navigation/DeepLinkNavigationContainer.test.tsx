@@ -1,0 +1,51 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import { linksFake } from '@/platform/links/fake';
+import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+
+import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
+import { navigationRef } from './navigationRef';
+import { RootNavigation } from './RootNavigation';
+
+beforeEach(() => {
+  linksFake.reset();
+  useDeeplinkStore.getState().clear();
+});
+
+async function renderApp() {
+  await render(
+    <DeepLinkNavigationContainer>
+      <RootNavigation />
+    </DeepLinkNavigationContainer>,
+  );
+}
+
+describe('DeepLinkNavigationContainer', () => {
+  it('keeps the launch link pending instead of following it', async () => {
+    linksFake.state.initialURL = 'quorvane://auction';
+    await renderApp();
+    await act(async () => {});
+    expect(useDeeplinkStore.getState().deeplink).toBe('quorvane://auction');
+    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+  });
+
+  it.each([
+    ['quorvane://Main/Vote', 'placeholder-Vote', undefined],
+    ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
+    ['quorvane://GetAndUseHistory', 'placeholder-GetAndUseHistory', undefined],
+  ])('follows %s at once', async (url, testID, params) => {
+    await renderApp();
+    await act(async () => linksFake.receive(url));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
+  });
+
+  it.each(['quorvane://SignUp/%7B%7D', 'quorvane://DazerodiNav', 'quorvane://%E0%A4%A'])(
+    'stays put for %s',
+    async (url) => {
+      await renderApp();
+      await act(async () => linksFake.receive(url));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    },
+  );
+});

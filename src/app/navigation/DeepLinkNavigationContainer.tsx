@@ -1,0 +1,38 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect, type ReactNode } from 'react';
+
+import { links } from '@/platform/links';
+import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+
+import { isAppLink, resolveLink } from './linking';
+import { navigateToLink, navigationRef } from './navigationRef';
+
+/** Follows an incoming app link at once; links the app does not know lead nowhere. */
+export function handleIncomingLink(url: string) {
+  const target = resolveLink(url);
+  if (target) navigateToLink(target);
+}
+
+/**
+ * The app's navigation container. Links are handled here for every platform alike: the
+ * launch link waits in the deep-link store until the sign-in is settled, links that arrive
+ * while the app runs are followed at once.
+ */
+export function DeepLinkNavigationContainer({ children }: { children: ReactNode }) {
+  useEffect(() => links.subscribe(handleIncomingLink), []);
+
+  const onReady = () => {
+    links
+      .getInitialURL()
+      .then((url) => {
+        if (url && isAppLink(url)) useDeeplinkStore.getState().setDeeplink(url);
+      })
+      .catch(() => {});
+  };
+
+  return (
+    <NavigationContainer ref={navigationRef} onReady={onReady}>
+      {children}
+    </NavigationContainer>
+  );
+}

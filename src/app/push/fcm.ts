@@ -1,0 +1,53 @@
+import { push } from '@/platform/push';
+import { links } from '@/platform/links';
+import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { errorLogger } from '@/utils/errors/errorLogger';
+
+const APP_SCHEME = 'quorvane://';
+const PROFILE_LINK = 'quorvane://MyProfile';
+
+// Only links of the app's own scheme are followed: a push payload must not open other apps or pages.
+function appDeeplink(data: Record<string, unknown> | undefined): string | undefined {
+  const link = data?.deeplink;
+  return typeof link === 'string' && link.startsWith(APP_SCHEME) ? link : undefined;
+}
+
+/** Opens the deep link of a notification tapped in the background; the background handler does nothing. */
+export async function registerFireabseCloudMessageHandler(): Promise<void> {
+  push.onNotificationOpened((message) => {
+    const link = appDeeplink(message.data);
+    if (link) links.openURL(link).catch(errorLogger);
+  });
+  push.setBackgroundHandler(async () => {});
+}
+
+/**
+ * The notification that launched the app waits as the pending link until the sign-in is
+ * settled; one without a link leads to the profile.
+ */
+export async function initialNotification(): Promise<void> {
+  const message = await push.getInitialNotification();
+  if (!message) return;
+  const raw = message.data?.deeplink;
+  if (typeof raw !== 'string' || raw === '') {
+    useDeeplinkStore.getState().setDeeplink(PROFILE_LINK);
+    return;
+  }
+  const link = appDeeplink(message.data);
+  if (link) useDeeplinkStore.getState().setDeeplink(link);
+}
+
+/** The push token, asked afresh for each request that sends it. */
+export function getFcmToken(): Promise<string> {
+  return push.getToken();
+}
+
+/** The push token for a request body; a failure is reported and sent as "". */
+export async function pushTokenOrEmpty(): Promise<string> {
+  try {
+    return await getFcmToken();
+  } catch (error) {
+    errorLogger(error);
+    return '';
+  }
+}

@@ -1,0 +1,51 @@
+import type { PermissionAnswer, PushMessage, PushPort } from './index';
+
+type Listener = (message: PushMessage) => void;
+
+const opened = new Set<Listener>();
+const foreground = new Set<Listener>();
+const state = {
+  token: 'fake-push-token' as string | Error,
+  initial: null as PushMessage | null,
+  permission: 'granted' as PermissionAnswer,
+  backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
+  tokenRequests: 0,
+};
+
+export const push: PushPort = {
+  async getToken() {
+    state.tokenRequests += 1;
+    if (state.token instanceof Error) throw state.token;
+    return state.token;
+  },
+  getInitialNotification: async () => state.initial,
+  onNotificationOpened(listener) {
+    opened.add(listener);
+    return () => opened.delete(listener);
+  },
+  setBackgroundHandler(handler) {
+    state.backgroundHandler = handler;
+  },
+  onForegroundMessage(listener) {
+    foreground.add(listener);
+    return () => foreground.delete(listener);
+  },
+  requestPermission: async () => state.permission,
+};
+
+/** Test controls. */
+export const pushFake = {
+  state,
+  foregroundListenerCount: () => foreground.size,
+  emitOpened: (message: PushMessage) => opened.forEach((l) => l(message)),
+  emitForeground: (message: PushMessage) => foreground.forEach((l) => l(message)),
+  reset() {
+    opened.clear();
+    foreground.clear();
+    state.token = 'fake-push-token';
+    state.initial = null;
+    state.permission = 'granted';
+    state.backgroundHandler = undefined;
+    state.tokenRequests = 0;
+  },
+};
