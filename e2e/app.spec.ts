@@ -9,7 +9,8 @@ test('the app opens in a phone frame without errors', async ({ page, request }) 
   page.on('pageerror', (error) => problems.push(error.message));
 
   await page.goto('/');
-  await expect(page.getByRole('heading', { name: 'quorvane' })).toBeVisible();
+  // The browser context speaks Korean, so the start screen's title is the Korean "home".
+  await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
 
   const frame = await page.getByTestId('phone-frame').boundingBox();
   expect(frame?.width).toBeLessThanOrEqual(430);

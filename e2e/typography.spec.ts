@@ -1,0 +1,92 @@
+import { writeFile } from 'node:fs/promises';
+
+import { expect, test, type Page } from '@playwright/test';
+
+/** Holds every font download until the returned release is called, so the splash stays up. */
+async function holdFonts(page: Page): Promise<() => void> {
+  let release: () => void = () => {};
+  const gate = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\.(otf|ttf)(\?.*)?$/, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  return release;
+}
+
+/** A screenshot straight from the browser: Playwright's own waits for the held fonts first. */
+async function screenshotNow(page: Page, path: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
+  await writeFile(path, Buffer.from(data, 'base64'));
+  await session.detach();
+}
+
+function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+/** Whether the page holds the face, loaded from the app's own font file. */
+const fontLoaded = (page: Page, face: string) =>
+  page.evaluate(async (name) => {
+    await document.fonts.ready;
+    return [...document.fonts].some((font) => font.family.replace(/"/g, '') === name && font.status === 'loaded');
+  }, face);
+
+test.describe('in Korean', () => {
+  test.use({ locale: 'ko-KR' });
+
+  test('shows the splash gradient while the fonts load, then Korean texts in Pretendard', async ({ page }) => {
+    const problems = collectProblems(page);
+    const release = await holdFonts(page);
+    await page.goto('/');
+
+    const splash = page.getByTestId('home-splash');
+    await expect(splash).toBeVisible();
+    await expect(page.getByTestId('icon-splash_home_icon')).toBeVisible();
+    const background = await splash.evaluate((node) => getComputedStyle(node).backgroundImage);
+    expect(background).toContain('linear-gradient(145deg');
+    expect(background).toContain('rgb(101, 196, 196)');
+    expect(background).toContain('rgb(0, 163, 255)');
+    await screenshotNow(page, 'test-results/screenshots/splash.png');
+
+    release();
+    await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
+    await expect(page.getByText('투표', { exact: true })).toBeVisible();
+    await expect(page.getByText('1위', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('icon-quorvane_logo')).toBeVisible();
+
+    const title = page.getByRole('heading', { name: '홈' });
+    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Pretendard-SemiBold');
+    expect(await fontLoaded(page, 'Pretendard-SemiBold')).toBe(true);
+    expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
+    expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"ko"');
+
+    await page.screenshot({ path: 'test-results/screenshots/start-ko.png' });
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('in English', () => {
+  test.use({ locale: 'en-US' });
+
+  test('shows the English texts, with an English ordinal', async ({ page }) => {
+    const problems = collectProblems(page);
+    await page.goto('/');
+
+    await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
+    await expect(page.getByText('VOTE', { exact: true })).toBeVisible();
+    await expect(page.getByText('1st place', { exact: true })).toBeVisible();
+    const vote = page.getByText('VOTE', { exact: true });
+    expect(await vote.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Poppins-SemiBold');
+    expect(await vote.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 163, 255)');
+    expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"en"');
+
+    await page.screenshot({ path: 'test-results/screenshots/start-en.png' });
+    expect(problems).toEqual([]);
+  });
+});

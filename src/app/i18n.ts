@@ -1,0 +1,105 @@
+import { getLocales, type Locale } from 'expo-localization';
+import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from '@/locales/en.json';
+import ja from '@/locales/ja.json';
+import ko from '@/locales/ko.json';
+import zhHans from '@/locales/zh-Hans.json';
+import zhHant from '@/locales/zh-Hant.json';
+import { getStorage, setStorage } from '@/stores/storage';
+import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
+
+/** Storage key of the chosen UI language, kept as a JSON string ("\"ko\""). */
+export const USER_LANGUAGE_KEY = 'user-language';
+
+type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'> &
+  Partial<Pick<Locale, 'languageScriptCode' | 'regionCode'>>;
+
+/**
+ * Maps a device locale to one of the app's languages. Storing a bare "zh" or "fr" would leave
+ * Chinese users on English texts and blank every price, so only the five codes are ever answered.
+ */
+export function toSupportedLanguage(locale: DeviceLocale | null | undefined): LanguageCode {
+  if (!locale) return 'en';
+  const subtags = (locale.languageTag ?? '').split(/[-_]/);
+  const language = (locale.languageCode ?? subtags[0] ?? '').toLowerCase();
+  if (language === 'zh') {
+    const script = locale.languageScriptCode ?? subtags.find((tag) => /^[A-Za-z]{4}$/.test(tag)) ?? '';
+    const region = locale.regionCode ?? subtags.slice(1).find((tag) => /^([A-Za-z]{2}|\d{3})$/.test(tag)) ?? '';
+    const traditional = script.toLowerCase() === 'hant' || ['TW', 'HK', 'MO'].includes(region.toUpperCase());
+    return traditional ? 'zh-Hant' : 'zh-Hans';
+  }
+  return isLanguageCode(language) ? language : 'en';
+}
+
+function deviceLanguage(): LanguageCode {
+  try {
+    return toSupportedLanguage(getLocales()[0]);
+  } catch {
+    return 'en';
+  }
+}
+
+/** The stored choice wins; otherwise the device's first language. The library stores what it settles on. */
+export const languageDetector: LanguageDetectorAsyncModule = {
+  type: 'languageDetector',
+  async: true,
+  callbackApi: false,
+  init: () => {},
+  detect: async () => {
+    const stored = await getStorage<string>(USER_LANGUAGE_KEY);
+    if (typeof stored === 'string' && stored !== '') return stored;
+    return deviceLanguage();
+  },
+  cacheUserLanguage: async (language: string) => {
+    await setStorage(USER_LANGUAGE_KEY, language);
+  },
+};
+
+// English ranks read "1st", "22nd", "113th"; the other tables write the bare number beside their own word.
+const englishOrdinalSuffix: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
+
+function englishOrdinalCategory(n: number): string {
+  if (typeof Intl !== 'undefined' && typeof Intl.PluralRules === 'function') {
+    return new Intl.PluralRules('en', { type: 'ordinal' }).select(n);
+  }
+  // Same rule by hand for engines without plural rules.
+  const tens = Math.abs(n) % 100;
+  if (tens >= 11 && tens <= 13) return 'other';
+  return ({ 1: 'one', 2: 'two', 3: 'few' } as Record<number, string>)[Math.abs(n) % 10] ?? 'other';
+}
+
+/** The `ordinal` formatter of the tables: "{{rank, ordinal}}". */
+export function formatOrdinal(value: unknown, language: string | undefined): string {
+  const n = typeof value === 'number' ? value : Number(value);
+  if (!language?.toLowerCase().startsWith('en') || value === '' || !Number.isFinite(n)) return String(value);
+  return `${value}${englishOrdinalSuffix[englishOrdinalCategory(n)]}`;
+}
+
+// The library's shared instance, so code that imports i18next directly sees this same set-up.
+const i18n = i18next;
+
+/** Resolves once the language is detected and the tables are ready. */
+export const i18nReady = i18n
+  .use(languageDetector)
+  .use(initReactI18next)
+  .init({
+    resources: {
+      en: { translation: en },
+      ko: { translation: ko },
+      ja: { translation: ja },
+      'zh-Hans': { translation: zhHans },
+      'zh-Hant': { translation: zhHant },
+    },
+    ns: ['translation'],
+    defaultNS: 'translation',
+    fallbackLng: 'en',
+    interpolation: { escapeValue: false },
+    react: { useSuspense: false },
+  });
+
+// The formatter set exists as soon as init() has run; nothing is translated before this line.
+i18n.services.formatter?.add('ordinal', (value, language) => formatOrdinal(value, language));
+
+export default i18n;

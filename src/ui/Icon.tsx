@@ -1,0 +1,64 @@
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+
+import { getIconDrawing, type IconName } from './icons/iconSet';
+import type { IconLayer } from './icons/iconTypes';
+
+export type IconProps = Omit<SvgProps, 'width' | 'height'> & {
+  /** Which picture to draw; none, an empty name or a name outside the set draws nothing. */
+  name?: IconName | '' | null;
+  /** Width and height at once, unless `width` or `height` says otherwise. */
+  size?: number;
+  /** Overrides `size` across. */
+  width?: number;
+  /** Overrides `size` down. */
+  height?: number;
+  /** Style of the view around the drawing. */
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Draws one picture of the app's icon set by name; `fill` recolours its main shapes. */
+export function Icon({ name, size = 20, width, height, containerStyle, fill, ...rest }: IconProps) {
+  const drawing = name ? getIconDrawing(name) : undefined;
+  if (!drawing) return null;
+  const color = typeof fill === 'string' ? fill : drawing.color;
+  return (
+    <View style={containerStyle}>
+      <Svg
+        width={width ?? size}
+        height={height ?? size}
+        viewBox={drawing.viewBox ?? '0 0 24 24'}
+        testID={`icon-${name}`}
+        {...rest}
+      >
+        {drawing.layers.map((layer, index) => (
+          <Layer key={index} layer={layer} color={color} />
+        ))}
+      </Svg>
+    </View>
+  );
+}
+
+function Layer({ layer, color }: { layer: IconLayer; color: string }) {
+  const fill = layer.fill ?? color;
+  switch (layer.kind) {
+    case 'circle':
+      return <Circle cx={layer.cx} cy={layer.cy} r={layer.r} fill={fill} opacity={layer.opacity} />;
+    case 'text':
+      return (
+        <SvgText
+          x={layer.x}
+          y={layer.y}
+          fill={fill}
+          fontSize={layer.size}
+          fontFamily={layer.font}
+          textAnchor={layer.anchor ?? 'start'}
+          letterSpacing={layer.letterSpacing}
+        >
+          {layer.text}
+        </SvgText>
+      );
+    default:
+      return <Path d={layer.d} fill={fill} fillRule={layer.fillRule} opacity={layer.opacity} />;
+  }
+}

@@ -1,0 +1,41 @@
+import { StyleSheet } from 'react-native';
+
+// Fixed sizes: these do not follow the window (the scaled table is `typeography`). No colours here.
+export const typographyStyles = StyleSheet.create({
+  mainTitle: { fontFamily: 'Pretendard-SemiBold', fontSize: 32, lineHeight: 42, letterSpacing: -1.28 },
+  headerTitle: { fontFamily: 'Pretendard-SemiBold', fontSize: 22, letterSpacing: -0.66 },
+  contentBodyTitle: { fontFamily: 'Pretendard-SemiBold', fontSize: 20, lineHeight: 24, letterSpacing: -0.6 },
+  depth1TitleBold: { fontFamily: 'Pretendard-SemiBold', fontSize: 18, lineHeight: 24, letterSpacing: -0.54 },
+  depth1Title: { fontFamily: 'Pretendard-Regular', fontSize: 18, lineHeight: 24, letterSpacing: -0.54 },
+  depth2TitleBold: { fontFamily: 'Pretendard-Medium', fontSize: 16, lineHeight: 24, letterSpacing: -0.32 },
+  title_2D_M: { fontFamily: 'Pretendard-Medium', fontSize: 16, lineHeight: 22, letterSpacing: -0.32 },
+  title_2D_SB: { fontFamily: 'Pretendard-SemiBold', fontSize: 15, lineHeight: 22, letterSpacing: -0.3 },
+  depth2Title: { fontFamily: 'Pretendard-Regular', fontSize: 16, lineHeight: 24, letterSpacing: -0.32 },
+  title_2D_R: { fontFamily: 'Pretendard-Regular', fontSize: 16, lineHeight: 20, letterSpacing: -0.32 },
+  inputFieldTextBold: { fontFamily: 'Pretendard-Medium', fontSize: 15, lineHeight: 20, letterSpacing: -0.3 },
+  inputFieldText: { fontFamily: 'Pretendard-Regular', fontSize: 15, lineHeight: 22, letterSpacing: -0.3 },
+  contentSecondaryText: { fontFamily: 'Pretendard-Regular', fontSize: 14, lineHeight: 20, letterSpacing: -0.28 },
+  warningTextBold: { fontFamily: 'Pretendard-Medium', fontSize: 12, lineHeight: 16, letterSpacing: -0.24 },
+  warningText: { fontFamily: 'Pretendard-Regular', fontSize: 12, lineHeight: 16, letterSpacing: -0.24 },
+  nsMainTitle: { fontFamily: 'NanumSquareNeo-cBd', fontSize: 32, lineHeight: 42, letterSpacing: -1.6 },
+  nsHeaderTitle: { fontFamily: 'NanumSquareNeo-dEb', fontSize: 22, letterSpacing: -0.88 },
+  nsContentBodyTitle: { fontFamily: 'NanumSquareNeo-dEb', fontSize: 20, lineHeight: 28, letterSpacing: -0.6 },
+  nsDepth1TitleBold: { fontFamily: 'NanumSquareNeo-dEb', fontSize: 18, lineHeight: 26, letterSpacing: -0.54 },
+  nsDepth1Title: { fontFamily: 'NanumSquareNeo-bRg', fontSize: 18, lineHeight: 24, letterSpacing: -0.54 },
+  nsDepth2TitleBold: { fontFamily: 'NanumSquareNeo-dEb', fontSize: 16, lineHeight: 24, letterSpacing: -0.32 },
+  nsDepth2Title: { fontFamily: 'NanumSquareNeo-bRg', fontSize: 16, lineHeight: 24, letterSpacing: -0.32 },
+  poppinsMainTitle: { fontFamily: 'Poppins-SemiBold', fontSize: 32, letterSpacing: -0.64 },
+  poppinsHeaderTitle: { fontFamily: 'Poppins-Medium', fontSize: 22, letterSpacing: -0.22 },
+  poppinsContentBodyTitle: { fontFamily: 'Poppins-Regular', fontSize: 20, letterSpacing: -0.2 },
+  poppinsDepth1TitleBold: { fontFamily: 'Poppins-SemiBold', fontSize: 18, lineHeight: 24, letterSpacing: -0.18 },
+  poppinsDepth1Title: { fontFamily: 'Poppins-Regular', fontSize: 18, lineHeight: 24, letterSpacing: -0.18 },
+  poppinsDepth2TitleBold: { fontFamily: 'Poppins-SemiBold', fontSize: 16, lineHeight: 20 },
+  poppinsDepth2Title: { fontFamily: 'Poppins-Regular', fontSize: 16, lineHeight: 20 },
+  poppinsInputFieldTextBold: { fontFamily: 'Poppins-SemiBold', fontSize: 15 },
+  poppinsInputFieldText: { fontFamily: 'Poppins-Regular', fontSize: 15, lineHeight: 22, letterSpacing: -0.3 },
+  poppinsContentSecondaryText: { fontFamily: 'Poppins-Regular', fontSize: 14, lineHeight: 20, letterSpacing: -0.28 },
+  poppinsWarningTextBold: { fontFamily: 'Poppins-SemiBold', fontSize: 12 },
+  poppinsWarningText: { fontFamily: 'Poppins-Regular', fontSize: 12, lineHeight: 14, letterSpacing: -0.12 },
+});
+
+export type TypographyStyleKey = keyof typeof typographyStyles;
