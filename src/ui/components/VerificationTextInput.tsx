@@ -1,0 +1,90 @@
+import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colorsStyles } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { InputFieldTextBold } from '@/ui/typography';
+
+import { TextInput } from './TextInput';
+import { VerificationCountdown } from './VerificationCountdown';
+
+export interface VerificationTextInputProps {
+  /** The entered code. */
+  value: string;
+  /** Called on every change. */
+  onChangeValue: (text: string) => void;
+  /** Placeholder of the field. */
+  placeholder?: string;
+  /** Start of the count-down, minutes. */
+  initialMinutes?: number;
+  /** Start of the count-down, seconds. */
+  initialSeconds?: number;
+  /** The count-down is shown while true. */
+  startTimer?: boolean;
+  /** Called with false when the count-down has run out. */
+  setStartTimer?: (started: boolean) => void;
+  /** A new value restarts the count-down. */
+  resetKey?: number;
+  /** Called with the code when "확인" is pressed. */
+  handleSubmit?: (code: string) => void;
+  /** The code is confirmed: field locked, a check mark instead of the count-down and button. */
+  disabled?: boolean;
+}
+
+const CONFIRM = '확인';
+
+/** A code field with the time left and a confirm button; the screen decides what a late code means. */
+export function VerificationTextInput({
+  value,
+  onChangeValue,
+  placeholder = '인증번호 입력',
+  initialMinutes = 3,
+  initialSeconds = 0,
+  startTimer = false,
+  setStartTimer,
+  resetKey = 0,
+  handleSubmit,
+  disabled,
+}: VerificationTextInputProps) {
+  const right = disabled ? (
+    <Icon name="check_blue" size={20} aria-hidden />
+  ) : (
+    <View style={$right}>
+      {startTimer && (
+        <VerificationCountdown
+          key={`${resetKey}:${initialMinutes}:${initialSeconds}`}
+          minutes={initialMinutes}
+          seconds={initialSeconds}
+          onExpire={() => setStartTimer?.(false)}
+        />
+      )}
+      <TouchableOpacity
+        onPress={() => handleSubmit?.(value)}
+        accessibilityRole="button"
+        aria-label={CONFIRM}
+        style={$confirm}
+      >
+        <InputFieldTextBold style={$confirmText}>{CONFIRM}</InputFieldTextBold>
+      </TouchableOpacity>
+    </View>
+  );
+
+  return (
+    <TextInput
+      value={value}
+      onChangeText={onChangeValue}
+      placeholder={placeholder}
+      keyboardType="phone-pad"
+      disabled={disabled}
+      rightComponent={right}
+    />
+  );
+}
+
+const $right: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8 };
+const $confirm: ViewStyle = {
+  backgroundColor: colorsStyles.grayscale5,
+  borderRadius: 4,
+  paddingHorizontal: 10,
+  paddingVertical: 3,
+};
+const $confirmText: TextStyle = { color: colorsStyles.grayscale1 };
