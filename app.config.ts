@@ -56,6 +56,18 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-secure-store',
     'expo-apple-authentication',
     [
+      'expo-image-picker',
+      { photosPermission: 'Allow quorvane to use your photos for your profile picture and inquiries.' },
+    ],
+    [
+      'expo-media-library',
+      {
+        photosPermission: 'Allow quorvane to use your photos.',
+        savePhotosPermission: 'Allow quorvane to save voting certificates to your photos.',
+        granularPermissions: ['photo'],
+      },
+    ],
+    [
       'expo-tracking-transparency',
       {
         userTrackingPermission:

@@ -9,6 +9,7 @@ import { refuse } from './http';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { launcherRoutes } from './routes/Launcher';
+import { s3Routes } from './routes/S3';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -40,6 +41,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   launcherRoutes(app, state);
   authRoutes(app, state);
   devRoutes(app, state, faults);
+  s3Routes(app, app.now);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
