@@ -27,6 +27,8 @@ const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env
 const ADMOB_TEST_ANDROID = 'ca-app-pub-3940256099942544~3347511713';
 const ADMOB_TEST_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
+const APP_ID = 'com.telvadrin.quorvane';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'quorvane',
@@ -36,13 +38,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   ios: {
-    bundleIdentifier: 'com.telvadrin.quorvane',
+    bundleIdentifier: APP_ID,
     supportsTablet: false,
     usesAppleSignIn: true,
     infoPlist: { CFBundleDisplayName: 'quorvane' },
   },
   android: {
-    package: 'com.telvadrin.quorvane',
+    package: APP_ID,
   },
   web: {
     bundler: 'metro',
@@ -82,5 +84,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       },
     ],
   ],
-  extra: { buildConfig },
+  // The web manifest drops the ios and android sections; the browser reads the app id here.
+  extra: { buildConfig, appId: APP_ID },
 });

@@ -13,6 +13,8 @@ jest.mock('@/platform/secureStorage/secureStorage', () => require('@/platform/se
 jest.mock('@/platform/links/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/crashReporting/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/fake'));
+jest.mock('@/platform/appExit/appExit', () => require('@/platform/appExit/fake'));
+jest.mock('@/platform/photos/photos', () => require('@/platform/photos/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

@@ -2,6 +2,8 @@ import { writeFile } from 'node:fs/promises';
 
 import { expect, test, type Page } from '@playwright/test';
 
+import { startSignedIn } from './support';
+
 /** Holds every font download until the returned release is called, so the splash stays up. */
 async function holdFonts(page: Page): Promise<() => void> {
   let release: () => void = () => {};
@@ -40,8 +42,9 @@ const fontLoaded = (page: Page, face: string) =>
 test.describe('in Korean', () => {
   test.use({ locale: 'ko-KR' });
 
-  test('shows the splash gradient while the fonts load, then Korean texts in Pretendard', async ({ page }) => {
+  test('shows the splash gradient while the fonts load, then Korean texts in Pretendard', async ({ page, request }) => {
     const problems = collectProblems(page);
+    await startSignedIn(page, request);
     const release = await holdFonts(page);
     await page.goto('/');
 
@@ -55,13 +58,12 @@ test.describe('in Korean', () => {
     await screenshotNow(page, 'test-results/screenshots/splash.png');
 
     release();
-    await expect(page.getByRole('heading', { name: '홈' })).toBeVisible();
-    await expect(page.getByText('투표', { exact: true })).toBeVisible();
-    await expect(page.getByText('1위', { exact: true })).toBeVisible();
-    await expect(page.getByTestId('icon-quorvane_logo')).toBeVisible();
+    await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+    const label = page.getByText('투표', { exact: true });
+    await expect(label).toBeVisible();
+    await expect(page.getByTestId('icon-home_active_bottom')).toBeVisible();
 
-    const title = page.getByRole('heading', { name: '홈' });
-    expect(await title.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Pretendard-SemiBold');
+    expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Pretendard-SemiBold');
     expect(await fontLoaded(page, 'Pretendard-SemiBold')).toBe(true);
     expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"ko"');
@@ -74,16 +76,17 @@ test.describe('in Korean', () => {
 test.describe('in English', () => {
   test.use({ locale: 'en-US' });
 
-  test('shows the English texts, with an English ordinal', async ({ page }) => {
+  test('shows the English tab labels, the focused one in blue', async ({ page, request }) => {
     const problems = collectProblems(page);
+    await startSignedIn(page, request);
     await page.goto('/');
 
-    await expect(page.getByRole('heading', { name: 'HOME' })).toBeVisible();
-    await expect(page.getByText('VOTE', { exact: true })).toBeVisible();
-    await expect(page.getByText('1st place', { exact: true })).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'HOME' })).toBeVisible();
+    const home = page.getByText('HOME', { exact: true });
     const vote = page.getByText('VOTE', { exact: true });
-    expect(await vote.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Poppins-SemiBold');
-    expect(await vote.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 163, 255)');
+    expect(await home.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 163, 255)');
+    expect(await vote.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(57, 66, 74)');
+    expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"en"');
 
     await page.screenshot({ path: 'test-results/screenshots/start-en.png' });

@@ -15,5 +15,6 @@ const run = (cmd, args) => {
   if (result.status !== 0) process.exit(result.status ?? 1);
 };
 
-run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e']);
+// --clear: the launcher address is baked in, and Metro's cache would keep an older one.
+run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e', '--clear']);
 run('npx', ['playwright', 'test', ...process.argv.slice(2)]);

@@ -6,7 +6,7 @@ const origin = `http://127.0.0.1:${port}`;
 const env = { ...process.env, LAUNCHER_URL: process.env.LAUNCHER_URL ?? origin, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
 
 console.log(`Building the web app (launcher ${env.LAUNCHER_URL}) ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], { stdio: 'inherit', env });
+const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
 
 const gateway = spawn('npx', ['tsx', 'dev-gateway/src/main.ts'], {

@@ -5,6 +5,7 @@ import type { LauncherAnswer } from './state';
 export interface Seed {
   launcher: LauncherAnswer;
   accounts: SeedAccount[];
+  appConfig: { dailyAdViewLimit: number; AdViewIntervalTime: number; [field: string]: unknown };
 }
 
 export const defaultSeed: Seed = {
@@ -20,6 +21,7 @@ export const defaultSeed: Seed = {
     omitHostUrl: false,
     noAnswer: false,
   },
+  appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

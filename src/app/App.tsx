@@ -1,58 +1,72 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useFonts } from 'expo-font';
 import { useEffect, useState } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { colorStyle } from '@/ui/colors';
+import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
 import { appFonts } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
-import { Icon } from '@/ui/Icon';
-import { RNText } from '@/ui/RNText';
+import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
-import { typeography } from '@/ui/typography/typeography';
+import { Toast } from '@/ui/toast/Toast';
 
 import { i18nReady } from './i18n';
+import { checkLauncher } from './launcher/useLauncher';
+import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
+import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
 
 // Keeps the splash up for a moment even when everything is ready at once.
 const MIN_SPLASH_MS = 400;
 
+/** Whether the start-up sequence has ended (whatever the launcher said). */
 function useStartUp(): boolean {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [languageReady, setLanguageReady] = useState(false);
-  const [splashShown, setSplashShown] = useState(false);
+  const [done, setDone] = useState(false);
+  const fontsDone = fontsLoaded || fontError != null;
+
   useEffect(() => {
-    const done = () => setLanguageReady(true);
-    i18nReady.then(done, done);
-    const timer = setTimeout(() => setSplashShown(true), MIN_SPLASH_MS);
-    return () => clearTimeout(timer);
-  }, []);
-  return (fontsLoaded || fontError != null) && languageReady && splashShown;
+    if (!fontsDone) return;
+    let alive = true;
+    const minimum = new Promise((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
+    (async () => {
+      await i18nReady.catch(() => {});
+      await checkLauncher();
+      await minimum;
+      if (alive) setDone(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [fontsDone]);
+
+  return done;
 }
 
 export default function App() {
-  const ready = useStartUp();
+  const started = useStartUp();
   return (
-    <QueryClientProvider client={queryClient}>
-      <PaperProvider theme={theme}>
-        <PhoneFrame>{ready ? <StartScreen /> : <HomeSplash />}</PhoneFrame>
-      </PaperProvider>
-    </QueryClientProvider>
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <PhoneFrame>
+          <DeepLinkNavigationContainer>
+            <QueryClientProvider client={queryClient}>
+              <PaperProvider theme={theme}>
+                <BottomSheetModalProvider>
+                  <GlobalModal />
+                  <GloablBottomSheet />
+                  <Toast />
+                  {started ? <RootNavigation /> : <HomeSplash />}
+                </BottomSheetModalProvider>
+              </PaperProvider>
+            </QueryClientProvider>
+          </DeepLinkNavigationContainer>
+        </PhoneFrame>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
-
-/** Stands in for the main screen until the navigators exist. */
-function StartScreen() {
-  return (
-    <View style={$screen} testID="start-screen">
-      <Icon name="quorvane_logo" width={132} height={28} />
-      <RNText stringKey="UI_TEXTS.HOME" accessibilityRole="header" style={typeography.pre_t_main} />
-      <RNText stringKey="UI_TEXTS.VOTE" style={[typeography.po_t_1d_s, colorStyle.main2]} />
-      <RNText stringKey="UI_TEXTS.RANK_COUNT" stringValue={{ rank: 1 }} style={typeography.pre_t_2d_r} />
-    </View>
-  );
-}
-
-const $screen: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 };

@@ -1,22 +1,118 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { ChartScreen } from '@/features/main-tabs/screens/ChartScreen';
 import { HomeScreen } from '@/features/main-tabs/screens/HomeScreen';
 import { MoreScreen } from '@/features/main-tabs/screens/MoreScreen';
 import { VoteScreen } from '@/features/main-tabs/screens/VoteScreen';
+import type { TranslationKey } from '@/locales/translationKeys';
+import { useAppConfigStore } from '@/stores/useAppConfigStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { openPendingDeeplink, useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { colors } from '@/ui/colors';
+import { HomeSplash } from '@/ui/HomeSplash';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/icons/iconSet';
+import { moderateScale } from '@/ui/scale';
+import { WarningTextBold } from '@/ui/typography';
+import { errorLogger } from '@/utils/errors/errorLogger';
+import { showStayingDialog } from '@/utils/quitApp';
 
 import { EScreenName } from './navigation/EScreenName';
+import { resetTo } from './navigation/navigationRef';
 
 const Tabs = createBottomTabNavigator();
 
-/** The main screen: the four bottom tabs. */
+const TABS: { name: string; component: () => React.ReactNode; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
+  { name: EScreenName.Home, component: HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
+  { name: EScreenName.Chart, component: ChartScreen, icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
+  { name: EScreenName.Vote, component: VoteScreen, icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },
+  { name: EScreenName.More, component: MoreScreen, icon: 'more_bottom', activeIcon: 'more_active_bottom', label: 'UI_TEXTS.SEE_MORE' },
+];
+
+export function renderTabBarIcon(name: IconName) {
+  return <Icon name={name} size={20} />;
+}
+
+export function renderTabBarLabel(text: string, color: string) {
+  return <WarningTextBold style={[$label, { color }]}>{text}</WarningTextBold>;
+}
+
+/**
+ * The gate between start-up and the app: the splash until the stored sign-in is restored
+ * and tested, the launcher's pending dialog when start-up was refused, SignIn when there is
+ * no usable sign-in; then the four bottom tabs.
+ */
 export function MainNavScreen() {
+  const { t } = useTranslation();
+  const hasHydrated = useAuthStore((s) => s.hasHydrated);
+  const deeplink = useDeeplinkStore((s) => s.deeplink);
+  const [showTabs, setShowTabs] = useState(false);
+
+  useEffect(() => {
+    if (!hasHydrated) return;
+    const appConfig = useAppConfigStore.getState().appConfig;
+    if (appConfig && !appConfig.isReady && appConfig.modalParam) {
+      showStayingDialog(appConfig.modalParam);
+      return;
+    }
+    let alive = true;
+    (async () => {
+      const auth = useAuthStore.getState();
+      let signedIn = false;
+      try {
+        signedIn = auth.isValidateToken() || (await auth.refreshToken());
+        if (!alive) return;
+        if (signedIn) await openPendingDeeplink();
+        else resetTo([{ name: EScreenName.SignIn }]);
+      } catch (error) {
+        errorLogger(error);
+        // Tabs only for a sign-in that is still good; anything else goes to SignIn.
+        if (alive && !useAuthStore.getState().isValidateToken()) resetTo([{ name: EScreenName.SignIn }]);
+      }
+      if (alive) setShowTabs(true);
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [hasHydrated, deeplink]);
+
+  if (!showTabs) return <HomeSplash />;
+
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
-      <Tabs.Screen name={EScreenName.Home} component={HomeScreen} />
-      <Tabs.Screen name={EScreenName.Chart} component={ChartScreen} />
-      <Tabs.Screen name={EScreenName.Vote} component={VoteScreen} />
-      <Tabs.Screen name={EScreenName.More} component={MoreScreen} />
+    <Tabs.Navigator
+      initialRouteName={EScreenName.Home}
+      screenOptions={{
+        headerShown: false,
+        tabBarStyle: $bar,
+        tabBarItemStyle: $item,
+        tabBarActiveTintColor: colors.main2,
+        tabBarInactiveTintColor: colors.gray06,
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarAccessibilityLabel: t(tab.label),
+            tabBarIcon: ({ focused }) => renderTabBarIcon(focused ? tab.activeIcon : tab.icon),
+            tabBarLabel: ({ color }) => renderTabBarLabel(t(tab.label), color),
+          }}
+        />
+      ))}
     </Tabs.Navigator>
   );
 }
+
+const $bar: ViewStyle = { backgroundColor: '#fff', height: 80, paddingTop: 8, paddingBottom: 24 };
+const $item: ViewStyle = { paddingVertical: 0 };
+const $label: TextStyle = {
+  fontFamily: 'Pretendard-SemiBold',
+  fontSize: moderateScale(10),
+  lineHeight: moderateScale(16),
+  letterSpacing: -0.02 * moderateScale(10),
+};

@@ -1,9 +1,10 @@
 import { create } from 'zustand';
 
 import type { EVersionType } from '@/enums/launcher';
+import type { ModalParams } from '@/ui/modal/useModalStore';
 
-/** Parameters of a global dialog, kept opaque here; the modal store gives them shape. */
-export type PendingDialog = Record<string, unknown>;
+/** The dialog the main screen shows when the launcher did not let the app run. */
+export type PendingDialog = ModalParams;
 
 /** The server's AppConfig answer; the app reads the two rewarded-ad limits. */
 export interface ServerAppConfig {

@@ -29,4 +29,11 @@ export function launcherRoutes(app: FastifyInstance, state: GatewayState) {
     if (!answer.omitHostUrl) body.hostUrl = answer.hostUrl ?? ownOrigin(request.headers, request.protocol);
     return body;
   });
+
+  // The server's app configuration, read by the home screen for the rewarded-ad limits.
+  app.get<{ Querystring: { packageName?: string; version?: string } }>('/api/v1/Launcher/AppConfig', async (request, reply) => {
+    const { packageName, version } = request.query;
+    if (!packageName || !version) return refuse(reply, 400, 'InvalidParameter');
+    return state.seed.appConfig;
+  });
 }

@@ -9,7 +9,7 @@ export const device: DevicePort = {
     const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
     return {
       os: 'web',
-      bundleId: config?.ios?.bundleIdentifier ?? config?.android?.package ?? '',
+      bundleId: (config?.extra?.appId as string | undefined) ?? config?.ios?.bundleIdentifier ?? '',
       version: config?.version ?? '',
       buildNumber: '',
       model: 'Browser',

@@ -1,0 +1,31 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+/** Collects console errors and page errors, for a test to expect none. */
+export function collectProblems(page: Page): string[] {
+  const problems: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(message.text());
+  });
+  page.on('pageerror', (error) => problems.push(error.message));
+  return problems;
+}
+
+const DEVICE = { osType: 99, version: '1.0.0', utcOffset: 540, pushToken: '', modelName: 'Browser', systemName: 'Web', systemVersion: '', deviceKey: '' };
+
+/** Signs the seeded Google account in at dev-gateway and gives the record the app would store. */
+export async function devSession(request: APIRequestContext) {
+  const response = await request.post('/api/v1/Auth/SignIn', {
+    data: { authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', ...DEVICE },
+  });
+  const session = await response.json();
+  return { ...session, expiresIn: session.serverTime + session.expiresIn, latestSocialType: 3 };
+}
+
+/** Starts the page already signed in, as after an earlier visit. */
+export async function startSignedIn(page: Page, request: APIRequestContext) {
+  const session = await devSession(request);
+  await page.addInitScript((value) => {
+    window.localStorage.setItem('auth-storage', value);
+  }, JSON.stringify({ state: { auth: session }, version: 0 }));
+  return session;
+}

@@ -1,0 +1,7 @@
+import type { AppExitPort } from './index';
+
+// A page cannot close the tab it was not opened by.
+export const appExit: AppExitPort = {
+  canExit: () => false,
+  exit() {},
+};

@@ -1,0 +1,115 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { isValidElement, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ViewStyle } from 'react-native';
+import { Modal, Portal } from 'react-native-paper';
+
+import { queryClient } from '@/api/queryClient';
+
+import { Button } from '../Button';
+import { colorsStyles } from '../colors';
+import { ContentBodyTitle, Depth2Title } from '../typography';
+
+import { hideModalIfStill, useModalStore } from './useModalStore';
+
+const isView = (node: ReactNode) => isValidElement(node);
+
+/** The app's one dialog, drawn from the modal store. Mounted once above the root stack. */
+export function GlobalModal() {
+  const { t } = useTranslation();
+  const modal = useModalStore();
+  const [busy, setBusy] = useState(false);
+  const busyRef = useRef(false);
+
+  const onCancel = () => {
+    const generation = useModalStore.getState().generation;
+    modal.onClickCancel?.();
+    hideModalIfStill(generation);
+  };
+
+  // Presses while an asynchronous confirm runs are ignored; a failed action leaves the dialog up.
+  const onConfirm = async () => {
+    if (busyRef.current) return;
+    const generation = useModalStore.getState().generation;
+    busyRef.current = true;
+    setBusy(true);
+    try {
+      await modal.onClickConfirm?.();
+      hideModalIfStill(generation);
+    } catch {
+      // the dialog stays as it was
+    } finally {
+      busyRef.current = false;
+      setBusy(false);
+    }
+  };
+
+  const onDismiss = () => {
+    const generation = useModalStore.getState().generation;
+    modal.onClose?.();
+    hideModalIfStill(generation);
+  };
+
+  const cancelLabel = modal.cancelText === '' ? t('UI_TEXTS.CANCEL') : modal.cancelText;
+
+  return (
+    <Portal>
+      <Modal
+        visible={modal.visible}
+        dismissable={modal.dismissable}
+        dismissableBackButton={modal.dismissable}
+        onDismiss={onDismiss}
+        contentContainerStyle={$card}
+      >
+        <QueryClientProvider client={queryClient}>
+          <View style={$body}>
+            {isView(modal.title) ? modal.title : <ContentBodyTitle style={$title}>{modal.title}</ContentBodyTitle>}
+            {isView(modal.message) ? (
+              modal.message
+            ) : (
+              <Depth2Title style={$message}>{modal.message}</Depth2Title>
+            )}
+          </View>
+          <View style={$divider} />
+          <View style={$buttons} accessibilityRole="toolbar">
+            {modal.onClickCancel ? (
+              isView(modal.cancelText) ? (
+                modal.cancelText
+              ) : (
+                <>
+                  <Button mode="text" onPress={onCancel} buttonStyle={$button} textColor={colorsStyles.grayscale4}>
+                    {cancelLabel}
+                  </Button>
+                  <View style={$buttonDivider} />
+                </>
+              )
+            ) : null}
+            {isView(modal.confirmText) ? (
+              modal.confirmText
+            ) : (
+              <Button
+                mode="text"
+                onPress={onConfirm}
+                disabled={busy}
+                buttonStyle={$button}
+                textColor={colorsStyles.primary}
+                accessibilityLabel={typeof modal.confirmText === 'string' && modal.confirmText ? modal.confirmText : t('UI_TEXTS.CHECK')}
+              >
+                {modal.confirmText === '' ? t('UI_TEXTS.CHECK') : modal.confirmText}
+              </Button>
+            )}
+          </View>
+        </QueryClientProvider>
+      </Modal>
+    </Portal>
+  );
+}
+
+const $card: ViewStyle = { backgroundColor: '#fff', borderRadius: 24, marginHorizontal: 24 };
+const $body: ViewStyle = { paddingVertical: 40, paddingHorizontal: 24, gap: 20 };
+const $title = { textAlign: 'center' as const, color: colorsStyles.grayscale7 };
+const $message = { textAlign: 'center' as const, color: colorsStyles.grayscale5 };
+const $divider: ViewStyle = { height: 1, backgroundColor: colorsStyles.grayscale1 };
+const $buttons: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' };
+const $button: ViewStyle = { flex: 1 };
+const $buttonDivider: ViewStyle = { width: 1, alignSelf: 'stretch', backgroundColor: colorsStyles.grayscale1 };
