@@ -1,0 +1,37 @@
+import { expect, test } from '@playwright/test';
+
+import { collectProblems, startSignedIn } from './support';
+
+test.beforeEach(async ({ request }) => {
+  await request.post('/__dev/reset');
+});
+
+test('a page address opens its route once the sign-in is settled', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await startSignedIn(page, request);
+  await page.goto('/Main/Vote');
+  await expect(page.getByTestId('placeholder-Vote')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a link with an id opens that screen with the id', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.goto('/auctionMyHistoryDetail?id=42');
+  const screen = page.getByTestId('placeholder-auctionMyHistoryDetail');
+  await expect(screen).toBeVisible();
+  await expect(screen).toContainText('"id": "42"');
+  await page.screenshot({ path: 'test-results/screenshots/link-auction-detail.png' });
+});
+
+test('a hostile link opens nothing', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.goto('/SignUp/%7B%22userId%22%3A%22x%22%7D');
+  await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
+  await expect(page.getByTestId(/placeholder-SignUp/)).toHaveCount(0);
+});
+
+test('a link that arrives before sign-in waits on SignIn', async ({ page }) => {
+  await page.goto('/GetAndUseHistory');
+  await expect(page.getByTestId('placeholder-SignIn').or(page.getByRole('button', { name: /Google/ }))).toBeVisible();
+  await expect(page.getByTestId('placeholder-GetAndUseHistory')).toHaveCount(0);
+});
