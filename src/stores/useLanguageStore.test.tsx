@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { RNText } from '@/ui/RNText';
@@ -33,6 +34,23 @@ describe('useLanguageStore', () => {
     expect(useLanguageStore.getState().language).toBe('ja');
     expect(i18n.language).toBe('ja');
     expect(screen.getByTestId('home')).toHaveTextContent('ホーム');
+  });
+
+  it('switches one mounted text through all five languages without remounting it', async () => {
+    const mounts = jest.fn();
+    function Probe() {
+      useEffect(mounts, []);
+      return <RNText stringKey="UI_TEXTS.BLUETICKET" testID="asset" />;
+    }
+    await render(<Probe />);
+    const seen: string[] = [];
+    for (const language of ['ko', 'ja', 'zh-Hans', 'zh-Hant', 'en'] as const) {
+      await act(() => setLanguage(language));
+      seen.push(String(screen.getByTestId('asset').props.children[0]));
+    }
+    expect(seen).toEqual(['ko', 'ja', 'zh-Hans', 'zh-Hant', 'en'].map((lng) => i18n.t('UI_TEXTS.BLUETICKET', { lng })));
+    expect(new Set(seen).size).toBe(5);
+    expect(mounts).toHaveBeenCalledTimes(1);
   });
 
   it('fetchLanguage takes a stored choice and ignores an empty one', async () => {
