@@ -1,11 +1,11 @@
 import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorsStyles } from '@/ui/colors';
+import { CountdownTimer } from '@/ui/CountdownTimer';
 import { Icon } from '@/ui/Icon';
 import { InputFieldTextBold } from '@/ui/typography';
 
 import { TextInput } from './TextInput';
-import { VerificationCountdown } from './VerificationCountdown';
 
 export interface VerificationTextInputProps {
   /** The entered code. */
@@ -50,11 +50,11 @@ export function VerificationTextInput({
   ) : (
     <View style={$right}>
       {startTimer && (
-        <VerificationCountdown
-          key={`${resetKey}:${initialMinutes}:${initialSeconds}`}
-          minutes={initialMinutes}
-          seconds={initialSeconds}
-          onExpire={() => setStartTimer?.(false)}
+        <CountdownTimer
+          initialMinutes={initialMinutes}
+          initialSeconds={initialSeconds}
+          resetKey={resetKey}
+          onComplete={() => setStartTimer?.(false)}
         />
       )}
       <TouchableOpacity
