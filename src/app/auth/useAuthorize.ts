@@ -1,0 +1,31 @@
+import { useEffect, useState } from 'react';
+
+import { useAuthStore } from '@/stores/useAuthStore';
+import { errorLogger } from '@/utils/errors/errorLogger';
+
+import { AuthorizeFlow } from './authorizeFlow';
+
+/**
+ * The one road by which a user signs in and out. Each holder gets its own provider services,
+ * started once the stored sign-in has been restored and stopped when the holder goes away.
+ */
+export function useAuthorize() {
+  const [flow] = useState(() => new AuthorizeFlow());
+  const hasHydrated = useAuthStore((state) => state.hasHydrated);
+
+  useEffect(() => {
+    if (!hasHydrated) return;
+    let gone = false;
+    let cleanUp: (() => void) | undefined;
+    flow.initialize().then((done) => {
+      if (gone) done();
+      else cleanUp = done;
+    }, errorLogger);
+    return () => {
+      gone = true;
+      cleanUp?.();
+    };
+  }, [flow, hasHydrated]);
+
+  return { signIn: flow.signIn, authentication: flow.authentication, signOut: flow.signOut };
+}
