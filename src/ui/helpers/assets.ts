@@ -1,4 +1,5 @@
 // What screens show for the shared asset and fan-project enums, and reads of the wallet.
+import type { WalletAsset } from '@/api/WalletApi';
 import { EAssetType, EFanProjectType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { colorsStyles } from '@/ui/colors';
@@ -7,11 +8,8 @@ import type { IconName } from '@/ui/icons/iconSet';
 /** The member name of an asset type, as the server's enum spells it. */
 export type AssetTypeName = keyof typeof EAssetType | 'Unknown';
 
-/** One balance of the wallet. */
-export interface AssetBalance {
-  type: EAssetType;
-  quantity: number;
-}
+/** One balance of the wallet, as the wallet holds it. */
+export type AssetBalance = WalletAsset;
 
 const ASSET_TYPE_NAMES: Record<number, AssetTypeName> = {
   [EAssetType.None]: 'None',

@@ -1,0 +1,43 @@
+import { useQuery } from '@tanstack/react-query';
+import { useEffect } from 'react';
+
+import { queryClient } from '@/api/queryClient';
+import { WalletApi } from '@/api/WalletApi';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useWalletStore } from '@/stores/useWalletStore';
+
+/** The wallet's query key; whatever changes a balance refetches under it. */
+export const walletQueryKey = ['wallet'] as const;
+
+/**
+ * The balances every screen shows. All holders share the one query and the one store, so a
+ * refetch anywhere updates them all; a failed fetch leaves the last balances in place.
+ */
+export function useWallet() {
+  const signedIn = useAuthStore((state) => !!state.auth.accessToken);
+  const query = useQuery({
+    queryKey: walletQueryKey,
+    queryFn: () => new WalletApi().getWallet(),
+    enabled: signedIn,
+  });
+  const wallet = useWalletStore((state) => state.wallet);
+  const setWallet = useWalletStore((state) => state.setWallet);
+
+  useEffect(() => {
+    if (query.data) setWallet(query.data);
+  }, [query.data, setWallet]);
+
+  return {
+    wallet,
+    isLoading: query.isLoading,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+}
+
+// The cached answer belongs to the account that fetched it: after a sign-out it must not be
+// copied into the store when the next account's screens mount.
+useAuthStore.subscribe((state, previous) => {
+  if (previous.auth.accessToken && !state.auth.accessToken) queryClient.removeQueries({ queryKey: walletQueryKey });
+});
