@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import { httpClient } from '@/api/httpClient';
+import { IdempotencyManager } from '@/api/IdempotencyManager';
+import { attachInterceptors, REJECTED_SIGN_IN_TOASTS } from '@/api/interceptors';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { showToast } from '@/ui/toast/useToastStore';
+
+import { useAuthorize } from './auth/useAuthorize';
+import { EScreenName } from './navigation/EScreenName';
+import { resetTo } from './navigation/navigationRef';
+
+/**
+ * Draws nothing. Once the stored sign-in is restored it puts the bearer token and
+ * idempotency keys on every call of the app's client and handles refused sign-ins.
+ */
+export function AxiosNavigation() {
+  const [manager] = useState(() => new IdempotencyManager());
+  const hasHydrated = useAuthStore((s) => s.hasHydrated);
+  const accessToken = useAuthStore((s) => s.auth.accessToken);
+  // The flow's operations keep their identity for the component's life.
+  const { signOut } = useAuthorize();
+
+  useEffect(() => {
+    if (!hasHydrated) return undefined;
+    return attachInterceptors(httpClient, {
+      manager,
+      getAccessToken: () => useAuthStore.getState().auth.accessToken,
+      refreshToken: () => useAuthStore.getState().refreshToken(),
+      onRejectedSignIn: (resultCode) => {
+        const message = resultCode ? REJECTED_SIGN_IN_TOASTS[resultCode] : undefined;
+        if (message) showToast({ message, type: 'warning' });
+        try {
+          resetTo([{ name: EScreenName.SignIn }]);
+        } catch {
+          // the device sign-out below must happen all the same
+        }
+        signOut(false).catch(() => {});
+      },
+    });
+  }, [hasHydrated, accessToken, manager, signOut]);
+
+  useEffect(() => () => manager.destroy(), [manager]);
+
+  return null;
+}
