@@ -1,4 +1,4 @@
-import type { PermissionAnswer, PushMessage, PushPort } from './index';
+import type { PushMessage, PushPort } from './index';
 
 type Listener = (message: PushMessage) => void;
 
@@ -7,7 +7,7 @@ const foreground = new Set<Listener>();
 const state = {
   token: 'fake-push-token' as string | Error,
   initial: null as PushMessage | null,
-  permission: 'granted' as PermissionAnswer,
+  permissionAsks: 0,
   backgroundHandler: undefined as ((message: PushMessage) => Promise<void>) | undefined,
   tokenRequests: 0,
 };
@@ -30,7 +30,9 @@ export const push: PushPort = {
     foreground.add(listener);
     return () => foreground.delete(listener);
   },
-  requestPermission: async () => state.permission,
+  async askNotificationPermission() {
+    state.permissionAsks += 1;
+  },
 };
 
 /** Test controls. */
@@ -44,7 +46,7 @@ export const pushFake = {
     foreground.clear();
     state.token = 'fake-push-token';
     state.initial = null;
-    state.permission = 'granted';
+    state.permissionAsks = 0;
     state.backgroundHandler = undefined;
     state.tokenRequests = 0;
   },

@@ -3,8 +3,6 @@ export interface PushMessage {
   data?: Record<string, unknown>;
 }
 
-export type PermissionAnswer = 'granted' | 'denied' | 'undetermined';
-
 export interface PushPort {
   /** The registration token of this installation; rejects when the service cannot give one. */
   getToken(): Promise<string>;
@@ -16,8 +14,11 @@ export interface PushPort {
   setBackgroundHandler(handler: (message: PushMessage) => Promise<void>): void;
   /** Calls the listener for each message that arrives while the app is in the foreground. */
   onForegroundMessage(listener: (message: PushMessage) => void): () => void;
-  /** Asks for the notification permission. */
-  requestPermission(): Promise<PermissionAnswer>;
+  /**
+   * Asks for the notification permission, unless the user refused it before (iOS);
+   * on Android asks for POST_NOTIFICATIONS when not granted, without waiting for the answer.
+   */
+  askNotificationPermission(): Promise<void>;
 }
 
 export { push } from './push';

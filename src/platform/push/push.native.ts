@@ -3,11 +3,13 @@ import {
   getInitialNotification,
   getMessaging,
   getToken,
+  hasPermission,
   onMessage,
   onNotificationOpenedApp,
   requestPermission,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 import type { PushMessage, PushPort } from './index';
 
@@ -22,9 +24,13 @@ export const push: PushPort = {
   setBackgroundHandler: (handler) =>
     setBackgroundMessageHandler(getMessaging(), (message) => handler(toMessage(message) ?? {})),
   onForegroundMessage: (listener) => onMessage(getMessaging(), (message) => listener(toMessage(message) ?? {})),
-  async requestPermission() {
-    const status = await requestPermission(getMessaging());
-    if (status === AuthorizationStatus.NOT_DETERMINED) return 'undetermined';
-    return status === AuthorizationStatus.DENIED ? 'denied' : 'granted';
+  async askNotificationPermission() {
+    if (Platform.OS === 'android') {
+      const permission = PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS;
+      if (!(await PermissionsAndroid.check(permission))) void PermissionsAndroid.request(permission);
+      return;
+    }
+    const messaging = getMessaging();
+    if ((await hasPermission(messaging)) !== AuthorizationStatus.DENIED) await requestPermission(messaging);
   },
 };
