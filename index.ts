@@ -1,5 +1,19 @@
 import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
 
 import App from '@/app/App';
+import { registerFireabseCloudMessageHandler } from '@/app/push/fcm';
+import { initForegroundMessageListener } from '@/app/push/foregroundRelay';
+import { errorLogger } from '@/utils/errors/errorLogger';
+
+LogBox.ignoreAllLogs(true);
+
+// Push registration must never stop the app from starting.
+try {
+  void registerFireabseCloudMessageHandler().catch(() => {});
+  initForegroundMessageListener();
+} catch (error) {
+  errorLogger(error);
+}
 
 registerRootComponent(App);

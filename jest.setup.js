@@ -14,7 +14,12 @@ jest.mock('@/platform/links/links', () => require('@/platform/links/fake'));
 jest.mock('@/platform/crashReporting/crashReporting', () => require('@/platform/crashReporting/fake'));
 jest.mock('@/platform/push/push', () => require('@/platform/push/fake'));
 jest.mock('@/platform/appExit/appExit', () => require('@/platform/appExit/fake'));
+jest.mock('@/platform/ads/ads', () => require('@/platform/ads/fake'));
+jest.mock('@/platform/tracking/tracking', () => require('@/platform/tracking/fake'));
 jest.mock('@/platform/photos/photos', () => require('@/platform/photos/fake'));
+jest.mock('@/platform/appleSignIn/appleSignIn', () => require('@/platform/appleSignIn/fake'));
+jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/fake'));
+jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoSignIn/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

@@ -8,6 +8,9 @@ const env = {
   LAUNCHER_URL: `http://127.0.0.1:${port}`,
   EXPO_OFFLINE: '1',
   EXPO_NO_TELEMETRY: '1',
+  // Twitter sign-in runs against dev-gateway, which checks signatures with the development consumer.
+  TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY ?? 'dev-consumer-key',
+  TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET ?? 'dev-consumer-secret',
 };
 
 const run = (cmd, args) => {

@@ -6,10 +6,16 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Faults } from './faults';
 import { refuse } from './http';
+import { installIdempotency } from './idempotency';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
+import { devIdentityRoutes } from './routes/devIdentities';
+import { devPushRoutes } from './routes/devPush';
 import { launcherRoutes } from './routes/Launcher';
+import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
+import { twitterRoutes } from './routes/Twitter';
+import { walletRoutes } from './routes/Wallet';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -38,10 +44,16 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   app.decorate('now', now);
 
   faults.install(app);
+  installIdempotency(app, () => state.idempotency);
   launcherRoutes(app, state);
   authRoutes(app, state);
   devRoutes(app, state, faults);
+  devIdentityRoutes(app, state);
+  devPushRoutes(app);
+  twitterRoutes(app, state);
   s3Routes(app, app.now);
+  walletRoutes(app, state);
+  metadataRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

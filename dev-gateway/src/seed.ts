@@ -1,11 +1,20 @@
 import type { SeedAccount } from './auth';
+import { seedStars, type SeedStar } from './seed/stars';
+import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
+import type { TwitterUser } from './twitter';
 
 /** The data a gateway starts from; tests pass their own. */
 export interface Seed {
   launcher: LauncherAnswer;
   accounts: SeedAccount[];
+  /** The users of the Twitter that dev-gateway plays. */
+  twitterUsers?: TwitterUser[];
   appConfig: { dailyAdViewLimit: number; AdViewIntervalTime: number; [field: string]: unknown };
+  /** The star metadata list. */
+  stars?: SeedStar[];
+  /** Balances and history of the accounts. */
+  wallets?: SeedWallet[];
 }
 
 export const defaultSeed: Seed = {
@@ -22,11 +31,18 @@ export const defaultSeed: Seed = {
     noAnswer: false,
   },
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
+  stars: seedStars,
+  wallets: seedWallets,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },
     { uuid: 'u-apple-0001', authenticationType: 4, userId: 'apple-dev-1', oidcAccessToken: 'apple-dev-token-1', nickname: 'AppleFan', email: 'apple.fan@example.com' },
     { uuid: 'u-kakao-0001', authenticationType: 5, userId: '1000000001', oidcAccessToken: 'kakao-dev-token-1', nickname: '카카오팬' },
     { uuid: 'u-twitter-0001', authenticationType: 7, userId: 'twitter-dev-1', nickname: 'TwitterFan' },
+  ],
+  // The first is the account above; the second has none and walks the sign-up road.
+  twitterUsers: [
+    { id: 'twitter-dev-1', screenName: 'TwitterFan', name: 'Twitter Fan' },
+    { id: 'twitter-dev-2', screenName: 'NewTwitterFan', name: 'New Twitter Fan' },
   ],
 };

@@ -1,5 +1,9 @@
-import { AuthBook } from './auth';
+import { AuthBook, type SeedAccount } from './auth';
+import { IdempotencyBook } from './idempotency';
 import type { Seed } from './seed';
+import type { SeedStar } from './seed/stars';
+import { TwitterBook } from './twitter';
+import { makeWallets, type AccountWallet } from './wallets';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -18,6 +22,14 @@ export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
   auth: AuthBook;
+  idempotency: IdempotencyBook;
+  /** The seed's accounts plus those created since the last reset. */
+  accounts: SeedAccount[];
+  twitter: TwitterBook;
+  /** The star metadata list the Metadata controller answers. */
+  stars: SeedStar[];
+  /** Balances and history per account uuid; votes and purchases change them. */
+  wallets: Map<string, AccountWallet>;
   now: () => number;
 }
 
@@ -26,6 +38,11 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     seed,
     launcher: structuredClone(seed.launcher),
     auth: new AuthBook(now),
+    idempotency: new IdempotencyBook(),
+    accounts: structuredClone(seed.accounts),
+    twitter: new TwitterBook(now, seed.twitterUsers ?? []),
+    stars: structuredClone(seed.stars ?? []),
+    wallets: makeWallets(seed.wallets ?? []),
     now,
   };
 }

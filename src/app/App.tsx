@@ -1,12 +1,15 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
 import { useFonts } from 'expo-font';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
+import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
 import { appFonts } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
@@ -14,59 +17,94 @@ import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
 import { Toast } from '@/ui/toast/Toast';
 
+import { AxiosNavigation } from './AxiosNavigation';
+import { loadStarMetadata } from './hooks/useMetadataDatabase';
 import { i18nReady } from './i18n';
-import { checkLauncher } from './launcher/useLauncher';
+import { IappPushMessage } from './IappPushMessage';
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
+import { checkKey } from './startup/checkKey';
+import { defaultSteps, finishStartUp, runStartUpSequence } from './startup/runStartUp';
 
 // Keeps the splash up for a moment even when everything is ready at once.
 const MIN_SPLASH_MS = 400;
 
-/** Whether the start-up sequence has ended (whatever the launcher said). */
+/** Runs the start-up sequence once; true once it has ended, in whatever way. */
 function useStartUp(): boolean {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [done, setDone] = useState(false);
+  const [ready, setReady] = useState(false);
   const fontsDone = fontsLoaded || fontError != null;
+
+  useEffect(() => {
+    void checkKey();
+  }, []);
 
   useEffect(() => {
     if (!fontsDone) return;
     let alive = true;
-    const minimum = new Promise((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
     (async () => {
+      const minimum = new Promise((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
       await i18nReady.catch(() => {});
-      await checkLauncher();
+      const outcome = await runStartUpSequence(defaultSteps(loadStarMetadata));
       await minimum;
-      if (alive) setDone(true);
+      if (!alive) return;
+      setReady(true);
+      await finishStartUp(outcome);
     })();
     return () => {
       alive = false;
     };
   }, [fontsDone]);
 
-  return done;
+  return ready;
 }
 
-export default function App() {
-  const started = useStartUp();
+function Frame({ children }: { children: ReactNode }) {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={$fill}>
       <SafeAreaProvider>
-        <PhoneFrame>
-          <DeepLinkNavigationContainer>
-            <QueryClientProvider client={queryClient}>
-              <PaperProvider theme={theme}>
-                <BottomSheetModalProvider>
-                  <GlobalModal />
-                  <GloablBottomSheet />
-                  <Toast />
-                  {started ? <RootNavigation /> : <HomeSplash />}
-                </BottomSheetModalProvider>
-              </PaperProvider>
-            </QueryClientProvider>
-          </DeepLinkNavigationContainer>
-        </PhoneFrame>
+        <PhoneFrame>{children}</PhoneFrame>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
 }
+
+export default function App() {
+  const ready = useStartUp();
+  if (!ready) {
+    return (
+      <Frame>
+        <HomeSplash />
+      </Frame>
+    );
+  }
+  return (
+    <Frame>
+      <SafeAreaView style={$safeArea}>
+        <DeepLinkNavigationContainer>
+          <QueryClientProvider client={queryClient}>
+            <InAppPurchaseProvider>
+              <PaperProvider theme={theme}>
+                <BottomSheetModalProvider>
+                  <StatusBar style="dark" />
+                  <AxiosNavigation />
+                  <GlobalModal />
+                  <GloablBottomSheet />
+                  <Toast />
+                  <View style={$fill}>
+                    <RootNavigation />
+                  </View>
+                  <IappPushMessage />
+                </BottomSheetModalProvider>
+              </PaperProvider>
+            </InAppPurchaseProvider>
+          </QueryClientProvider>
+        </DeepLinkNavigationContainer>
+      </SafeAreaView>
+    </Frame>
+  );
+}
+
+const $fill: ViewStyle = { flex: 1 };
+const $safeArea: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };

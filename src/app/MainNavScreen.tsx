@@ -22,6 +22,7 @@ import { showStayingDialog } from '@/utils/quitApp';
 
 import { EScreenName } from './navigation/EScreenName';
 import { resetTo } from './navigation/navigationRef';
+import { useOnMessage } from './push/useOnMessage';
 
 const Tabs = createBottomTabNavigator();
 
@@ -50,6 +51,7 @@ export function MainNavScreen() {
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const deeplink = useDeeplinkStore((s) => s.deeplink);
   const [showTabs, setShowTabs] = useState(false);
+  useOnMessage();
 
   useEffect(() => {
     if (!hasHydrated) return;

@@ -26,7 +26,7 @@ export function authRoutes(app: FastifyInstance, state: GatewayState) {
     if (!Number.isInteger(body.authenticationType) || typeof body.userId !== 'string' || !body.userId || !hasDeviceFields(body)) {
       return refuse(reply, 400, 'InvalidParameter');
     }
-    const account = state.seed.accounts.find(
+    const account = state.accounts.find(
       (a) => a.authenticationType === body.authenticationType && a.userId === body.userId,
     );
     if (!account) return refuse(reply, 401, 'NetworkError.Authorized.NewUser');

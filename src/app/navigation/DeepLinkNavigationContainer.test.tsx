@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
@@ -10,6 +11,11 @@ import { RootNavigation } from './RootNavigation';
 beforeEach(() => {
   linksFake.reset();
   useDeeplinkStore.getState().clear();
+  // A valid sign-in keeps the main screen on its tabs.
+  useAuthStore.setState({
+    hasHydrated: true,
+    auth: { accessToken: 'a', refreshToken: 'r', expiresIn: Math.floor(Date.now() / 1000) + 3600 },
+  });
 });
 
 async function renderApp() {
@@ -21,12 +27,21 @@ async function renderApp() {
 }
 
 describe('DeepLinkNavigationContainer', () => {
-  it('keeps the launch link pending instead of following it', async () => {
+  it('opens the launch link once the sign-in is settled, and clears it', async () => {
     linksFake.state.initialURL = 'quorvane://auction';
     await renderApp();
     await act(async () => {});
-    expect(useDeeplinkStore.getState().deeplink).toBe('quorvane://auction');
-    expect(screen.getByTestId('placeholder-Home')).toBeTruthy();
+    expect(linksFake.state.opened).toEqual(['quorvane://auction']);
+    expect(useDeeplinkStore.getState().deeplink).toBeUndefined();
+  });
+
+  it('keeps the launch link pending while nobody is signed in', async () => {
+    useAuthStore.setState({ auth: {} });
+    linksFake.state.initialURL = 'quorvane://MyProfile';
+    await renderApp();
+    await act(async () => {});
+    expect(useDeeplinkStore.getState().deeplink).toBe('quorvane://MyProfile');
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
   it.each([

@@ -1,16 +1,13 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
+import { AboutChartScreen } from '@/features/main-tabs/screens/AboutChartScreen';
+import { AboutRefundScreen } from '@/features/store/screens/AboutRefundScreen';
 import { AdditionalInfoScreen } from '@/features/account/screens/AdditionalInfoScreen';
-import { CompleteSignUpScreen } from '@/features/account/screens/CompleteSignUpScreen';
-import { EmailVerification } from '@/features/account/screens/EmailVerification';
-import { EmailVerificationScreen } from '@/features/account/screens/EmailVerificationScreen';
-import { LanguageSettingScreen } from '@/features/account/screens/LanguageSettingScreen';
-import { MyProfileScreen } from '@/features/account/screens/MyProfileScreen';
-import { NameChangeScreen } from '@/features/account/screens/NameChangeScreen';
-import { PhoneVerification } from '@/features/account/screens/PhoneVerification';
-import { SignInScreen } from '@/features/account/screens/SignInScreen';
-import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
-import { WithdrawalScreen } from '@/features/account/screens/WithdrawalScreen';
+import { AnnouncementsDetailScreen } from '@/features/support/screens/AnnouncementsDetailScreen';
+import { AnnouncementsScreen } from '@/features/support/screens/AnnouncementsScreen';
+import { AttendanceCheckScreen } from '@/features/store/screens/AttendanceCheckScreen';
 import { Auction } from '@/features/auction/screens/Auction';
 import { AuctionBidAllList } from '@/features/auction/screens/AuctionBidAllList';
 import { AuctionDetail } from '@/features/auction/screens/AuctionDetail';
@@ -21,98 +18,154 @@ import { AuctionMyHistory } from '@/features/auction/screens/AuctionMyHistory';
 import { AuctionNote } from '@/features/auction/screens/AuctionNote';
 import { CheerTalkScreen } from '@/features/campaigns/screens/CheerTalkScreen';
 import { CommentScreen } from '@/features/campaigns/screens/CommentScreen';
+import { CompleteSignUpScreen } from '@/features/account/screens/CompleteSignUpScreen';
+import { ContactUsCreateScreen } from '@/features/support/screens/ContactUsCreateScreen';
+import { ContactUsDetailScreen } from '@/features/support/screens/ContactUsDetailScreen';
+import { ContactUsScreen } from '@/features/support/screens/ContactUsScreen';
+import { DazerodiAllListScreen } from '@/features/startalk/screens/DazerodiAllListScreen';
+import { DazerodiCreationScreen } from '@/features/startalk/screens/DazerodiCreationScreen';
+import { DazerodiDetailScreen } from '@/features/startalk/screens/DazerodiDetailScreen';
+import { DazerodiGuideScreen } from '@/features/startalk/screens/DazerodiGuideScreen';
+import { EmailVerification } from '@/features/account/screens/EmailVerification';
+import { EmailVerificationScreen } from '@/features/account/screens/EmailVerificationScreen';
 import { EventParticipantsScreen } from '@/features/campaigns/screens/EventParticipantsScreen';
 import { EventVoteStackScreen } from '@/features/campaigns/screens/EventVoteStackScreen';
+import { FAQScreen } from '@/features/support/screens/FAQScreen';
 import { FanProjectDetailScreen } from '@/features/campaigns/screens/FanProjectDetailScreen';
+import { GiftCodeScreen } from '@/features/store/screens/GiftCodeScreen';
+import { HelpCenterScreen } from '@/features/support/screens/HelpCenterScreen';
+import { HistoryStackScreen } from '@/features/store/screens/HistoryStackScreen';
+import { LanguageSettingScreen } from '@/features/account/screens/LanguageSettingScreen';
+import { MainNavScreen } from '@/app/MainNavScreen';
+import { MyProfileScreen } from '@/features/account/screens/MyProfileScreen';
+import { NameChangeScreen } from '@/features/account/screens/NameChangeScreen';
+import { NonMemberInquiry } from '@/features/support/screens/NonMemberInquiry';
+import { NoticeStackScreen } from '@/features/support/screens/NoticeStackScreen';
+import { PhoneVerification } from '@/features/account/screens/PhoneVerification';
+import { SignInScreen } from '@/features/account/screens/SignInScreen';
+import { SignUpScreen } from '@/features/account/screens/SignUpScreen';
+import { StoreScreen } from '@/features/store/screens/StoreScreen';
 import { VoteBenefitDetailScreen } from '@/features/campaigns/screens/VoteBenefitDetailScreen';
 import { VoteDetailScreen } from '@/features/campaigns/screens/VoteDetailScreen';
 import { VoteHistoryNavScreen } from '@/features/campaigns/screens/VoteHistoryNavScreen';
 import { VoteInfoScreen } from '@/features/campaigns/screens/VoteInfoScreen';
 import { VoteParticipantsScreen } from '@/features/campaigns/screens/VoteParticipantsScreen';
-import { AboutChartScreen } from '@/features/main-tabs/screens/AboutChartScreen';
-import { DazerodiAllListScreen } from '@/features/startalk/screens/DazerodiAllListScreen';
-import { DazerodiCreationScreen } from '@/features/startalk/screens/DazerodiCreationScreen';
-import { DazerodiDetailScreen } from '@/features/startalk/screens/DazerodiDetailScreen';
-import { DazerodiGuideScreen } from '@/features/startalk/screens/DazerodiGuideScreen';
-import { AboutRefundScreen } from '@/features/store/screens/AboutRefundScreen';
-import { AttendanceCheckScreen } from '@/features/store/screens/AttendanceCheckScreen';
-import { GiftCodeScreen } from '@/features/store/screens/GiftCodeScreen';
-import { HistoryStackScreen } from '@/features/store/screens/HistoryStackScreen';
-import { StoreScreen } from '@/features/store/screens/StoreScreen';
+import { WebViewScreen } from '@/features/support/screens/WebViewScreen';
+import { WithdrawalScreen } from '@/features/account/screens/WithdrawalScreen';
 import { YoutubeAd } from '@/features/store/screens/YoutubeAd';
 import { YoutubeAdDetail } from '@/features/store/screens/YoutubeAdDetail';
-import { AnnouncementsDetailScreen } from '@/features/support/screens/AnnouncementsDetailScreen';
-import { AnnouncementsScreen } from '@/features/support/screens/AnnouncementsScreen';
-import { ContactUsCreateScreen } from '@/features/support/screens/ContactUsCreateScreen';
-import { ContactUsDetailScreen } from '@/features/support/screens/ContactUsDetailScreen';
-import { ContactUsScreen } from '@/features/support/screens/ContactUsScreen';
-import { FAQScreen } from '@/features/support/screens/FAQScreen';
-import { HelpCenterScreen } from '@/features/support/screens/HelpCenterScreen';
-import { NonMemberInquiry } from '@/features/support/screens/NonMemberInquiry';
-import { NoticeStackScreen } from '@/features/support/screens/NoticeStackScreen';
-import { WebViewScreen } from '@/features/support/screens/WebViewScreen';
-import { MainNavScreen } from '@/app/MainNavScreen';
+import type { TranslationKey } from '@/locales/translationKeys';
+import { BackHeader } from '@/ui/headers/BackHeader';
+import { Icon } from '@/ui/Icon';
 
-import { EScreenName } from './EScreenName';
+import { EScreenName, type ScreenName } from './EScreenName';
+import { navigate } from './navigationRef';
+
+/** How a route's header is drawn: none, the default header, or a back header of its own. */
+type HeaderSpec =
+  | { kind: 'none' }
+  | { kind: 'default'; title?: TranslationKey }
+  | { kind: 'back'; title?: TranslationKey; home?: boolean };
+
+interface RouteSpec {
+  name: ScreenName;
+  component: ComponentType;
+  header: HeaderSpec;
+  swipeBack?: boolean;
+}
+
+/** The 52 routes of the root stack, in the order they are registered. */
+export const rootRoutes: RouteSpec[] = [
+  { name: EScreenName.Main, component: MainNavScreen, header: { kind: 'none' } },
+  { name: EScreenName.AboutChart, component: AboutChartScreen, header: { kind: 'default', title: 'UI_TEXTS.CHART_DESCRIPTION' } },
+  { name: EScreenName.VoteDetail, component: VoteDetailScreen, header: { kind: 'none' } },
+  { name: EScreenName.VoteParticipants, component: VoteParticipantsScreen, header: { kind: 'none' } },
+  { name: EScreenName.VoteBenefitDetail, component: VoteBenefitDetailScreen, header: { kind: 'none' } },
+  { name: EScreenName.FanProjectDetail, component: FanProjectDetailScreen, header: { kind: 'none' } },
+  { name: EScreenName.VoteInfo, component: VoteInfoScreen, header: { kind: 'none' } },
+  { name: EScreenName.EventParticipants, component: EventParticipantsScreen, header: { kind: 'none' } },
+  { name: EScreenName.DazerodiDetail, component: DazerodiDetailScreen, header: { kind: 'none' } },
+  { name: EScreenName.DazerodiAllList, component: DazerodiAllListScreen, header: { kind: 'none' } },
+  { name: EScreenName.DazerodiCreation, component: DazerodiCreationScreen, header: { kind: 'none' } },
+  { name: EScreenName.DazerodiGuide, component: DazerodiGuideScreen, header: { kind: 'none' } },
+  { name: EScreenName.EventVote, component: EventVoteStackScreen, header: { kind: 'default', title: 'UI_TEXTS.EVENT_VOTING' } },
+  { name: EScreenName.StoreNav, component: StoreScreen, header: { kind: 'default', title: 'UI_TEXTS.STORE' } },
+  { name: EScreenName.SignIn, component: SignInScreen, header: { kind: 'none' } },
+  { name: EScreenName.SignUp, component: SignUpScreen, header: { kind: 'none' } },
+  { name: EScreenName.CompleteSignUp, component: CompleteSignUpScreen, header: { kind: 'none' } },
+  { name: EScreenName.AdditionalInfo, component: AdditionalInfoScreen, header: { kind: 'none' } },
+  { name: EScreenName.MyProfile, component: MyProfileScreen, header: { kind: 'none' } },
+  { name: EScreenName.Withdrawal, component: WithdrawalScreen, header: { kind: 'none' } },
+  { name: EScreenName.Notice, component: NoticeStackScreen, header: { kind: 'none' } },
+  { name: EScreenName.EmailVerification, component: EmailVerificationScreen, header: { kind: 'none' } },
+  { name: EScreenName.AttendanceCheck, component: AttendanceCheckScreen, header: { kind: 'none' } },
+  { name: EScreenName.AboutRefund, component: AboutRefundScreen, header: { kind: 'default', title: 'UI_TEXTS.CANCEL_PAYMENT_REFUND' } },
+  { name: EScreenName.Comment, component: CommentScreen, header: { kind: 'none' } },
+  { name: EScreenName.AssetHistory, component: HistoryStackScreen, header: { kind: 'none' } },
+  { name: EScreenName.GiftCode, component: GiftCodeScreen, header: { kind: 'none' } },
+  { name: EScreenName.VoteHistoryNav, component: VoteHistoryNavScreen, header: { kind: 'default', title: 'UI_TEXTS.VOTING_HISTORY' } },
+  { name: EScreenName.WebView, component: WebViewScreen, header: { kind: 'none' } },
+  { name: EScreenName.HelpCenter, component: HelpCenterScreen, header: { kind: 'back', title: 'UI_TEXTS.CUSTOMER_SERVICE' } },
+  { name: EScreenName.Announcements, component: AnnouncementsScreen, header: { kind: 'back', title: 'UI_TEXTS.ANNOUNCEMENTS' } },
+  { name: EScreenName.AnnouncementsDetail, component: AnnouncementsDetailScreen, header: { kind: 'back', home: true } },
+  { name: EScreenName.ContactUs, component: ContactUsScreen, header: { kind: 'back', title: 'UI_TEXTS.CONTACT_US' } },
+  { name: EScreenName.ContactUsDetail, component: ContactUsDetailScreen, header: { kind: 'back', home: true } },
+  { name: EScreenName.ContactUsCreate, component: ContactUsCreateScreen, header: { kind: 'back', home: true } },
+  { name: EScreenName.FAQ, component: FAQScreen, header: { kind: 'back', title: 'UI_TEXTS.FAQ' } },
+  { name: EScreenName.LanguageSetting, component: LanguageSettingScreen, header: { kind: 'back', title: 'UI_TEXTS.LANGUAGE_SETTINGS' } },
+  { name: EScreenName.CheerTalk, component: CheerTalkScreen, header: { kind: 'back', title: 'UI_TEXTS.CHEER_TALK' } },
+  { name: EScreenName.NonMemberInquiry, component: NonMemberInquiry, header: { kind: 'default' } },
+  { name: EScreenName.Auction, component: Auction, header: { kind: 'default' } },
+  { name: EScreenName.AuctionNote, component: AuctionNote, header: { kind: 'default' } },
+  { name: EScreenName.AuctionDetail, component: AuctionDetail, header: { kind: 'default' } },
+  { name: EScreenName.AuctionDetailNote, component: AuctionDetailNote, header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyHistory, component: AuctionMyHistory, header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyHistoryDetail, component: AuctionHistroyDetail, header: { kind: 'default' } },
+  { name: EScreenName.AuctionBidAllList, component: AuctionBidAllList, header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyBidList, component: AuctionMyBidList, header: { kind: 'default' } },
+  { name: EScreenName.YoutubeAd, component: YoutubeAd, header: { kind: 'default' } },
+  { name: EScreenName.YoutubeAdDetail, component: YoutubeAdDetail, header: { kind: 'default' } },
+  { name: EScreenName.PhoneVerification, component: PhoneVerification, header: { kind: 'default' }, swipeBack: false },
+  { name: EScreenName.NameChangeScreen, component: NameChangeScreen, header: { kind: 'default' } },
+  { name: EScreenName.EmailVerificationType2, component: EmailVerification, header: { kind: 'default' } },
+];
 
 const Stack = createNativeStackNavigator();
 
-/** The root stack: the main screen and every full screen that is not a tab. */
+function useStoreButton() {
+  const { t } = useTranslation();
+  return {
+    icon: <Icon name="shop_header" size={24} />,
+    onPress: () => navigate(EScreenName.StoreNav, { screen: EScreenName.FreeCharge }),
+    accessibilityLabel: t('UI_TEXTS.STORE'),
+  };
+}
+
+function DefaultHeader({ title, withStore }: { title?: string; withStore: boolean }) {
+  const store = useStoreButton();
+  return <BackHeader title={title} rightButton={withStore ? store : undefined} />;
+}
+
+function optionsFor(route: RouteSpec, t: (key: TranslationKey) => string): NativeStackNavigationOptions {
+  const { header } = route;
+  const gestureEnabled = route.swipeBack ?? true;
+  if (header.kind === 'none') return { headerShown: false, gestureEnabled };
+  const title = header.title ? t(header.title) : undefined;
+  if (header.kind === 'back') {
+    return { gestureEnabled, header: () => <BackHeader title={title} backHomeButton={header.home} /> };
+  }
+  const withStore = route.name !== EScreenName.StoreNav;
+  return { gestureEnabled, header: () => <DefaultHeader title={title} withStore={withStore} /> };
+}
+
+/** The root stack: the main screen and every full screen that is not a tab. Titles follow the language. */
 export function RootNavigation() {
+  const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={EScreenName.Main} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={EScreenName.Main} component={MainNavScreen} />
-      <Stack.Screen name={EScreenName.AboutChart} component={AboutChartScreen} />
-      <Stack.Screen name={EScreenName.VoteDetail} component={VoteDetailScreen} />
-      <Stack.Screen name={EScreenName.VoteParticipants} component={VoteParticipantsScreen} />
-      <Stack.Screen name={EScreenName.VoteBenefitDetail} component={VoteBenefitDetailScreen} />
-      <Stack.Screen name={EScreenName.FanProjectDetail} component={FanProjectDetailScreen} />
-      <Stack.Screen name={EScreenName.VoteInfo} component={VoteInfoScreen} />
-      <Stack.Screen name={EScreenName.EventParticipants} component={EventParticipantsScreen} />
-      <Stack.Screen name={EScreenName.DazerodiDetail} component={DazerodiDetailScreen} />
-      <Stack.Screen name={EScreenName.DazerodiAllList} component={DazerodiAllListScreen} />
-      <Stack.Screen name={EScreenName.DazerodiCreation} component={DazerodiCreationScreen} />
-      <Stack.Screen name={EScreenName.DazerodiGuide} component={DazerodiGuideScreen} />
-      <Stack.Screen name={EScreenName.EventVote} component={EventVoteStackScreen} />
-      <Stack.Screen name={EScreenName.StoreNav} component={StoreScreen} />
-      <Stack.Screen name={EScreenName.SignIn} component={SignInScreen} />
-      <Stack.Screen name={EScreenName.SignUp} component={SignUpScreen} />
-      <Stack.Screen name={EScreenName.CompleteSignUp} component={CompleteSignUpScreen} />
-      <Stack.Screen name={EScreenName.AdditionalInfo} component={AdditionalInfoScreen} />
-      <Stack.Screen name={EScreenName.MyProfile} component={MyProfileScreen} />
-      <Stack.Screen name={EScreenName.Withdrawal} component={WithdrawalScreen} />
-      <Stack.Screen name={EScreenName.Notice} component={NoticeStackScreen} />
-      <Stack.Screen name={EScreenName.EmailVerification} component={EmailVerificationScreen} />
-      <Stack.Screen name={EScreenName.AttendanceCheck} component={AttendanceCheckScreen} />
-      <Stack.Screen name={EScreenName.AboutRefund} component={AboutRefundScreen} />
-      <Stack.Screen name={EScreenName.Comment} component={CommentScreen} />
-      <Stack.Screen name={EScreenName.AssetHistory} component={HistoryStackScreen} />
-      <Stack.Screen name={EScreenName.GiftCode} component={GiftCodeScreen} />
-      <Stack.Screen name={EScreenName.VoteHistoryNav} component={VoteHistoryNavScreen} />
-      <Stack.Screen name={EScreenName.WebView} component={WebViewScreen} />
-      <Stack.Screen name={EScreenName.HelpCenter} component={HelpCenterScreen} />
-      <Stack.Screen name={EScreenName.Announcements} component={AnnouncementsScreen} />
-      <Stack.Screen name={EScreenName.AnnouncementsDetail} component={AnnouncementsDetailScreen} />
-      <Stack.Screen name={EScreenName.ContactUs} component={ContactUsScreen} />
-      <Stack.Screen name={EScreenName.ContactUsDetail} component={ContactUsDetailScreen} />
-      <Stack.Screen name={EScreenName.ContactUsCreate} component={ContactUsCreateScreen} />
-      <Stack.Screen name={EScreenName.FAQ} component={FAQScreen} />
-      <Stack.Screen name={EScreenName.LanguageSetting} component={LanguageSettingScreen} />
-      <Stack.Screen name={EScreenName.CheerTalk} component={CheerTalkScreen} />
-      <Stack.Screen name={EScreenName.NonMemberInquiry} component={NonMemberInquiry} />
-      <Stack.Screen name={EScreenName.Auction} component={Auction} />
-      <Stack.Screen name={EScreenName.AuctionNote} component={AuctionNote} />
-      <Stack.Screen name={EScreenName.AuctionDetail} component={AuctionDetail} />
-      <Stack.Screen name={EScreenName.AuctionDetailNote} component={AuctionDetailNote} />
-      <Stack.Screen name={EScreenName.AuctionMyHistory} component={AuctionMyHistory} />
-      <Stack.Screen name={EScreenName.AuctionMyHistoryDetail} component={AuctionHistroyDetail} />
-      <Stack.Screen name={EScreenName.AuctionBidAllList} component={AuctionBidAllList} />
-      <Stack.Screen name={EScreenName.AuctionMyBidList} component={AuctionMyBidList} />
-      <Stack.Screen name={EScreenName.YoutubeAd} component={YoutubeAd} />
-      <Stack.Screen name={EScreenName.YoutubeAdDetail} component={YoutubeAdDetail} />
-      <Stack.Screen name={EScreenName.PhoneVerification} component={PhoneVerification} options={{ gestureEnabled: false }} />
-      <Stack.Screen name={EScreenName.NameChangeScreen} component={NameChangeScreen} />
-      <Stack.Screen name={EScreenName.EmailVerificationType2} component={EmailVerification} />
+    <Stack.Navigator initialRouteName={EScreenName.Main}>
+      {rootRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route, t)} />
+      ))}
     </Stack.Navigator>
   );
 }

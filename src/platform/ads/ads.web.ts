@@ -1,0 +1,7 @@
+import type { AdsPort } from './index';
+
+// No ads service in the browser; the rewarded ads play a stand-in there.
+export const ads: AdsPort = {
+  configure: async () => {},
+  initialize: async () => {},
+};
