@@ -62,6 +62,8 @@ export function MainNavScreen() {
     }
     let alive = true;
     (async () => {
+      // A reset dispatched while the stack is still mounting would be lost: start after it.
+      await Promise.resolve();
       const auth = useAuthStore.getState();
       let signedIn = false;
       try {

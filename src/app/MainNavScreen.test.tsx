@@ -1,0 +1,110 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import i18n, { i18nReady } from '@/app/i18n';
+import { useAppConfigStore } from '@/stores/useAppConfigStore';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { useModalStore } from '@/ui/modal/useModalStore';
+
+import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
+import { navigationRef } from './navigation/navigationRef';
+import { RootNavigation } from './navigation/RootNavigation';
+
+const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
+const valid = () => ({ accessToken: 'a', refreshToken: 'r', expiresIn: inAnHour() });
+const realRefresh = useAuthStore.getState().refreshToken;
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+
+beforeEach(() => {
+  useAuthStore.setState({ hasHydrated: true, auth: {}, refreshToken: realRefresh });
+  useAppConfigStore.setState({ appConfig: { isReady: true, dailyAdViewLimit: 0, AdViewIntervalTime: 0 } });
+  useDeeplinkStore.getState().clear();
+  useModalStore.getState().hideModal();
+});
+
+async function renderApp() {
+  await render(
+    <SafeAreaProvider initialMetrics={metrics}>
+      <DeepLinkNavigationContainer>
+        <RootNavigation />
+      </DeepLinkNavigationContainer>
+    </SafeAreaProvider>,
+  );
+  await act(async () => {});
+}
+
+const current = () => navigationRef.getCurrentRoute()?.name;
+
+describe('the main screen gate', () => {
+  it('keeps the splash until the stored sign-in is restored', async () => {
+    useAuthStore.setState({ hasHydrated: false, auth: valid() });
+    await renderApp();
+    expect(screen.getByTestId('home-splash')).toBeTruthy();
+    await act(async () => useAuthStore.setState({ hasHydrated: true }));
+    expect(current()).toBe('Home');
+  });
+
+  it('shows the tabs in order, on Home, for a valid sign-in', async () => {
+    useAuthStore.setState({ auth: valid() });
+    await renderApp();
+    const tabs = screen.getAllByLabelText(/^(HOME|CHART|VOTE|See more)$/);
+    expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['HOME', 'CHART', 'VOTE', 'See more']);
+    expect(current()).toBe('Home');
+  });
+
+  it('renews an expired sign-in without passing SignIn', async () => {
+    useAuthStore.setState({
+      auth: { accessToken: 'old', refreshToken: 'r', expiresIn: 1 },
+      refreshToken: async () => {
+        useAuthStore.setState({ auth: valid() });
+        return true;
+      },
+    });
+    await renderApp();
+    expect(current()).toBe('Home');
+  });
+
+  it('sends a visitor without a refresh token to SignIn and keeps the pending link', async () => {
+    useDeeplinkStore.getState().setDeeplink('quorvane://MyProfile');
+    await renderApp();
+    expect(current()).toBe('SignIn');
+    expect(useDeeplinkStore.getState().deeplink).toBe('quorvane://MyProfile');
+  });
+
+  it('shows the launcher’s pending dialog over the splash and goes no further', async () => {
+    useAuthStore.setState({ auth: valid() });
+    useAppConfigStore.getState().setAppConfig(false, undefined, undefined, { title: '서버 점검 중', message: 'm' });
+    await renderApp();
+    expect(useModalStore.getState()).toMatchObject({ visible: true, title: '서버 점검 중' });
+    expect(screen.getByTestId('home-splash')).toBeTruthy();
+    expect(screen.queryAllByLabelText('HOME')).toHaveLength(0);
+  });
+
+  it.each([
+    ['still valid', 'Home', valid()],
+    ['expired', 'SignIn', { accessToken: 'a', refreshToken: 'r', expiresIn: 1 }],
+  ])('after an exception in the check, a sign-in that is %s leads to %s', async (_label, route, auth) => {
+    useAuthStore.setState({
+      auth,
+      refreshToken: async () => false,
+      isValidateToken: (() => {
+        let first = true;
+        return () => {
+          if (first) {
+            first = false;
+            throw new Error('broken clock');
+          }
+          return auth.expiresIn > Date.now() / 1000;
+        };
+      })(),
+    });
+    await renderApp();
+    expect(current()).toBe(route);
+  });
+});
