@@ -4,11 +4,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { startSignedIn } from './support';
 
-/** Holds every font download until the returned release is called, so the splash stays up. */
-async function holdFonts(page: Page): Promise<() => void> {
+/** Holds the launcher's answer until the returned release is called, so the splash stays up. */
+async function holdLauncher(page: Page): Promise<() => void> {
   let release: () => void = () => {};
   const gate = new Promise<void>((resolve) => (release = resolve));
-  await page.route(/\.(otf|ttf)(\?.*)?$/, async (route) => {
+  await page.route(/\/api\/v1\/launcher/, async (route) => {
     await gate;
     await route.continue();
   });
@@ -42,10 +42,10 @@ const fontLoaded = (page: Page, face: string) =>
 test.describe('in Korean', () => {
   test.use({ locale: 'ko-KR' });
 
-  test('shows the splash gradient while the fonts load, then Korean texts in Pretendard', async ({ page, request }) => {
+  test('shows the splash gradient during start-up, then Korean texts in Pretendard', async ({ page, request }) => {
     const problems = collectProblems(page);
     await startSignedIn(page, request);
-    const release = await holdFonts(page);
+    const release = await holdLauncher(page);
     await page.goto('/');
 
     const splash = page.getByTestId('home-splash');

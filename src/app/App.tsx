@@ -11,7 +11,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
-import { appFonts } from '@/ui/fonts';
+import { appFonts, fontsGateStartUp } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
@@ -27,35 +27,34 @@ import { PhoneFrame } from './PhoneFrame';
 import { checkKey } from './startup/checkKey';
 import { defaultSteps, finishStartUp, runStartUpSequence } from './startup/runStartUp';
 
-// Keeps the splash up for a moment even when everything is ready at once.
-const MIN_SPLASH_MS = 400;
+type Outcome = Awaited<ReturnType<typeof runStartUpSequence>>;
 
-/** Runs the start-up sequence once; true once it has ended, in whatever way. */
+/**
+ * Runs the start-up sequence once, while the fonts load; true once both have ended (the
+ * sequence in whatever way).
+ */
 function useStartUp(): boolean {
   const [fontsLoaded, fontError] = useFonts(appFonts);
-  const [ready, setReady] = useState(false);
-  const fontsDone = fontsLoaded || fontError != null;
+  const [outcome, setOutcome] = useState<Outcome>();
+  const fontsDone = fontsLoaded || fontError != null || !fontsGateStartUp;
+  const ready = fontsDone && outcome !== undefined;
 
   useEffect(() => {
     void checkKey();
-  }, []);
-
-  useEffect(() => {
-    if (!fontsDone) return;
     let alive = true;
     (async () => {
-      const minimum = new Promise((resolve) => setTimeout(resolve, MIN_SPLASH_MS));
       await i18nReady.catch(() => {});
-      const outcome = await runStartUpSequence(defaultSteps(loadStarMetadata));
-      await minimum;
-      if (!alive) return;
-      setReady(true);
-      await finishStartUp(outcome);
+      const ended = await runStartUpSequence(defaultSteps(loadStarMetadata));
+      if (alive) setOutcome(ended);
     })();
     return () => {
       alive = false;
     };
-  }, [fontsDone]);
+  }, []);
+
+  useEffect(() => {
+    if (ready && outcome) void finishStartUp(outcome);
+  }, [ready, outcome]);
 
   return ready;
 }

@@ -50,7 +50,12 @@ export function MainNavScreen() {
   const { t } = useTranslation();
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const deeplink = useDeeplinkStore((s) => s.deeplink);
-  const [showTabs, setShowTabs] = useState(false);
+  // A sign-in that is plainly valid at first drawing needs no splash in between.
+  const [showTabs, setShowTabs] = useState(() => {
+    const { hasHydrated: restored, isValidateToken } = useAuthStore.getState();
+    const appConfig = useAppConfigStore.getState().appConfig;
+    return restored && !useDeeplinkStore.getState().deeplink && !(appConfig && !appConfig.isReady) && isValidateToken();
+  });
   useOnMessage();
 
   useEffect(() => {

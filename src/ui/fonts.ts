@@ -19,3 +19,6 @@ export const appFonts = {
 } as const;
 
 export type FontFace = keyof typeof appFonts;
+
+/** Phones draw nothing before their fonts are ready; see fonts.web.ts for the browser. */
+export const fontsGateStartUp = true;

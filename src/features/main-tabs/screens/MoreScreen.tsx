@@ -1,5 +1,61 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ViewStyle } from 'react-native';
 
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+import { useWallet } from '@/app/hooks/useWallet';
+import { EAssetType } from '@/enums';
+import { Button } from '@/ui/Button';
+import { colorsStyles } from '@/ui/colors';
+import { formatNumberWithCommas } from '@/ui/format/numberFormat';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
+import { getAssetTypeText, getQuantityForType } from '@/ui/helpers/assets';
+import { RNText } from '@/ui/RNText';
+import { Depth2Title, Depth2TitleBold } from '@/ui/typography';
+
+const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.PrismCoin];
+
+/** Stands in for the More tab: the wallet and the way to the profile. */
 export function MoreScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const { wallet, refetch } = useWallet();
+
+  // Balances change elsewhere (votes, purchases): show fresh ones whenever the tab comes back.
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+
+  return (
+    <View style={$screen}>
+      <BaseHeader title={t('UI_TEXTS.SEE_MORE')} />
+      <View style={$wallet} testID="wallet">
+        {ASSETS.map((type) => {
+          const key = getAssetTypeText(type);
+          return (
+            <View key={type} style={$row}>
+              {key === 'Unknown' ? <Depth2Title>Unknown</Depth2Title> : <RNText stringKey={key} />}
+              <Depth2TitleBold testID={`balance-${EAssetType[type]}`}>
+                {formatNumberWithCommas(getQuantityForType(wallet, type))}
+              </Depth2TitleBold>
+            </View>
+          );
+        })}
+      </View>
+      <View style={$actions}>
+        <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
+          {t('AUTH.MY_PROFILE')}
+        </Button>
+      </View>
+    </View>
+  );
 }
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
+const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: '#FFFFFF' };
+const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
+const $actions: ViewStyle = { marginHorizontal: 16 };
