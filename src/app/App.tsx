@@ -43,8 +43,8 @@ function useStartUp(): boolean {
     void checkKey();
     let alive = true;
     (async () => {
-      await i18nReady.catch(() => {});
-      const ended = await runStartUpSequence(defaultSteps(loadStarMetadata));
+      // The launcher does not need the texts: detect the language while it answers.
+      const [ended] = await Promise.all([runStartUpSequence(defaultSteps(loadStarMetadata)), i18nReady.catch(() => {})]);
       if (alive) setOutcome(ended);
     })();
     return () => {

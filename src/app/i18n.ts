@@ -1,4 +1,4 @@
-import { getLocales, type Locale } from 'expo-localization';
+import type { Locale } from 'expo-localization';
 import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -9,6 +9,8 @@ import zhHans from '@/locales/zh-Hans.json';
 import zhHant from '@/locales/zh-Hant.json';
 import { getStorage, setStorage } from '@/stores/storage';
 import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
+
+import { firstDeviceLocale } from './deviceLocale';
 
 /** Storage key of the chosen UI language, kept as a JSON string ("\"ko\""). */
 export const USER_LANGUAGE_KEY = 'user-language';
@@ -35,7 +37,7 @@ export function toSupportedLanguage(locale: DeviceLocale | null | undefined): La
 
 function deviceLanguage(): LanguageCode {
   try {
-    return toSupportedLanguage(getLocales()[0]);
+    return toSupportedLanguage(firstDeviceLocale());
   } catch {
     return 'en';
   }

@@ -1,0 +1,8 @@
+import type { Locale } from 'expo-localization';
+
+// The browser's own list is enough for the language; building every locale's full record
+// costs a noticeable part of start-up here.
+export function firstDeviceLocale(): Pick<Locale, 'languageTag' | 'languageCode'> | undefined {
+  const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : undefined;
+  return tag ? { languageTag: tag, languageCode: tag.split(/[-_]/)[0] } : undefined;
+}
