@@ -629,21 +629,6 @@ export const translationKeys = [
 export type TranslationKey = (typeof translationKeys)[number];
 
 // Only the Korean table words these itself; their English texts stand in for the other languages.
-export const koreanOnlyKeys: readonly TranslationKey[] = [
-  'UI_TEXTS.NO_USAGE_HISTORY_GET_ASSET',
-  'PAYMENTHISTORY.DATE',
-  'PAYMENTHISTORY.METHOD',
-  'PAYMENTHISTORY.PRICE',
-  'PAYMENTHISTORY.CODE',
-  'PAYMENTHISTORY.STATUS',
-  'PAYMENTHISTORY.NOTE',
-  'PAYMENTHISTORY.PURCHASEPENDING',
-  'PAYMENTHISTORY.PURCHASESUCCESS',
-  'PAYMENTHISTORY.PURCHASEFAIL',
-  'PAYMENTHISTORY.REFUNDPENDING',
-  'PAYMENTHISTORY.REFUNDSUCCESS',
-  'PAYMENTHISTORY.REFUNDFAIL',
-  'PAYMENTHISTORY.INVALIDREFUNDS',
-  'PAYMENTHISTORY.GOOGLE_STORE',
-  'PAYMENTHISTORY.APPLE_STORE',
-];
+export const koreanOnlyKeys: readonly TranslationKey[] = translationKeys.filter(
+  (key) => key.startsWith('PAYMENTHISTORY.') || key === 'UI_TEXTS.NO_USAGE_HISTORY_GET_ASSET',
+);
