@@ -29,28 +29,38 @@ import { defaultSteps, finishStartUp, runStartUpSequence } from './startup/runSt
 
 type Outcome = Awaited<ReturnType<typeof runStartUpSequence>>;
 
+let startUp: Promise<Outcome> | undefined;
+
+/** The start-up sequence, begun once per run by App's first drawing. */
+function beginStartUp(): Promise<Outcome> {
+  startUp ??= (async () => {
+    void checkKey();
+    // The launcher does not need the texts: detect the language while it answers.
+    const [outcome] = await Promise.all([runStartUpSequence(defaultSteps(loadStarMetadata)), i18nReady.catch(() => {})]);
+    return outcome;
+  })();
+  return startUp;
+}
+
 /**
  * Runs the start-up sequence once, while the fonts load; true once both have ended (the
  * sequence in whatever way).
  */
 function useStartUp(): boolean {
   const [fontsLoaded, fontError] = useFonts(appFonts);
+  // Begun while the splash is first drawn, so the launcher call does not wait for the first frame.
+  const [sequence] = useState(beginStartUp);
   const [outcome, setOutcome] = useState<Outcome>();
   const fontsDone = fontsLoaded || fontError != null || !fontsGateStartUp;
   const ready = fontsDone && outcome !== undefined;
 
   useEffect(() => {
-    void checkKey();
     let alive = true;
-    (async () => {
-      // The launcher does not need the texts: detect the language while it answers.
-      const [ended] = await Promise.all([runStartUpSequence(defaultSteps(loadStarMetadata)), i18nReady.catch(() => {})]);
-      if (alive) setOutcome(ended);
-    })();
+    void sequence.then((ended) => alive && setOutcome(ended));
     return () => {
       alive = false;
     };
-  }, []);
+  }, [sequence]);
 
   useEffect(() => {
     if (ready && outcome) void finishStartUp(outcome);
