@@ -2,6 +2,7 @@ import { isAxiosError } from 'axios';
 
 import type { EAuthenticationType } from '@/enums/auth';
 import { ResultCode } from '@/enums/ResultCode';
+import { resultCodeOf } from '@/utils/errors/resultCodeOf';
 
 import { ApiClientBase } from './ApiClientBase';
 import type { DeviceFactsBody } from './deviceBody';
@@ -67,12 +68,8 @@ export class AuthApi extends ApiClientBase {
       }
       return null;
     } catch (error) {
-      if (isAxiosError(error) && error.response?.status === 401) {
-        if ((error.response.data as { resultCode?: string })?.resultCode === ResultCode.Authorized.NewUser) {
-          return { isNewUser: true };
-        }
-      }
-      return null;
+      const newUser = isAxiosError(error) && error.response?.status === 401 && resultCodeOf(error) === ResultCode.Authorized.NewUser;
+      return newUser ? { isNewUser: true } : null;
     }
   }
 

@@ -1,13 +1,13 @@
 import {
   create,
   isAxiosError,
-  type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
 import { ResultCode } from '@/enums/ResultCode';
+import { resultCodeOf } from '@/utils/errors/resultCodeOf';
 
 import { REQUEST_TIMEOUT_MS } from './httpClient';
 import type { IdempotencyKeyOptions, IdempotencyManager, IdempotencyRequest } from './IdempotencyManager';
@@ -46,11 +46,6 @@ export function keyOptionsFor(url: string | undefined): IdempotencyKeyOptions | 
 
 // The token calls themselves never start a refresh: a 401 on a refresh must not loop.
 const isAuthCall = (url: string | undefined) => !!url && /\/api\/v1\/Auth\/(SignIn|RefreshToken|SignOut)(\?|$)/.test(url);
-
-const resultCodeOf = (error: AxiosError): string | undefined => {
-  const code = (error.response?.data as { resultCode?: unknown } | undefined)?.resultCode;
-  return typeof code === 'string' ? code : undefined;
-};
 
 const isDefiniteRefusal = (error: unknown) => {
   const status = isAxiosError(error) ? error.response?.status : undefined;

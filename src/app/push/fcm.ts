@@ -1,21 +1,17 @@
 import { push } from '@/platform/push';
 import { links } from '@/platform/links';
+import { APP_SCHEME } from '@/stores/constants';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
-const APP_SCHEME = 'quorvane://';
-const PROFILE_LINK = 'quorvane://MyProfile';
+import { appDeeplink } from './appPayload';
 
-// Only links of the app's own scheme are followed: a push payload must not open other apps or pages.
-function appDeeplink(data: Record<string, unknown> | undefined): string | undefined {
-  const link = data?.deeplink;
-  return typeof link === 'string' && link.startsWith(APP_SCHEME) ? link : undefined;
-}
+const PROFILE_LINK = `${APP_SCHEME}MyProfile`;
 
 /** Opens the deep link of a notification tapped in the background; the background handler does nothing. */
 export async function registerFireabseCloudMessageHandler(): Promise<void> {
   push.onNotificationOpened((message) => {
-    const link = appDeeplink(message.data);
+    const link = appDeeplink(message);
     if (link) links.openURL(link).catch(errorLogger);
   });
   push.setBackgroundHandler(async () => {});
@@ -33,7 +29,7 @@ export async function initialNotification(): Promise<void> {
     useDeeplinkStore.getState().setDeeplink(PROFILE_LINK);
     return;
   }
-  const link = appDeeplink(message.data);
+  const link = appDeeplink(message);
   if (link) useDeeplinkStore.getState().setDeeplink(link);
 }
 

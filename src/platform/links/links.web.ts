@@ -1,6 +1,6 @@
-import type { LinksPort } from './index';
+import { APP_SCHEME } from '@/stores/constants';
 
-const APP_SCHEME = 'quorvane://';
+import type { LinksPort } from './index';
 const listeners = new Set<(url: string) => void>();
 
 /** The tabs of one app origin hand each other sign-in returns on this channel. */

@@ -7,6 +7,7 @@ import { showQuittingDialog } from '@/utils/quitApp';
 import { EOutputType } from './EOutputType';
 import { isPurchaseError } from './PurchaseError';
 import { recordCrashlytics } from './recordCrashlytics';
+import { resultCodeOf } from './resultCodeOf';
 
 const QUIT_LINE = '\n앱을 종료합니다.';
 
@@ -15,10 +16,7 @@ export function describeError(error: unknown): { title: string; message: string 
   if (isAxiosError(error)) {
     const body = error.response?.data as unknown;
     const hasBody = body !== undefined && body !== null && body !== '' && !(typeof body === 'object' && Object.keys(body).length === 0);
-    if (hasBody) {
-      const code = (body as { resultCode?: unknown }).resultCode;
-      return { title: '네트워크 에러', message: ResultCode.getErrorMessage(typeof code === 'string' ? code : '') };
-    }
+    if (hasBody) return { title: '네트워크 에러', message: ResultCode.getErrorMessage(resultCodeOf(error) ?? '') };
     const status = error.response?.status ?? error.code ?? 'NO_RESPONSE';
     return { title: '네트워크 에러', message: `알 수 없는 오류가 발생했습니다. (Code: ${status})` };
   }
