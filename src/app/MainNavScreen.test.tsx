@@ -5,6 +5,7 @@ import i18n, { i18nReady } from '@/app/i18n';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { validSession } from '@/test/sessions';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
@@ -12,8 +13,7 @@ import { navigationRef } from './navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-const inAnHour = () => Math.floor(Date.now() / 1000) + 3600;
-const valid = () => ({ accessToken: 'a', refreshToken: 'r', expiresIn: inAnHour() });
+const valid = validSession;
 const realRefresh = useAuthStore.getState().refreshToken;
 
 beforeAll(async () => {
@@ -100,7 +100,7 @@ describe('the main screen gate', () => {
             first = false;
             throw new Error('broken clock');
           }
-          return auth.expiresIn > Date.now() / 1000;
+          return (auth.expiresIn ?? 0) > Date.now() / 1000;
         };
       })(),
     });

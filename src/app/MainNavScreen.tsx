@@ -50,12 +50,7 @@ export function MainNavScreen() {
   const { t } = useTranslation();
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const deeplink = useDeeplinkStore((s) => s.deeplink);
-  // A sign-in that is plainly valid at first drawing needs no splash in between.
-  const [showTabs, setShowTabs] = useState(() => {
-    const { hasHydrated: restored, isValidateToken } = useAuthStore.getState();
-    const appConfig = useAppConfigStore.getState().appConfig;
-    return restored && !useDeeplinkStore.getState().deeplink && !(appConfig && !appConfig.isReady) && isValidateToken();
-  });
+  const [showTabs, setShowTabs] = useState(false);
   useOnMessage();
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { validSession } from '@/test/sessions';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
@@ -14,7 +15,7 @@ beforeEach(() => {
   // A valid sign-in keeps the main screen on its tabs.
   useAuthStore.setState({
     hasHydrated: true,
-    auth: { accessToken: 'a', refreshToken: 'r', expiresIn: Math.floor(Date.now() / 1000) + 3600 },
+    auth: validSession(),
   });
 });
 

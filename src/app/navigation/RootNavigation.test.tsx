@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { validSession } from '@/test/sessions';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
 import { EScreenName } from './EScreenName';
@@ -29,7 +30,7 @@ async function renderStack() {
   // A valid sign-in keeps the main screen from sending the test to SignIn.
   useAuthStore.setState({
     hasHydrated: true,
-    auth: { accessToken: 'a', refreshToken: 'r', expiresIn: Math.floor(Date.now() / 1000) + 3600 },
+    auth: validSession(),
   });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
