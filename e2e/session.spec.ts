@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, startSignedIn } from './support';
+import { collectProblems, startSignedIn, storedAuth } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
@@ -52,7 +52,7 @@ test('a duplicate sign-in elsewhere shows its warning and lands on SignIn', asyn
   await expect(page.getByText('중복된 로그인이 감지되었습니다. 다시 로그인해주세요.')).toBeVisible();
   await expect(page.getByTestId('sign-in-screen')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/duplicated-login.png' });
-  expect(await page.evaluate(() => JSON.parse(localStorage.getItem('auth-storage') ?? '{}').state?.auth)).toEqual({});
+  expect(await storedAuth(page)).toEqual({});
 });
 
 test('a fan walks from the splash to the tabs and back out through sign-out', async ({ page }) => {

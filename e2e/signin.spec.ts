@@ -2,14 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems } from './support';
+import { collectProblems, storedAuth } from './support';
 
 test.beforeEach(async ({ request }) => {
   await request.post('/__dev/reset');
 });
-
-const storedAuth = (page: Page) =>
-  page.evaluate(() => JSON.parse(window.localStorage.getItem('auth-storage') ?? '{}')?.state?.auth ?? {});
 
 /** Opens the app signed out: the main screen's gate leads to SignIn. */
 async function openSignIn(page: Page) {

@@ -29,3 +29,7 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
   }, JSON.stringify({ state: { auth: session }, version: 0 }));
   return session;
 }
+
+/** The sign-in record the page keeps; the empty record when signed out. */
+export const storedAuth = (page: Page) =>
+  page.evaluate(() => JSON.parse(window.localStorage.getItem('auth-storage') ?? '{}')?.state?.auth ?? {});
