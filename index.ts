@@ -1,3 +1,6 @@
+// First, before the screen's code loads: the launcher call goes out while the rest is evaluated.
+import '@/app/startup/beginAtEntry';
+
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 

@@ -39,6 +39,13 @@ const fontLoaded = (page: Page, face: string) =>
     return [...document.fonts].some((font) => font.family.replace(/"/g, '') === name && font.status === 'loaded');
   }, face);
 
+/** Whether a face that no text on screen uses yet is declared and its file loads when asked for. */
+const fontLoadsOnDemand = (page: Page, face: string) =>
+  page.evaluate(async (name) => {
+    const faces = await document.fonts.load(`16px "${name}"`);
+    return faces.some((font) => font.family.replace(/"/g, '') === name && font.status === 'loaded');
+  }, face);
+
 test.describe('in Korean', () => {
   test.use({ locale: 'ko-KR' });
 
@@ -65,7 +72,7 @@ test.describe('in Korean', () => {
 
     expect(await label.evaluate((node) => getComputedStyle(node).fontFamily)).toContain('Pretendard-SemiBold');
     expect(await fontLoaded(page, 'Pretendard-SemiBold')).toBe(true);
-    expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
+    expect(await fontLoadsOnDemand(page, 'Poppins-SemiBold')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"ko"');
 
     await page.screenshot({ path: 'test-results/screenshots/start-ko.png' });
@@ -86,7 +93,8 @@ test.describe('in English', () => {
     const vote = page.getByText('VOTE', { exact: true });
     expect(await home.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(0, 163, 255)');
     expect(await vote.evaluate((node) => getComputedStyle(node).color)).toBe('rgb(57, 66, 74)');
-    expect(await fontLoaded(page, 'Poppins-SemiBold')).toBe(true);
+    expect(await fontLoaded(page, 'Pretendard-SemiBold')).toBe(true);
+    expect(await fontLoadsOnDemand(page, 'Poppins-SemiBold')).toBe(true);
     expect(await page.evaluate(() => localStorage.getItem('user-language'))).toBe('"en"');
 
     await page.screenshot({ path: 'test-results/screenshots/start-en.png' });

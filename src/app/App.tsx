@@ -1,7 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
-import { useFonts } from 'expo-font';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -11,47 +10,31 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
-import { appFonts, fontsGateStartUp } from '@/ui/fonts';
+import { useAppFonts } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
 import { Toast } from '@/ui/toast/Toast';
 
 import { AxiosNavigation } from './AxiosNavigation';
-import { loadStarMetadata } from './hooks/useMetadataDatabase';
-import { i18nReady } from './i18n';
 import { IappPushMessage } from './IappPushMessage';
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
-import { checkKey } from './startup/checkKey';
-import { defaultSteps, finishStartUp, runStartUpSequence } from './startup/runStartUp';
+import { beginStartUp } from './startup/beginStartUp';
+import { finishStartUp } from './startup/runStartUp';
 
-type Outcome = Awaited<ReturnType<typeof runStartUpSequence>>;
-
-let startUp: Promise<Outcome> | undefined;
-
-/** The start-up sequence, begun once per run by App's first drawing. */
-function beginStartUp(): Promise<Outcome> {
-  startUp ??= (async () => {
-    void checkKey();
-    // The launcher does not need the texts: detect the language while it answers.
-    const [outcome] = await Promise.all([runStartUpSequence(defaultSteps(loadStarMetadata)), i18nReady.catch(() => {})]);
-    return outcome;
-  })();
-  return startUp;
-}
+type Outcome = Awaited<ReturnType<typeof beginStartUp>>;
 
 /**
  * Runs the start-up sequence once, while the fonts load; true once both have ended (the
  * sequence in whatever way).
  */
 function useStartUp(): boolean {
-  const [fontsLoaded, fontError] = useFonts(appFonts);
-  // Begun while the splash is first drawn, so the launcher call does not wait for the first frame.
+  const fontsDone = useAppFonts();
+  // Already begun by the entry point; the same run either way.
   const [sequence] = useState(beginStartUp);
   const [outcome, setOutcome] = useState<Outcome>();
-  const fontsDone = fontsLoaded || fontError != null || !fontsGateStartUp;
   const ready = fontsDone && outcome !== undefined;
 
   useEffect(() => {

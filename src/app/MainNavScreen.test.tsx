@@ -6,6 +6,7 @@ import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 import { validSession } from '@/test/sessions';
+import * as splashModule from '@/ui/HomeSplash';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
@@ -50,9 +51,12 @@ describe('the main screen gate', () => {
     expect(current()).toBe('Home');
   });
 
-  it('shows the tabs in order, on Home, for a valid sign-in', async () => {
+  it('shows the tabs in order, on Home, for a valid sign-in, without drawing the splash first', async () => {
     useAuthStore.setState({ auth: valid() });
+    const splash = jest.spyOn(splashModule, 'HomeSplash');
     await renderApp();
+    expect(splash).not.toHaveBeenCalled();
+    splash.mockRestore();
     const tabs = screen.getAllByLabelText(/^(HOME|CHART|VOTE|See more)$/);
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual(['HOME', 'CHART', 'VOTE', 'See more']);
     expect(current()).toBe('Home');

@@ -41,6 +41,21 @@ export function renderTabBarLabel(text: string, color: string) {
   return <WarningTextBold style={[$label, { color }]}>{text}</WarningTextBold>;
 }
 
+/** Whether the restored sign-in is still good; the check's own failure is left to the gate's effect. */
+function isStillSignedIn(): boolean {
+  try {
+    return useAuthStore.getState().isValidateToken();
+  } catch {
+    return false;
+  }
+}
+
+/** The launcher's dialog when start-up was refused, if any. */
+function pendingDialog() {
+  const appConfig = useAppConfigStore.getState().appConfig;
+  return appConfig && !appConfig.isReady ? appConfig.modalParam : undefined;
+}
+
 /**
  * The gate between start-up and the app: the splash until the stored sign-in is restored
  * and tested, the launcher's pending dialog when start-up was refused, SignIn when there is
@@ -50,14 +65,15 @@ export function MainNavScreen() {
   const { t } = useTranslation();
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const deeplink = useDeeplinkStore((s) => s.deeplink);
-  const [showTabs, setShowTabs] = useState(false);
+  // A restored sign-in that is still good opens on the tabs at once, without a second splash.
+  const [showTabs, setShowTabs] = useState(() => hasHydrated && !pendingDialog() && isStillSignedIn());
   useOnMessage();
 
   useEffect(() => {
     if (!hasHydrated) return;
-    const appConfig = useAppConfigStore.getState().appConfig;
-    if (appConfig && !appConfig.isReady && appConfig.modalParam) {
-      showStayingDialog(appConfig.modalParam);
+    const dialog = pendingDialog();
+    if (dialog) {
+      showStayingDialog(dialog);
       return;
     }
     let alive = true;

@@ -4,7 +4,17 @@ import type { Locale } from 'expo-localization';
 import { Trans } from 'react-i18next';
 import { Text } from 'react-native';
 
-import i18n, { formatOrdinal, i18nReady, languageDetector, toSupportedLanguage, USER_LANGUAGE_KEY } from './i18n';
+import en from '@/locales/en.json';
+import zhHant from '@/locales/zh-Hant.json';
+
+import i18n, {
+  formatOrdinal,
+  i18nReady,
+  languageDetector,
+  tableBackend,
+  toSupportedLanguage,
+  USER_LANGUAGE_KEY,
+} from './i18n';
 
 let mockLocales: Partial<Locale>[] = [{ languageTag: 'en-US', languageCode: 'en', regionCode: 'US' }];
 jest.mock('expo-localization', () => ({ getLocales: () => mockLocales }));
@@ -82,6 +92,31 @@ describe('toSupportedLanguage', () => {
   it('reads the language from the tag when the code is missing', () => {
     expect(toSupportedLanguage({ languageTag: 'JA-jp', languageCode: null })).toBe('ja');
     expect(toSupportedLanguage(undefined)).toBe('en');
+  });
+});
+
+describe('the table loader', () => {
+  const read = (language: string) =>
+    new Promise<unknown>((resolve, reject) =>
+      tableBackend.read(language, 'translation', (error, table) => (error ? reject(error) : resolve(table))),
+    );
+
+  it.each([
+    ['en', en],
+    ['zh-Hant', zhHant],
+    ['fr', {}],
+    ['zh', {}],
+  ])('hands over the table of %s', async (language, table) => {
+    expect(await read(language)).toEqual(table);
+  });
+
+  it('holds only English until another language is taken, then that one too', async () => {
+    await i18nReady;
+    expect(i18n.hasResourceBundle('ja', 'translation')).toBe(false);
+    await i18n.changeLanguage('ja');
+    expect(i18n.hasResourceBundle('ja', 'translation')).toBe(true);
+    expect(i18n.hasResourceBundle('en', 'translation')).toBe(true);
+    await i18n.changeLanguage('en');
   });
 });
 

@@ -1,12 +1,8 @@
 import type { Locale } from 'expo-localization';
-import i18next, { type LanguageDetectorAsyncModule } from 'i18next';
+import i18next, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from '@/locales/en.json';
-import ja from '@/locales/ja.json';
-import ko from '@/locales/ko.json';
-import zhHans from '@/locales/zh-Hans.json';
-import zhHant from '@/locales/zh-Hant.json';
 import { getStorage, setStorage } from '@/stores/storage';
 import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
 
@@ -59,6 +55,34 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   },
 };
 
+type TableModule = { default: ResourceKey };
+
+// English is the fallback of every text and always at hand; each other table is loaded only
+// when its language is in use (in a browser, as its own file).
+const tableLoaders: Record<LanguageCode, () => Promise<TableModule | ResourceKey>> = {
+  en: async () => en,
+  ko: () => import('@/locales/ko.json'),
+  ja: () => import('@/locales/ja.json'),
+  'zh-Hans': () => import('@/locales/zh-Hans.json'),
+  'zh-Hant': () => import('@/locales/zh-Hant.json'),
+};
+
+/** Hands the library the table of a language; a language the app has not is left empty. */
+export const tableBackend: BackendModule = {
+  type: 'backend',
+  init: () => {},
+  read: (language, _namespace, callback) => {
+    if (!isLanguageCode(language)) {
+      callback(null, {});
+      return;
+    }
+    tableLoaders[language]().then(
+      (loaded) => callback(null, (loaded as TableModule).default ?? loaded),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
 // English ranks read "1st", "22nd", "113th"; the other tables write the bare number beside their own word.
 const englishOrdinalSuffix: Record<string, string> = { one: 'st', two: 'nd', few: 'rd', other: 'th' };
 
@@ -85,15 +109,13 @@ const i18n = i18next;
 /** Resolves once the language is detected and the tables are ready. */
 export const i18nReady = i18n
   .use(languageDetector)
+  .use(tableBackend)
   .use(initReactI18next)
   .init({
-    resources: {
-      en: { translation: en },
-      ko: { translation: ko },
-      ja: { translation: ja },
-      'zh-Hans': { translation: zhHans },
-      'zh-Hant': { translation: zhHant },
-    },
+    resources: { en: { translation: en } },
+    partialBundledLanguages: true,
+    // "zh-Hans" is one table of its own, not a "zh" one with a variant.
+    load: 'currentOnly',
     ns: ['translation'],
     defaultNS: 'translation',
     fallbackLng: 'en',

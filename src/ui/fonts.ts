@@ -1,3 +1,4 @@
+import { useFonts } from 'expo-font';
 import { Poppins_400Regular } from '@expo-google-fonts/poppins/400Regular';
 import { Poppins_500Medium } from '@expo-google-fonts/poppins/500Medium';
 import { Poppins_600SemiBold } from '@expo-google-fonts/poppins/600SemiBold';
@@ -20,5 +21,11 @@ export const appFonts = {
 
 export type FontFace = keyof typeof appFonts;
 
-/** Phones draw nothing before their fonts are ready; see fonts.web.ts for the browser. */
-export const fontsGateStartUp = true;
+/**
+ * Loads the faces; true once they are ready or failed (a failure draws system faces). Phones
+ * draw nothing before this; see fonts.web.ts for the browser.
+ */
+export function useAppFonts(): boolean {
+  const [loaded, error] = useFonts(appFonts);
+  return loaded || error != null;
+}

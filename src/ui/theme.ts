@@ -1,4 +1,5 @@
-import { MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
+// The kit's default theme is its Material 3 light theme.
+import { DefaultTheme as MD3LightTheme, useTheme, type MD3Theme } from 'react-native-paper';
 
 import { colorsStyles } from './colors';
 
