@@ -9,6 +9,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { links } from '@/platform/links';
 import { useIappPushMessageStore, type IappPushData } from '@/stores/useIappPushMessageStore';
 import { colors, colorStyle } from '@/ui/colors';
+import { useShownOnce } from '@/ui/helpers/useShownOnce';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
@@ -39,6 +40,12 @@ const hideBanner = () => useIappPushMessageStore.getState().updateVisible(false)
 
 /** The purchase-success banner, floating above every screen until it is closed, tapped or swiped away. */
 export function IappPushMessage() {
+  const visible = useIappPushMessageStore((s) => s.visible);
+  // Its gesture and motion are set up with the run's first banner, not at start-up.
+  return useShownOnce(visible) ? <Banner /> : null;
+}
+
+function Banner() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const visible = useIappPushMessageStore((s) => s.visible);

@@ -7,6 +7,7 @@ import { Modal, Portal } from 'react-native-paper';
 import { queryClient } from '@/api/queryClient';
 
 import { Button } from '../Button';
+import { useShownOnce } from '../helpers/useShownOnce';
 import { colorsStyles } from '../colors';
 import { ContentBodyTitle, Depth2Title } from '../typography';
 
@@ -16,6 +17,11 @@ const isView = (node: ReactNode) => isValidElement(node);
 
 /** The app's one dialog, drawn from the modal store. Mounted once above the root stack. */
 export function GlobalModal() {
+  const visible = useModalStore((s) => s.visible);
+  return useShownOnce(visible) ? <ModalView /> : null;
+}
+
+function ModalView() {
   const { t } = useTranslation();
   const modal = useModalStore();
   const [busy, setBusy] = useState(false);

@@ -2,6 +2,7 @@ import { View, type ViewStyle } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
 import { colorsStyles } from '../colors';
+import { useShownOnce } from '../helpers/useShownOnce';
 import { Icon } from '../Icon';
 import { RNText } from '../RNText';
 import { moderateScale } from '../scale';
@@ -18,6 +19,11 @@ const iconByType: Record<ToastType, 'check_toast' | 'warning_toast' | undefined>
 
 /** The short notice at the foot of the screen, drawn from the toast store. */
 export function Toast() {
+  const visible = useToastStore((s) => s.toast.isVisible ?? false);
+  return useShownOnce(visible) ? <ToastView /> : null;
+}
+
+function ToastView() {
   const toast = useToastStore((s) => s.toast);
   const hideToast = useToastStore((s) => s.hideToast);
   const iconName = toast.type ? iconByType[toast.type] : undefined;
