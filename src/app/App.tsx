@@ -22,9 +22,7 @@ import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationCont
 import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
 import { beginStartUp } from './startup/beginStartUp';
-import { finishStartUp } from './startup/runStartUp';
-
-type Outcome = Awaited<ReturnType<typeof beginStartUp>>;
+import { finishStartUp, type StartUpOutcome } from './startup/runStartUp';
 
 /**
  * Runs the start-up sequence once, while the fonts load; true once both have ended (the
@@ -34,7 +32,7 @@ function useStartUp(): boolean {
   const fontsDone = useAppFonts();
   // Already begun by the entry point; the same run either way.
   const [sequence] = useState(beginStartUp);
-  const [outcome, setOutcome] = useState<Outcome>();
+  const [outcome, setOutcome] = useState<StartUpOutcome>();
   const ready = fontsDone && outcome !== undefined;
 
   useEffect(() => {
