@@ -11,9 +11,9 @@ import { errorLogger } from '@/utils/errors/errorLogger';
 
 LogBox.ignoreAllLogs(true);
 
-// Push registration must never stop the app from starting.
+// Push registration must never stop the app from starting; a failure is reported.
+registerFireabseCloudMessageHandler().catch(errorLogger);
 try {
-  void registerFireabseCloudMessageHandler().catch(() => {});
   initForegroundMessageListener();
 } catch (error) {
   errorLogger(error);

@@ -12,6 +12,6 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
 
 export function useInAppPurchaseContext(): InAppPurchaseContextValue {
   const value = useContext(InAppPurchaseContext);
-  if (!value) throw new Error('useInAppPurchaseContext must be used inside InAppPurchaseProvider');
+  if (!value) throw new Error('useInAppPurchaseContext must be used within InAppPurchaseProvider');
   return value;
 }
