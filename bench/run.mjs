@@ -1,7 +1,7 @@
 // Start-up benchmark: the real web app against the bare reference app in bench/reference.
 // Builds both, serves each from its own dev-gateway and measures them in headless chromium.
 // Prints the figures side by side and checks the targets; exits 0 either way (a measurement).
-import { execSync, spawn, spawnSync } from 'node:child_process';
+import { execSync, spawn } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -9,11 +9,12 @@ import zlib from 'node:zlib';
 
 import { chromium } from 'playwright-core';
 
+import { exportWeb } from '../scripts/webBuild.mjs';
+
 import { sizeByPackage } from './sizeByPackage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.join(root, 'bench-results');
-const expoBin = path.join(root, 'node_modules/.bin/expo');
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BY_PACKAGE = process.argv.includes('--by-package');
@@ -91,21 +92,15 @@ async function startGateway(app) {
 
 function build(app) {
   console.log(`Building the ${app.title} (${path.relative(root, app.projectDir) || '.'}) ...`);
-  const env = {
-    ...process.env,
-    EXPO_OFFLINE: '1',
-    EXPO_NO_TELEMETRY: '1',
-    LAUNCHER_URL: app.origin,
-    // Same development consumer as the browser tests, so the build equals theirs.
-    TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY ?? 'dev-consumer-key',
-    TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET ?? 'dev-consumer-secret',
-  };
-  const args = ['export', '--platform', 'web', '--output-dir', app.dist, '--clear'];
-  if (BY_PACKAGE) args.push('--source-maps');
   fs.rmSync(app.dist, { recursive: true, force: true });
-  // Run from the project folder: the CLI takes its project root from the working directory.
-  const result = spawnSync(expoBin, args, { cwd: app.projectDir, env, stdio: ['ignore', 'ignore', 'inherit'] });
-  if (result.status !== 0) throw new Error(`the ${app.title} did not build`);
+  const status = exportWeb({
+    outDir: app.dist,
+    launcherUrl: app.origin,
+    projectDir: app.projectDir,
+    extraArgs: BY_PACKAGE ? ['--source-maps'] : [],
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (status !== 0) throw new Error(`the ${app.title} did not build`);
 }
 
 function bundleSize(app) {

@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { collectProblems, startSignedIn } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+import { collectProblems, expect, startSignedIn, test } from './support';
 
 test('a signed-in fan gets the four tabs in a phone frame, without errors', async ({ page, request }) => {
   const problems = collectProblems(page);
@@ -28,6 +22,6 @@ test('a signed-in fan gets the four tabs in a phone frame, without errors', asyn
 test('a visitor without a sign-in lands on SignIn', async ({ page }) => {
   const problems = collectProblems(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-SignIn').or(page.getByRole('button', { name: /Google/ }))).toBeVisible();
+  await expect(page.getByRole('button', { name: /Google/ })).toBeVisible();
   expect(problems).toEqual([]);
 });

@@ -1,6 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { startSignedIn } from './support';
+import { expect, startSignedIn, test } from './support';
 
 const languages = [
   { locale: 'ja-JP', code: 'ja', tabs: ['ホーム', 'チャート', '投票', 'もっと見る'] },
@@ -13,7 +11,6 @@ for (const { locale, code, tabs } of languages) {
     test.use({ locale });
 
     test(`shows the tabs in ${code}`, async ({ page, request }) => {
-      await request.post('/__dev/reset');
       await startSignedIn(page, request);
       await page.goto('/');
       for (const label of tabs) await expect(page.getByRole('tab', { name: label })).toBeVisible();

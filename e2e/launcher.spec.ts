@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { collectProblems } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+import { collectProblems, expect, test } from './support';
 
 const cases = [
   {

@@ -1,10 +1,4 @@
-import { expect, test } from '@playwright/test';
-
-import { collectProblems, startSignedIn } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+import { collectProblems, expect, startSignedIn, test } from './support';
 
 test('a page address opens its route once the sign-in is settled', async ({ page, request }) => {
   const problems = collectProblems(page);
@@ -32,6 +26,6 @@ test('a hostile link opens nothing', async ({ page, request }) => {
 
 test('a link that arrives before sign-in waits on SignIn', async ({ page }) => {
   await page.goto('/GetAndUseHistory');
-  await expect(page.getByTestId('placeholder-SignIn').or(page.getByRole('button', { name: /Google/ }))).toBeVisible();
+  await expect(page.getByRole('button', { name: /Google/ })).toBeVisible();
   await expect(page.getByTestId('placeholder-GetAndUseHistory')).toHaveCount(0);
 });

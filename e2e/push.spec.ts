@@ -1,12 +1,8 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectProblems, startSignedIn } from './support';
+import { collectProblems, expect, startSignedIn, test } from './support';
 
 const ME = 'u-google-0001';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
 
 /** Opens the app signed in and waits until the tabs show and the page listens for messages. */
 async function openListening(page: Page, request: APIRequestContext) {

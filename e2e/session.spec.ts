@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, startSignedIn, storedAuth } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+import { collectProblems, expect, startSignedIn, storedAuth, test } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 

@@ -1,12 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, storedAuth } from './support';
-
-test.beforeEach(async ({ request }) => {
-  await request.post('/__dev/reset');
-});
+import { collectProblems, expect, storedAuth, test } from './support';
 
 /** Opens the app signed out: the main screen's gate leads to SignIn. */
 async function openSignIn(page: Page) {

@@ -1,4 +1,17 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+
+/** The browser tests' `test`: each one starts on a freshly seeded dev-gateway. */
+export const test = base.extend<{ freshGateway: void }>({
+  freshGateway: [
+    async ({ request }, use) => {
+      await request.post('/__dev/reset');
+      await use();
+    },
+    { auto: true },
+  ],
+});
+
+export { expect } from '@playwright/test';
 
 /** Collects console errors and page errors, for a test to expect none. */
 export function collectProblems(page: Page): string[] {
@@ -13,7 +26,7 @@ export function collectProblems(page: Page): string[] {
 const DEVICE = { osType: 99, version: '1.0.0', utcOffset: 540, pushToken: '', modelName: 'Browser', systemName: 'Web', systemVersion: '', deviceKey: '' };
 
 /** Signs the seeded Google account in at dev-gateway and gives the record the app would store. */
-export async function devSession(request: APIRequestContext) {
+async function devSession(request: APIRequestContext) {
   const response = await request.post('/api/v1/Auth/SignIn', {
     data: { authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', ...DEVICE },
   });

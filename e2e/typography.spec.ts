@@ -1,8 +1,8 @@
 import { writeFile } from 'node:fs/promises';
 
-import { expect, test, type Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { startSignedIn } from './support';
+import { collectProblems, expect, startSignedIn, test } from './support';
 
 /** Holds the launcher's answer until the returned release is called, so the splash stays up. */
 async function holdLauncher(page: Page): Promise<() => void> {
@@ -21,15 +21,6 @@ async function screenshotNow(page: Page, path: string): Promise<void> {
   const { data } = await session.send('Page.captureScreenshot', { format: 'png' });
   await writeFile(path, Buffer.from(data, 'base64'));
   await session.detach();
-}
-
-function collectProblems(page: Page): string[] {
-  const problems: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(message.text());
-  });
-  page.on('pageerror', (error) => problems.push(error.message));
-  return problems;
 }
 
 /** Whether the page holds the face, loaded from the app's own font file. */

@@ -1,21 +1,16 @@
 // Builds the web app against a local dev-gateway, then serves both on one port.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
+
+import { exportWeb, webBuildEnv } from './webBuild.mjs';
 
 const port = process.env.PORT ?? '8080';
 const origin = `http://127.0.0.1:${port}`;
-const env = {
-  ...process.env,
-  LAUNCHER_URL: process.env.LAUNCHER_URL ?? origin,
-  EXPO_OFFLINE: '1',
-  EXPO_NO_TELEMETRY: '1',
-  // Twitter sign-in runs against dev-gateway, which checks signatures with the development consumer.
-  TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY ?? 'dev-consumer-key',
-  TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET ?? 'dev-consumer-secret',
-};
+const launcherUrl = process.env.LAUNCHER_URL ?? origin;
+const env = webBuildEnv(launcherUrl);
 
-console.log(`Building the web app (launcher ${env.LAUNCHER_URL}) ...`);
-const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear'], { stdio: 'inherit', env });
-if (build.status !== 0) process.exit(build.status ?? 1);
+console.log(`Building the web app (launcher ${launcherUrl}) ...`);
+const built = exportWeb({ outDir: 'dist', launcherUrl });
+if (built !== 0) process.exit(built);
 
 const gateway = spawn('npx', ['tsx', 'dev-gateway/src/main.ts'], {
   stdio: 'inherit',

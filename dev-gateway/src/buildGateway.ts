@@ -51,7 +51,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   devIdentityRoutes(app, state);
   devPushRoutes(app);
   twitterRoutes(app, state);
-  s3Routes(app, app.now);
+  s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
 

@@ -9,3 +9,10 @@ export function refuse(reply: FastifyReply, status: number, resultCode: string) 
 export function ownOrigin(headers: { host?: string }, protocol: string): string {
   return `${protocol}://${headers.host ?? '127.0.0.1'}`;
 }
+
+const MARKUP_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' };
+
+/** Text made safe inside HTML or XML markup and its quoted attributes. */
+export function escapeMarkup(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => MARKUP_ENTITIES[c] ?? c);
+}

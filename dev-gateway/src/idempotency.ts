@@ -1,5 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { refuse } from './http';
+
 interface Stored {
   status: number;
   body: unknown;
@@ -30,7 +32,7 @@ export function installIdempotency(app: FastifyInstance, book: () => Idempotency
   app.addHook('preHandler', async (request, reply) => {
     const key = request.headers['idempotency-key'];
     if (!WRITES.has(request.method) || typeof key !== 'string' || request.url.startsWith('/__dev/')) return;
-    if (!KEY_FORMAT.test(key)) return reply.code(400).send({ resultCode: 'InvalidParameter' });
+    if (!KEY_FORMAT.test(key)) return refuse(reply, 400, 'InvalidParameter');
     const id = idOf(request.method, request.url, key);
     await book().running.get(id);
     const stored = book().answers.get(id);

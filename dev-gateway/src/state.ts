@@ -3,6 +3,7 @@ import { IdempotencyBook } from './idempotency';
 import type { Seed } from './seed';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
+import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
@@ -30,6 +31,8 @@ export interface GatewayState {
   stars: SeedStar[];
   /** Balances and history per account uuid; votes and purchases change them. */
   wallets: Map<string, AccountWallet>;
+  /** The played picture storage: upload addresses and stored files. */
+  uploads: UploadStore;
   now: () => number;
 }
 
@@ -43,6 +46,12 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
+    uploads: makeUploadStore(),
     now,
   };
+}
+
+/** The account that a provider's user id signs in as, if there is one. */
+export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
+  return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
 }

@@ -29,7 +29,7 @@ export const TIMESTAMP_WINDOW_S = 300;
 const random = (bytes: number) => randomBytes(bytes).toString('hex');
 
 /** RFC 3986 percent-encoding, as OAuth 1.0a signs with. */
-export function percentEncode(text: string): string {
+function percentEncode(text: string): string {
   return encodeURIComponent(text).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
@@ -73,7 +73,7 @@ export function sameSignature(a: string, b: string): boolean {
 }
 
 /** The consumer the app is registered with: the build's values, else those of .env.example. */
-export function devTwitterConsumer() {
+function devTwitterConsumer() {
   return {
     key: process.env.TWITTER_CONSUMER_KEY || 'dev-consumer-key',
     secret: process.env.TWITTER_CONSUMER_SECRET || 'dev-consumer-secret',

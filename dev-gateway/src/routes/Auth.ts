@@ -2,17 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
 import { refuse } from '../http';
-import type { GatewayState } from '../state';
-
-interface SignInBody {
-  authenticationType?: unknown;
-  userId?: unknown;
-  password?: unknown;
-  oidcAccessToken?: unknown;
-  osType?: unknown;
-  version?: unknown;
-  deviceKey?: unknown;
-}
+import { accountOf, type GatewayState } from '../state';
 
 const DEVICE_FIELDS = ['osType', 'version', 'utcOffset', 'pushToken', 'modelName', 'systemName', 'systemVersion', 'deviceKey'];
 
@@ -21,14 +11,12 @@ function hasDeviceFields(body: Record<string, unknown>) {
 }
 
 export function authRoutes(app: FastifyInstance, state: GatewayState) {
-  app.post<{ Body: SignInBody }>('/api/v1/Auth/SignIn', async (request, reply) => {
+  app.post('/api/v1/Auth/SignIn', async (request, reply) => {
     const body = (request.body ?? {}) as Record<string, unknown>;
     if (!Number.isInteger(body.authenticationType) || typeof body.userId !== 'string' || !body.userId || !hasDeviceFields(body)) {
       return refuse(reply, 400, 'InvalidParameter');
     }
-    const account = state.accounts.find(
-      (a) => a.authenticationType === body.authenticationType && a.userId === body.userId,
-    );
+    const account = accountOf(state, body.authenticationType, body.userId);
     if (!account) return refuse(reply, 401, 'NetworkError.Authorized.NewUser');
     if (account.oidcAccessToken !== undefined && body.oidcAccessToken !== account.oidcAccessToken) {
       return refuse(reply, 401, 'NetworkError.Authorized.InvalidOIDCToken');

@@ -1,13 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { ownOrigin, refuse } from '../http';
+import { escapeMarkup, ownOrigin, refuse } from '../http';
 import type { SeedStar } from '../seed/stars';
 import type { GatewayState } from '../state';
 
 const ASSET_PATH = '/__assets/stars/';
-
-const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] ?? c);
 
 function initialsOf(star: SeedStar): string {
   const name = star.name.find((n) => n.code === 'en')?.value || star.name[0]?.value || star.id;
@@ -15,13 +12,13 @@ function initialsOf(star: SeedStar): string {
 }
 
 /** A square portrait: the star's colour with the initials of its English name. */
-export function portraitSvg(star: SeedStar): string {
+function portraitSvg(star: SeedStar): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" width="160" height="160" viewBox="0 0 160 160">',
-    `<rect width="160" height="160" fill="${escapeXml(star.color)}"/>`,
+    `<rect width="160" height="160" fill="${escapeMarkup(star.color)}"/>`,
     '<circle cx="80" cy="80" r="62" fill="#ffffff" fill-opacity="0.18"/>',
     '<text x="80" y="80" dy="0.35em" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" ',
-    `font-size="56" font-weight="700" fill="#ffffff">${escapeXml(initialsOf(star))}</text>`,
+    `font-size="56" font-weight="700" fill="#ffffff">${escapeMarkup(initialsOf(star))}</text>`,
     '</svg>',
   ].join('');
 }

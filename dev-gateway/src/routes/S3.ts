@@ -3,6 +3,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 
 import { ownOrigin, refuse } from '../http';
+import type { GatewayState } from '../state';
 
 /** How long a presigned upload address stays valid. */
 export const UPLOAD_ADDRESS_LIFETIME_MS = 15 * 60 * 1000;
@@ -10,19 +11,8 @@ const MAX_UPLOAD_BYTES = 20 * 1024 * 1024;
 const FILE_PATH = /^[A-Za-z0-9_./-]+$/;
 const IMAGE_TYPE = /^image\/[A-Za-z0-9][A-Za-z0-9.+-]*$/;
 
-interface UploadGrant {
-  filePath: string;
-  contentType: string;
-  expiresAt: number;
-}
-
-interface StoredFile {
-  contentType: string;
-  bytes: Buffer;
-}
-
 /** A storage key the app may ask for: relative, no "..", only plain characters. */
-export function isValidFilePath(filePath: string): boolean {
+function isValidFilePath(filePath: string): boolean {
   return (
     filePath.length > 0 &&
     filePath.length <= 1024 &&
@@ -37,17 +27,11 @@ export function isValidFilePath(filePath: string): boolean {
  * an address is good for one file path and one content type until it expires, as a signed
  * storage address would be, and the stored bytes are served back under /__storage/<path>.
  */
-export function s3Routes(app: FastifyInstance, now: () => number) {
-  const grants = new Map<string, UploadGrant>();
-  const files = new Map<string, StoredFile>();
-
-  // The storage is part of the gateway's state: a reset empties it.
-  app.addHook('onResponse', async (request) => {
-    if (request.method === 'POST' && request.url.split('?')[0] === '/__dev/reset') {
-      grants.clear();
-      files.clear();
-    }
-  });
+export function s3Routes(app: FastifyInstance, state: GatewayState) {
+  // Read through the state at each request: a reset replaces the store.
+  const grants = () => state.uploads.grants;
+  const files = () => state.uploads.files;
+  const now = () => state.now();
 
   app.get<{ Querystring: { filePath?: unknown; contentType?: unknown } }>(
     '/api/v1/S3PresignedUrl',
@@ -58,9 +42,9 @@ export function s3Routes(app: FastifyInstance, now: () => number) {
         return refuse(reply, 400, 'InvalidParameter');
       }
       const issuedAt = now();
-      for (const [token, grant] of grants) if (grant.expiresAt <= issuedAt) grants.delete(token);
+      for (const [token, grant] of grants()) if (grant.expiresAt <= issuedAt) grants().delete(token);
       const token = randomUUID().replace(/-/g, '');
-      grants.set(token, { filePath, contentType, expiresAt: issuedAt + UPLOAD_ADDRESS_LIFETIME_MS });
+      grants().set(token, { filePath, contentType, expiresAt: issuedAt + UPLOAD_ADDRESS_LIFETIME_MS });
       // The real server answers the address as plain text.
       return reply
         .type('text/plain; charset=utf-8')
@@ -69,7 +53,7 @@ export function s3Routes(app: FastifyInstance, now: () => number) {
   );
 
   app.get<{ Params: { '*': string } }>('/__storage/*', async (request, reply) => {
-    const file = files.get(request.params['*']);
+    const file = files().get(request.params['*']);
     if (!file) return refuse(reply, 404, 'NoSuchKey');
     return reply.type(file.contentType).send(file.bytes);
   });
@@ -86,13 +70,13 @@ export function s3Routes(app: FastifyInstance, now: () => number) {
       '/__storage/upload/:token',
       { bodyLimit: MAX_UPLOAD_BYTES },
       async (request, reply) => {
-        const grant = grants.get(request.params.token);
+        const grant = grants().get(request.params.token);
         if (!grant || grant.expiresAt <= now()) return refuse(reply, 403, 'AccessDenied');
         if ((request.headers['content-type'] ?? '') !== grant.contentType) {
           return refuse(reply, 403, 'SignatureDoesNotMatch');
         }
         const bytes = Buffer.isBuffer(request.body) ? request.body : Buffer.alloc(0);
-        files.set(grant.filePath, { contentType: grant.contentType, bytes });
+        files().set(grant.filePath, { contentType: grant.contentType, bytes });
         return reply
           .code(200)
           .header('ETag', `"${createHash('md5').update(bytes).digest('hex')}"`)

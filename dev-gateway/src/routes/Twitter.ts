@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { ownOrigin } from '../http';
+import { escapeMarkup, ownOrigin } from '../http';
 import type { GatewayState } from '../state';
 import { oauthSignature, parseOAuthHeader, sameSignature, TIMESTAMP_WINDOW_S, type TwitterBook } from '../twitter';
 
@@ -10,9 +10,6 @@ const APP_SCHEME = 'quorvane://';
 function couldNotAuthenticate(reply: FastifyReply) {
   return reply.code(401).send({ errors: [{ code: 32, message: 'Could not authenticate you.' }] });
 }
-
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 function queryParams(url: string): [string, string][] {
   const at = url.indexOf('?');
@@ -82,7 +79,7 @@ function returnAddress(callback: string, appOrigin: string, query: string): stri
 function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${escapeMarkup(title)}</title>
 <style>
 body{font-family:system-ui,sans-serif;margin:0;background:#f5f8fa;color:#14171a}
 main{max-width:420px;margin:40px auto;padding:24px;background:#fff;border-radius:16px;box-shadow:0 1px 4px #0002}
@@ -112,14 +109,14 @@ export function twitterRoutes(app: FastifyInstance, state: GatewayState) {
     const users = state.twitter.users
       .map(
         (user, index) =>
-          `<label><input type="radio" name="user_id" value="${escapeHtml(user.id)}"${index === 0 ? ' checked' : ''}> ${escapeHtml(user.name)} (@${escapeHtml(user.screenName)})</label>`,
+          `<label><input type="radio" name="user_id" value="${escapeMarkup(user.id)}"${index === 0 ? ' checked' : ''}> ${escapeMarkup(user.name)} (@${escapeMarkup(user.screenName)})</label>`,
       )
       .join('');
     return page(
       'Authorize app',
       `<h1>Authorize quorvane to use your account?</h1>
 <form method="get" action="/__twitter/oauth/authorize/answer">
-<input type="hidden" name="oauth_token" value="${escapeHtml(token)}">
+<input type="hidden" name="oauth_token" value="${escapeMarkup(token)}">
 <fieldset><legend>Sign in as</legend>${users}</fieldset>
 <button class="allow" type="submit" name="decision" value="allow">Authorize app</button>
 <button class="deny" type="submit" name="decision" value="deny">Cancel</button>

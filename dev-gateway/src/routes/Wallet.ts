@@ -23,6 +23,8 @@ const historyItem = ({ assetType: _assetType, ...row }: WalletHistoryRow) => row
 
 /** The signed-in account's balances, history and coming expiries. */
 export function walletRoutes(app: FastifyInstance, state: GatewayState) {
+  const isAccount = (uuid: unknown): uuid is string => typeof uuid === 'string' && state.accounts.some((a) => a.uuid === uuid);
+
   app.get('/api/v1/Wallet', async (request, reply) => {
     const uuid = requireUser(state.auth, request, reply);
     if (!uuid) return reply;
@@ -69,14 +71,14 @@ export function walletRoutes(app: FastifyInstance, state: GatewayState) {
 
   app.get<{ Querystring: { uuid?: unknown } }>('/__dev/wallet', async (request, reply) => {
     const uuid = request.query.uuid;
-    if (typeof uuid !== 'string' || !state.accounts.some((a) => a.uuid === uuid)) return refuse(reply, 404, 'NotFound');
+    if (!isAccount(uuid)) return refuse(reply, 404, 'NotFound');
     return walletOf(state.wallets, uuid).balances;
   });
 
   // Sets one balance of an account outright, without a history row.
   app.put<{ Body: { uuid?: unknown; type?: unknown; quantity?: unknown } }>('/__dev/wallet', async (request, reply) => {
     const { uuid, type, quantity } = request.body ?? {};
-    if (typeof uuid !== 'string' || !state.accounts.some((a) => a.uuid === uuid)) return refuse(reply, 404, 'NotFound');
+    if (!isAccount(uuid)) return refuse(reply, 404, 'NotFound');
     const assetType = intOf(type);
     const amount = intOf(quantity);
     if (!isAssetType(assetType) || amount === undefined || amount < 0) return refuse(reply, 400, 'InvalidParameter');

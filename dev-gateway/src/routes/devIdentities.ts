@@ -4,14 +4,14 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SeedAccount } from '../auth';
 import { refuse } from '../http';
-import type { GatewayState } from '../state';
+import { accountOf, type GatewayState } from '../state';
 
 // Providers whose browser sign-in picks an identity here (Google 3, Apple 4, Kakao 5); Twitter's
 // road runs through the played authorisation page instead.
 type NewFan = Omit<SeedAccount, 'uuid' | 'authenticationType'>;
 
 /** One identity per provider that is not an account, so the sign-up road can be walked. */
-export const newFans: Record<number, NewFan> = {
+const newFans: Record<number, NewFan> = {
   3: { userId: 'google-new-fan', oidcAccessToken: 'google-new-fan-token', nickname: 'New fan', email: 'new.fan@example.com' },
   // Apple shares the e-mail on the first sign-in only; this fan comes back without one.
   4: { userId: 'apple-new-fan', oidcAccessToken: 'apple-new-fan-token', nickname: 'New fan' },
@@ -43,7 +43,7 @@ export function devIdentityRoutes(app: FastifyInstance, state: GatewayState) {
     if (!Number.isInteger(authenticationType) || typeof userId !== 'string' || !userId || typeof nickname !== 'string' || !nickname) {
       return refuse(reply, 400, 'InvalidParameter');
     }
-    const existing = state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+    const existing = accountOf(state, authenticationType, userId);
     if (existing) return { uuid: existing.uuid };
     const account: SeedAccount = {
       uuid: `u-dev-${randomBytes(6).toString('hex')}`,

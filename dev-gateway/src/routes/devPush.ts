@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 import { refuse } from '../http';
 
 /** A foreground message as the browser build receives it: the data map of a push message. */
-export interface DevPushMessage {
+interface DevPushMessage {
   seq: number;
   data: Record<string, unknown>;
 }

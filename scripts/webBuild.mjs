@@ -1,0 +1,35 @@
+// The web export the start script, the browser tests and the benchmark share.
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+/** The build's environment, with the launcher baked in at `launcherUrl`. */
+export function webBuildEnv(launcherUrl) {
+  return {
+    ...process.env,
+    LAUNCHER_URL: launcherUrl,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+    // Twitter sign-in runs against dev-gateway, which checks signatures with the development
+    // consumer; an unset or empty value falls back to it, as the gateway does.
+    TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY || 'dev-consumer-key',
+    TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET || 'dev-consumer-secret',
+  };
+}
+
+/**
+ * Exports the project at `projectDir` for the web into `outDir`; the exit status of the CLI.
+ * Always --clear: the launcher address is baked in, and Metro's cache would keep an older one.
+ */
+export function exportWeb({ outDir, launcherUrl, projectDir = root, extraArgs = [], stdio = 'inherit' }) {
+  const expo = path.join(root, 'node_modules/.bin/expo');
+  // Run from the project folder: the CLI takes its project root from the working directory.
+  const result = spawnSync(expo, ['export', '--platform', 'web', '--output-dir', outDir, '--clear', ...extraArgs], {
+    cwd: projectDir,
+    env: webBuildEnv(launcherUrl),
+    stdio,
+  });
+  return result.status ?? 1;
+}
