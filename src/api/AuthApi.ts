@@ -3,6 +3,7 @@ import { isAxiosError } from 'axios';
 import type { EAuthenticationType } from '@/enums/auth';
 import { ResultCode } from '@/enums/ResultCode';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
+import { isRecord } from '@/utils/isRecord';
 
 import { ApiClientBase } from './ApiClientBase';
 import type { DeviceFactsBody } from './deviceBody';
@@ -49,9 +50,6 @@ function withAbsoluteExpiry(session: AuthSession): AuthSession {
   const validFor = typeof session.expiresIn === 'number' ? session.expiresIn : 0;
   return { ...session, expiresIn: serverTime + validFor };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 export class AuthApi extends ApiClientBase {
   constructor() {

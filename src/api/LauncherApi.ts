@@ -4,7 +4,7 @@ import type { ServerAppConfig } from '@/stores/useAppConfigStore';
 import type { LanguageItem } from '@/utils/languageMap';
 import { cutVersion, launcherOSType } from '@/utils/version';
 
-import { ApiClientBase } from './ApiClientBase';
+import { ApiClientBase, joinApiUrl } from './ApiClientBase';
 import { DefaultConfig } from './DefaultConfig';
 import { httpClient } from './httpClient';
 
@@ -25,7 +25,7 @@ export class LauncherApi extends ApiClientBase {
   async get(): Promise<LauncherAnswer | undefined> {
     const facts = device.getFacts();
     try {
-      const response = await httpClient.get<LauncherAnswer>(`${DefaultConfig.LauncherUrl}/api/v1/launcher`, {
+      const response = await httpClient.get<LauncherAnswer>(joinApiUrl(DefaultConfig.LauncherUrl, ['v1', 'launcher']), {
         params: { os: launcherOSType(facts.os), bundleId: facts.bundleId, version: cutVersion(facts.version) },
       });
       return response.data && typeof response.data === 'object' ? response.data : undefined;

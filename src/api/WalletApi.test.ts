@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { EAssetType } from '@/enums';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { startGateway } from '@/test/gateway';
+import { signInOnGateway, startGateway } from '@/test/gateway';
 
 import { httpClient } from './httpClient';
 import { WalletApi } from './WalletApi';
@@ -9,12 +9,7 @@ import { WalletApi } from './WalletApi';
 type Started = Awaited<ReturnType<typeof startGateway>>;
 let started: Started;
 
-// Signs the account in on the gateway and sends its token, as the request interceptor does.
-function signIn(uuid = 'u-google-0001') {
-  const session = started.gateway.state.auth.issue(uuid);
-  useAuthStore.getState().setAuth(session);
-  httpClient.defaults.headers.common.Authorization = `Bearer ${session.accessToken}`;
-}
+const signIn = (uuid?: string) => signInOnGateway(started.gateway, uuid);
 
 beforeEach(async () => {
   started = await startGateway();

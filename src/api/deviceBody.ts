@@ -1,7 +1,7 @@
 import { pushTokenOrEmpty } from '@/app/push/fcm';
 import type { EOSType } from '@/enums/launcher';
 import { device } from '@/platform/device';
-import { DEVICE_KEY, getStorage } from '@/stores/storage';
+import { readDeviceKey } from '@/utils/deviceKey';
 import { cutVersion, signInOSType } from '@/utils/version';
 
 /** The device facts that the sign-in and the token refresh send. */
@@ -18,7 +18,7 @@ export interface DeviceFactsBody {
 
 export async function deviceFactsBody(): Promise<DeviceFactsBody> {
   const facts = device.getFacts();
-  const deviceKey = await getStorage<unknown>(DEVICE_KEY);
+  const deviceKey = await readDeviceKey();
   return {
     osType: signInOSType(facts.os),
     version: cutVersion(facts.version),
@@ -27,6 +27,6 @@ export async function deviceFactsBody(): Promise<DeviceFactsBody> {
     modelName: facts.model,
     systemName: facts.systemName,
     systemVersion: facts.systemVersion,
-    deviceKey: typeof deviceKey === 'string' ? deviceKey : '',
+    deviceKey,
   };
 }

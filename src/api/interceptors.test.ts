@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import type { AxiosError } from 'axios';
 
-import { buildGateway, type Gateway } from '../../dev-gateway/src/buildGateway';
+import type { Gateway } from '../../dev-gateway/src/buildGateway';
 
 import { ResultCode } from '@/enums/ResultCode';
-import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { startGateway } from '@/test/gateway';
 
 import { httpClient } from './httpClient';
 import { IdempotencyManager } from './IdempotencyManager';
@@ -20,10 +20,7 @@ const seenKeys: unknown[] = [];
 let answerLate = false;
 const onRejectedSignIn = jest.fn();
 
-beforeEach(async () => {
-  gateway = buildGateway();
-  applied.length = 0;
-  seenKeys.length = 0;
+function addTestRoutes(gateway: Gateway) {
   gateway.addHook('onResponse', async (request) => {
     if (request.url.startsWith('/api/v1/Test/Count')) seenKeys.push(request.headers['idempotency-key']);
   });
@@ -38,10 +35,12 @@ beforeEach(async () => {
     return { count: applied.length };
   });
   gateway.get('/api/v1/Test/Me', async (request) => ({ authorization: request.headers.authorization ?? null }));
-  await gateway.listen({ port: 0, host: '127.0.0.1' });
-  const address = gateway.server.address();
-  origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
-  useAppConfigStore.getState().setApiGatewayUrl(origin);
+}
+
+beforeEach(async () => {
+  applied.length = 0;
+  seenKeys.length = 0;
+  ({ gateway, origin } = await startGateway({}, addTestRoutes));
 
   manager = new IdempotencyManager();
   onRejectedSignIn.mockReset();

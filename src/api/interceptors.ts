@@ -52,9 +52,12 @@ const isDefiniteRefusal = (error: unknown) => {
   return status !== undefined && status >= 400 && status < 500;
 };
 
+// Resends go out without the interceptors, so a resent request can never start another refresh.
+const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
+
 /** Attaches the request and response interceptors; gives the detach. */
 export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps): () => void {
-  const resendClient = deps.resendClient ?? create({ timeout: REQUEST_TIMEOUT_MS });
+  const resendClient = deps.resendClient ?? plainClient;
 
   const release = (config: Config | undefined) => {
     if (config?.idempotency) deps.manager.removeKey(config.idempotency);

@@ -10,6 +10,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
+import { colors } from '@/ui/colors';
 import { useAppFonts } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
@@ -97,4 +98,4 @@ export default function App() {
 }
 
 const $fill: ViewStyle = { flex: 1 };
-const $safeArea: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
+const $safeArea: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { useIappPushMessageStore } from '@/stores/useIappPushMessageStore';
+import { advance } from '@/test/timers';
 
 import { IappPushMessage } from './IappPushMessage';
 
@@ -19,11 +20,6 @@ const look = () => {
   const style = getAnimatedStyle(screen.getByTestId('iapp-push-message').parent!);
   return { opacity: style.opacity, offset: (style.transform as { translateY: number }[])[0].translateY };
 };
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const events = (...steps: [State, number][]) =>
   act(async () => {

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { links } from '@/platform/links';
+import { APP_SCHEME } from '@/stores/constants';
 import { useIappPushMessageStore, type IappPushData } from '@/stores/useIappPushMessageStore';
 import { colors, colorStyle } from '@/ui/colors';
 import { useShownOnce } from '@/ui/helpers/useShownOnce';
@@ -27,7 +28,7 @@ import {
   swipeAwayTiming,
 } from './bannerSwipe';
 
-const ASSET_HISTORY_LINK = 'quorvane://AssetHistory';
+const ASSET_HISTORY_LINK = `${APP_SCHEME}AssetHistory`;
 const CLOSE_SIZE = moderateScale(20);
 
 /** The quantity of the first credited item, as text; "" when there is none. */

@@ -128,7 +128,7 @@ export function MainNavScreen() {
   );
 }
 
-const $bar: ViewStyle = { backgroundColor: '#fff', height: 80, paddingTop: 8, paddingBottom: 24 };
+const $bar: ViewStyle = { backgroundColor: colors.gray_white, height: 80, paddingTop: 8, paddingBottom: 24 };
 const $item: ViewStyle = { paddingVertical: 0 };
 const $label: TextStyle = {
   fontFamily: 'Pretendard-SemiBold',

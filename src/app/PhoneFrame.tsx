@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui/colors';
 import { PHONE_FRAME_MAX_WIDTH } from '@/ui/layout';
 
 /** In a browser, draws the app in a centred phone-width column; on a phone it adds nothing. */
@@ -20,6 +21,6 @@ const $frame: ViewStyle = {
   flex: 1,
   width: '100%',
   maxWidth: PHONE_FRAME_MAX_WIDTH,
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.gray_white,
   overflow: 'hidden',
 };

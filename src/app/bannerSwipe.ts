@@ -6,7 +6,7 @@ export const BANNER_HIDDEN = { offset: -300, opacity: 0 } as const;
 export const BANNER_SHOWN = { offset: 0, opacity: 1 } as const;
 
 /** A release more than this far up swipes the banner away. */
-export const SWIPE_AWAY_DISTANCE = 50;
+const SWIPE_AWAY_DISTANCE = 50;
 /** The upward drag at which the banner is fully transparent. */
 const FADE_DISTANCE = 200;
 

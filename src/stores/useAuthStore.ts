@@ -81,3 +81,13 @@ export const useAuthStore = create<AuthState>()(
     },
   ),
 );
+
+/**
+ * Calls `listener` each time the device goes from signed in to signed out, whatever the road
+ * (the sign-out button, a refused refresh, an expired session).
+ */
+export function onSignedOut(listener: () => void): () => void {
+  return useAuthStore.subscribe((state, previous) => {
+    if (previous.auth.accessToken && !state.auth.accessToken) listener();
+  });
+}

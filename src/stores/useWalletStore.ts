@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { WalletAsset } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
 
-import { useAuthStore } from './useAuthStore';
+import { onSignedOut } from './useAuthStore';
 
 /** What the wallet holds before the first fetch: every real asset reads 0. */
 export const WALLET_PLACEHOLDER: readonly WalletAsset[] = Object.freeze([
@@ -31,8 +31,5 @@ export const useWalletStore = create<WalletState>()((set, get) => ({
   },
 }));
 
-// Whatever road signs the device out (the sign-out button, a refused refresh, an expired
-// session), the next account must not see the last one's balances.
-useAuthStore.subscribe((state, previous) => {
-  if (previous.auth.accessToken && !state.auth.accessToken) useWalletStore.setState({ wallet: placeholder() });
-});
+// The next account must not see the last one's balances.
+onSignedOut(() => useWalletStore.setState({ wallet: placeholder() }));

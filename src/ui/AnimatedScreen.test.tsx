@@ -4,6 +4,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ViewStyle } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
+import { advance } from '@/test/timers';
+
 import { AnimatedScreen, type AnimatedScreenProps } from './AnimatedScreen';
 
 // The real library, so the fade and slide can be read while they run.
@@ -15,11 +17,6 @@ const navigation = createNavigationContainerRef<{ A: undefined; B: undefined }>(
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 async function renderTabs(props: AnimatedScreenProps = {}) {
   const First = () => (

@@ -1,15 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle } from 'react-native';
+
+import { advance } from '@/test/timers';
 
 import { CountdownTimer, type CountdownTimerProps } from './CountdownTimer';
 
 beforeEach(() => jest.useFakeTimers({ now: Date.UTC(2025, 0, 1) }));
 afterEach(() => jest.useRealTimers());
-
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 
 const expectShown = (text: string) => expect(screen.getByRole('timer')).toHaveTextContent(text, { exact: true });
 

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
+import { advance } from '@/test/timers';
+
 import { RNButton } from './RNButton';
 import { moderateScale } from './scale';
 
@@ -12,10 +14,6 @@ const box = () => flat(screen.getByTestId('b').props.style);
 jest.unmock('react-native-reanimated');
 setUpTests();
 
-const advance = (ms: number) =>
-  act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
 const boxColor = (property: 'backgroundColor' | 'borderColor' = 'backgroundColor') =>
   getAnimatedStyle(screen.getByTestId('b'))[property];
 const labelColor = () => (getAnimatedStyle(screen.getByText('Go')) as TextStyle).color;

@@ -1,10 +1,7 @@
+import type { TimeParts } from '@/utils/date';
+
 /** The four values a count-down shows, held as given (75 seconds stay 75, not 1:15). */
-export interface CountdownValues {
-  days: number;
-  hours: number;
-  minutes: number;
-  seconds: number;
-}
+export type CountdownValues = TimeParts;
 
 const MINUTE = 60;
 const HOUR = 60 * MINUTE;

@@ -12,7 +12,7 @@ export function createScaling(width: number, height: number) {
   const verticalScale = (size: number) => (size * height) / DESIGN_HEIGHT;
   // The factor multiplies the scaled size; it does not blend towards the design size.
   const moderateScale = (size: number, factor = 1) => (size + (scale(size) - size)) * factor;
-  const moderateScale2 = (size: number, factor = 1) => (size + (scale(size) - size)) * factor;
+  const moderateScale2 = moderateScale;
   return { scale, verticalScale, moderateScale, moderateScale2 };
 }
 

@@ -59,14 +59,8 @@ export class TwitterService {
   /** The request-token answer as text, or nothing on any failure. */
   async requestToken(): Promise<string | undefined> {
     try {
-      const url = `${this.TWITTER_API}/oauth/request_token`;
-      const Authorization = authorizationHeader(this.oauth, {
-        url,
-        method: 'POST',
-        data: { oauth_callback: this.OAUTH_CALLBACK_URL },
-      });
-      const response = await twitterHttp.post<string>(url, {}, { headers: { Authorization }, responseType: 'text' });
-      return typeof response.data === 'string' && response.data ? response.data : undefined;
+      const answer = await this.postSigned('/oauth/request_token', { oauth_callback: this.OAUTH_CALLBACK_URL });
+      return typeof answer === 'string' && answer ? answer : undefined;
     } catch {
       return undefined;
     }
@@ -74,14 +68,16 @@ export class TwitterService {
 
   /** The access-token answer as text; a failed request fails. */
   async accessToken(oauthToken: string, oauthVerifier: string): Promise<string> {
-    const url = `${this.TWITTER_API}/oauth/access_token`;
-    const Authorization = authorizationHeader(this.oauth, {
-      url,
-      method: 'POST',
-      data: { oauth_token: oauthToken, oauth_verifier: oauthVerifier },
-    });
+    const answer = await this.postSigned('/oauth/access_token', { oauth_token: oauthToken, oauth_verifier: oauthVerifier });
+    return typeof answer === 'string' ? answer : '';
+  }
+
+  /** A POST to Twitter signed with the consumer, its OAuth fields in the header; the answer as text. */
+  private async postSigned(path: string, data: Record<string, string>): Promise<unknown> {
+    const url = `${this.TWITTER_API}${path}`;
+    const Authorization = authorizationHeader(this.oauth, { url, method: 'POST', data });
     const response = await twitterHttp.post<string>(url, {}, { headers: { Authorization }, responseType: 'text' });
-    return typeof response.data === 'string' ? response.data : '';
+    return response.data;
   }
 
   /** Looks the user up with the access token and builds the credentials. */

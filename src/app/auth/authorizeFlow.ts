@@ -22,7 +22,7 @@ import { TwitterService } from './TwitterService';
 /** Storage key of the provider that signed in last, as plain decimal text ("7"). */
 export const LATEST_SOCIAL_TYPE = 'latestSocialType';
 
-export const SIGN_IN_FAILED = '로그인에 실패했습니다.';
+const SIGN_IN_FAILED = '로그인에 실패했습니다.';
 
 /** The SignIn body plus the provider's e-mail: what the sign-up screens receive. */
 export type AuthenticationData = AuthenticationRequest & { email?: string };

@@ -1,13 +1,8 @@
-/** The link Twitter's authorisation page returns to. */
-export const OAUTH_CALLBACK_URL = 'quorvane://twitter-oauth-Hq7TbWx2NpLe9RkVd4FsYm3Ga';
+import { APP_SCHEME, TWITTER_RETURN_PATH } from '@/stores/constants';
+import { decodeFormComponent } from '@/utils/decodeFormComponent';
 
-function decoded(text: string): string | undefined {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return undefined;
-  }
-}
+/** The link Twitter's authorisation page returns to. */
+export const OAUTH_CALLBACK_URL = `${APP_SCHEME}${TWITTER_RETURN_PATH}`;
 
 /**
  * The value of one field of a form-encoded text ("a=1&b=2"), URL-decoded. A field that is
@@ -18,9 +13,9 @@ export function formValue(text: string, name: string): string | undefined {
   let seen = 0;
   for (const pair of text.split('&')) {
     const eq = pair.indexOf('=');
-    if (eq < 0 || decoded(pair.slice(0, eq)) !== name) continue;
+    if (eq < 0 || decodeFormComponent(pair.slice(0, eq)) !== name) continue;
     seen += 1;
-    found = decoded(pair.slice(eq + 1));
+    found = decodeFormComponent(pair.slice(eq + 1));
   }
   return seen === 1 && found ? found : undefined;
 }

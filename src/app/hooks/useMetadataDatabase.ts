@@ -4,8 +4,8 @@ import { MetadataApi, type StarMetadata } from '@/api/MetadataApi';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { showQuittingDialog } from '@/utils/quitApp';
 
-export const METADATA_FAILED_TITLE = '알림';
-export const METADATA_FAILED_MESSAGE = '스타 정보를 가져오는데 실패했습니다.';
+const METADATA_FAILED_TITLE = '알림';
+const METADATA_FAILED_MESSAGE = '스타 정보를 가져오는데 실패했습니다.';
 
 /**
  * The start-up load of the star list. True when a non-empty list was stored. An empty answer
@@ -23,12 +23,12 @@ export async function loadStarMetadata(): Promise<boolean> {
 }
 
 /** The first star with exactly this id. */
-export function findMetadataById(list: readonly StarMetadata[], id: string): StarMetadata | undefined {
+function findMetadataById(list: readonly StarMetadata[], id: string): StarMetadata | undefined {
   return list.find((star) => star.id === id);
 }
 
 /** The first star one of whose names, in any language, is exactly this text. */
-export function findMetadataByName(list: readonly StarMetadata[], text: string): StarMetadata | undefined {
+function findMetadataByName(list: readonly StarMetadata[], text: string): StarMetadata | undefined {
   return list.find((star) => Array.isArray(star.name) && star.name.some((item) => item?.value === text));
 }
 

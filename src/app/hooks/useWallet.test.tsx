@@ -8,7 +8,7 @@ import { queryClient as appQueryClient } from '@/api/queryClient';
 import { EAssetType } from '@/enums';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useWalletStore, WALLET_PLACEHOLDER } from '@/stores/useWalletStore';
-import { startGateway } from '@/test/gateway';
+import { signInOnGateway, startGateway } from '@/test/gateway';
 import { getQuantityForType } from '@/ui/helpers/assets';
 
 import { useWallet, walletQueryKey } from './useWallet';
@@ -26,12 +26,7 @@ function wrapperFor(queryClient: QueryClient) {
   };
 }
 
-// Signs the account in on the gateway and sends its token, as the request interceptor does.
-function signIn(uuid = 'u-google-0001') {
-  const session = started.gateway.state.auth.issue(uuid);
-  useAuthStore.getState().setAuth(session);
-  httpClient.defaults.headers.common.Authorization = `Bearer ${session.accessToken}`;
-}
+const signIn = (uuid?: string) => signInOnGateway(started.gateway, uuid);
 
 beforeEach(async () => {
   started = await startGateway();

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { WalletApi } from '@/api/WalletApi';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
 import { useWalletStore } from '@/stores/useWalletStore';
 
 /** The wallet's query key; whatever changes a balance refetches under it. */
@@ -38,6 +38,4 @@ export function useWallet() {
 
 // The cached answer belongs to the account that fetched it: after a sign-out it must not be
 // copied into the store when the next account's screens mount.
-useAuthStore.subscribe((state, previous) => {
-  if (previous.auth.accessToken && !state.auth.accessToken) queryClient.removeQueries({ queryKey: walletQueryKey });
-});
+onSignedOut(() => queryClient.removeQueries({ queryKey: walletQueryKey }));

@@ -8,7 +8,7 @@ import { getLanguageValue } from '@/utils/languageMap';
 
 import { handleOpenStore } from './handleOpenStore';
 
-export const LAUNCHER_FAILED = 'Launcher 정보를 가져오는데 실패했습니다.';
+const LAUNCHER_FAILED = 'Launcher 정보를 가져오는데 실패했습니다.';
 
 const quit = () => appExit.exit();
 

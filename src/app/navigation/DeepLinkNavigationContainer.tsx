@@ -8,7 +8,7 @@ import { isAppLink, resolveLink } from './linking';
 import { navigateToLink, navigationRef } from './navigationRef';
 
 /** Follows an incoming app link at once; links the app does not know lead nowhere. */
-export function handleIncomingLink(url: string) {
+function handleIncomingLink(url: string) {
   const target = resolveLink(url);
   if (target) navigateToLink(target);
 }

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Constants } from '@/stores/constants';
+import { decodeFormComponent } from '@/utils/decodeFormComponent';
 
 import { EScreenName, type ScreenName } from './EScreenName';
 
@@ -41,7 +42,7 @@ const PARAM_VALUE: Record<string, RegExp> = { id: /^(\d{1,19}|[0-9a-fA-F]{24})$/
 const PLAIN_VALUE = /^[A-Za-z0-9_.-]{1,64}$/;
 
 /** The prefixes an app link may start with: the scheme, and in a browser the page's own origin. */
-export function appLinkPrefixes(): string[] {
+function appLinkPrefixes(): string[] {
   const prefixes: string[] = [...Constants.DEEPLINK_PREFIX_URL];
   if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location?.origin) {
     prefixes.push(`${window.location.origin}/`);
@@ -50,13 +51,7 @@ export function appLinkPrefixes(): string[] {
 }
 
 // A malformed escape is left as written rather than thrown.
-function decodeComponent(text: string): string {
-  try {
-    return decodeURIComponent(text.replace(/\+/g, ' '));
-  } catch {
-    return text;
-  }
-}
+const decodeComponent = (text: string): string => decodeFormComponent(text) ?? text;
 
 function parseParams(query: string): Record<string, string> | undefined {
   const params: Record<string, string> = {};

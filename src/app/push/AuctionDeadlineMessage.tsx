@@ -12,7 +12,7 @@ export interface AuctionDeadlineMessageProps {
 }
 
 /** The deadline as the dialog shows it, in KST. */
-export function formatDepositDeadline(depositExpiryAt: MaybeInstant): string {
+function formatDepositDeadline(depositExpiryAt: MaybeInstant): string {
   const time = kstNow(depositExpiryAt ?? NaN);
   return time.isValid() ? time.format('YYYY-MM-DD HH:mm') : '';
 }

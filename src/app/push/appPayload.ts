@@ -1,14 +1,12 @@
 import type { PushMessage } from '@/platform/push';
 import { APP_SCHEME } from '@/stores/constants';
+import { isRecord } from '@/utils/isRecord';
 
 /** The app payload of a foreground message: a record, or the raw text when it was not JSON. */
 export type AppPayload = Record<string, unknown> | string;
 
 // "iap" + one dash + "success": servers have sent the hyphen-minus and the dashes U+2010..U+2015.
 const IAP_SUCCESS = /^iap[-\u2010-\u2015]success$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The message's `appData`; undefined when there is none. */
 export function readAppData(message: PushMessage | null | undefined): AppPayload | undefined {

@@ -20,13 +20,9 @@ const instantOf = (value: unknown): MaybeInstant =>
   typeof value === 'string' || typeof value === 'number' ? value : undefined;
 
 async function showPurchaseBanner(payload: Record<string, unknown>) {
-  try {
-    // Every wallet holder shares this query, so refetching it is the wallet's own refetch.
-    await queryClient.refetchQueries({ queryKey: walletQueryKey });
-  } catch (error) {
-    // The banner shows whatever the refresh made of it.
-    errorLogger(error);
-  }
+  // Every wallet holder shares this query, so refetching it is the wallet's own refetch. It does
+  // not reject: a failed refresh leaves the query's error, and the banner shows either way.
+  await queryClient.refetchQueries({ queryKey: walletQueryKey });
   const { type: _type, uuid: _uuid, ...pushData } = payload;
   const purchase = usePurchaseStatusStore.getState();
   // Away from the cash store its own success dialog must not pop up later; in front of it, both may show.
@@ -53,7 +49,7 @@ function showDepositDeadline(payload: Record<string, unknown>, message: PushMess
 }
 
 /** Handles one foreground message: a purchase of the signed-in user, or an auction deposit deadline. */
-export async function handleForegroundMessage(message: PushMessage): Promise<void> {
+async function handleForegroundMessage(message: PushMessage): Promise<void> {
   const payload = readAppData(message);
   if (payload === undefined || typeof payload === 'string') return;
   const signedInUuid = useAuthStore.getState().auth.uuid;

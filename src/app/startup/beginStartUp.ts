@@ -1,4 +1,3 @@
-import { loadStarMetadata } from '../hooks/useMetadataDatabase';
 import { i18nReady } from '../i18n';
 
 import { checkKey } from './checkKey';
@@ -14,7 +13,7 @@ export function beginStartUp(): Promise<StartUpOutcome> {
   startUp ??= (async () => {
     void checkKey();
     // The launcher does not need the texts: detect the language while it answers.
-    const [outcome] = await Promise.all([runStartUpSequence(defaultSteps(loadStarMetadata)), i18nReady.catch(() => {})]);
+    const [outcome] = await Promise.all([runStartUpSequence(defaultSteps), i18nReady.catch(() => {})]);
     return outcome;
   })();
   return startUp;

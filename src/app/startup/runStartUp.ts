@@ -5,6 +5,7 @@ import { IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
+import { loadStarMetadata } from '../hooks/useMetadataDatabase';
 import { checkLauncher } from '../launcher/useLauncher';
 
 import { notificationPermission, trackingPermission } from './usePermission';
@@ -19,11 +20,12 @@ export interface StartUpSteps {
 /** How the sequence ended: refused (launcher or metadata), or on (ran through or stopped on an exception). */
 export type StartUpOutcome = 'refused' | 'on';
 
-const defaultSteps = (loadMetadata: () => Promise<boolean>): StartUpSteps => ({
+/** The app's own steps. */
+export const defaultSteps: StartUpSteps = {
   checkLauncher,
   refreshToken: () => useAuthStore.getState().refreshToken(),
-  loadMetadata,
-});
+  loadMetadata: loadStarMetadata,
+};
 
 /** Steps 1–7: permissions, launcher, token refresh, metadata, ads. */
 export async function runStartUpSequence(steps: StartUpSteps): Promise<StartUpOutcome> {
@@ -54,5 +56,3 @@ export async function finishStartUp(outcome: StartUpOutcome): Promise<void> {
     // the app is past its splash; nothing depends on it
   }
 }
-
-export { defaultSteps };

@@ -1,4 +1,4 @@
-import { APP_SCHEME } from '@/stores/constants';
+import { APP_SCHEME, TWITTER_RETURN_PATH } from '@/stores/constants';
 
 import type { LinksPort } from './index';
 const listeners = new Set<(url: string) => void>();
@@ -11,7 +11,7 @@ export const LINKS_CHANNEL = 'quorvane-links';
  * there is a helper tab: it hands its address, as the app link of the same path, to the tab
  * that started the sign-in and closes itself.
  */
-export const RETURN_PATHS: readonly string[] = ['/twitter-oauth-Hq7TbWx2NpLe9RkVd4FsYm3Ga'];
+export const RETURN_PATHS: readonly string[] = [`/${TWITTER_RETURN_PATH}`];
 
 // The server's own paths on the app's origin (API, development controls, the played Twitter)
 // are pages to open, not app links.

@@ -1,4 +1,5 @@
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
+import { isRecord } from '@/utils/isRecord';
 
 import type { PushMessage, PushPort } from './index';
 
@@ -20,7 +21,7 @@ function deliver(event: MessageEvent<string>) {
     return;
   }
   const data = (message as PushMessage | null)?.data;
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return;
+  if (!isRecord(data)) return;
   for (const listener of [...listeners]) listener({ data });
 }
 

@@ -1,4 +1,6 @@
 // Won formats: full and abbreviated amounts of Korean won in the UI language.
+import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
+
 import { abbreviateWithUnits, groupThousands, toTenthText, type AbbreviationUnit } from './numberFormat';
 
 /** A won amount and the UI language it is written in ("ko" when not given). */
@@ -23,22 +25,10 @@ export function fmtEn(n: number): string {
   return toTenthText(n);
 }
 
-type WonLanguage = 'ko' | 'ja' | 'zh-Hans' | 'zh-Hant' | 'en';
-
 // A language outside the five reads as English, so a price is never blank.
-function wonLanguage(locale: string | undefined): WonLanguage {
-  switch (locale ?? 'ko') {
-    case 'ko':
-      return 'ko';
-    case 'ja':
-      return 'ja';
-    case 'zh-Hans':
-      return 'zh-Hans';
-    case 'zh-Hant':
-      return 'zh-Hant';
-    default:
-      return 'en';
-  }
+function wonLanguage(locale: string | undefined): LanguageCode {
+  const language = locale ?? 'ko';
+  return isLanguageCode(language) ? language : 'en';
 }
 
 function amountOf(value: number | null | undefined): number {

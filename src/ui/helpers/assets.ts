@@ -11,17 +11,11 @@ export type AssetTypeName = keyof typeof EAssetType | 'Unknown';
 /** One balance of the wallet, as the wallet holds it. */
 export type AssetBalance = WalletAsset;
 
-const ASSET_TYPE_NAMES: Record<number, AssetTypeName> = {
-  [EAssetType.None]: 'None',
-  [EAssetType.Cash]: 'Cash',
-  [EAssetType.BlueTicket]: 'BlueTicket',
-  [EAssetType.GoldTicket]: 'GoldTicket',
-  [EAssetType.PrismCoin]: 'PrismCoin',
-};
-
 /** "None", "Cash", "BlueTicket", "GoldTicket" or "PrismCoin"; "Unknown" for any other number. */
 export function getAssetTypeName(type: number): AssetTypeName {
-  return ASSET_TYPE_NAMES[type] ?? 'Unknown';
+  // The enum maps its numbers back to its member names.
+  const name: unknown = EAssetType[type];
+  return typeof name === 'string' ? (name as AssetTypeName) : 'Unknown';
 }
 
 /** The asset's translation key; "Unknown" (no key, so it shows as itself) for `None` and anything else. */

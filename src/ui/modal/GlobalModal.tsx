@@ -8,7 +8,7 @@ import { queryClient } from '@/api/queryClient';
 
 import { Button } from '../Button';
 import { useShownOnce } from '../helpers/useShownOnce';
-import { colorsStyles } from '../colors';
+import { colors, colorsStyles } from '../colors';
 import { ContentBodyTitle, Depth2Title } from '../typography';
 
 import { hideModalIfStill, useModalStore } from './useModalStore';
@@ -111,7 +111,7 @@ function ModalView() {
   );
 }
 
-const $card: ViewStyle = { backgroundColor: '#fff', borderRadius: 24, marginHorizontal: 24 };
+const $card: ViewStyle = { backgroundColor: colors.gray_white, borderRadius: 24, marginHorizontal: 24 };
 const $body: ViewStyle = { paddingVertical: 40, paddingHorizontal: 24, gap: 20 };
 const $title = { textAlign: 'center' as const, color: colorsStyles.grayscale7 };
 const $message = { textAlign: 'center' as const, color: colorsStyles.grayscale5 };

@@ -19,7 +19,7 @@ const iconByType: Record<ToastType, 'check_toast' | 'warning_toast' | undefined>
 
 /** The short notice at the foot of the screen, drawn from the toast store. */
 export function Toast() {
-  const visible = useToastStore((s) => s.toast.isVisible ?? false);
+  const visible = useToastStore((s) => s.toast.isVisible);
   return useShownOnce(visible) ? <ToastView /> : null;
 }
 
@@ -31,7 +31,7 @@ function ToastView() {
   return (
     <Portal>
       <Snackbar
-        visible={toast.isVisible ?? false}
+        visible={toast.isVisible}
         onDismiss={hideToast}
         // The store's timer hides the toast; the snackbar's own would keep running from an
         // earlier toast and cut a replacing one short.

@@ -8,7 +8,7 @@ import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { useWallet } from '@/app/hooks/useWallet';
 import { EAssetType } from '@/enums';
 import { Button } from '@/ui/Button';
-import { colorsStyles } from '@/ui/colors';
+import { colors, colorsStyles } from '@/ui/colors';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { getAssetTypeText, getQuantityForType } from '@/ui/helpers/assets';
@@ -56,6 +56,6 @@ export function MoreScreen() {
 }
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
-const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: '#FFFFFF' };
+const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
 const $actions: ViewStyle = { marginHorizontal: 16 };
