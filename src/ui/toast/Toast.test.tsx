@@ -6,7 +6,9 @@ import { theme } from '../theme';
 import { Toast } from './Toast';
 import { useToastStore } from './useToastStore';
 
+// Hiding also clears the store's hide timer, which would otherwise outlive the test.
 beforeEach(() => useToastStore.getState().hideToast());
+afterEach(() => useToastStore.getState().hideToast());
 
 describe('toast store', () => {
   beforeEach(() => jest.useFakeTimers());
