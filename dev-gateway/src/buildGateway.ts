@@ -15,6 +15,7 @@ import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
+import { voteChartRoutes } from './routes/VoteChart';
 import { walletRoutes } from './routes/Wallet';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
@@ -54,6 +55,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  voteChartRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -19,6 +19,13 @@ export interface LauncherAnswer {
   noAnswer: boolean;
 }
 
+/** One row of a chart answer. */
+export interface ChartRow {
+  id: string;
+  rank: number;
+  score: number;
+}
+
 export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
@@ -33,6 +40,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Chart answers set through /__dev/chart, by "period:chartType". */
+  chartAnswers: Map<string, ChartRow[]>;
   now: () => number;
 }
 
@@ -47,6 +56,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    chartAnswers: new Map(),
     now,
   };
 }
