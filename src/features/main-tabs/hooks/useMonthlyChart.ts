@@ -16,5 +16,7 @@ export function useMonthlyChart(date: string, chartType: EChartType, enabled: bo
     queryKey: monthlyChartQueryKey(date, chartType),
     queryFn: () => api.getMonthly({ period: chartPeriodParam(date, 'monthly'), chartType }),
     enabled,
+    // A failure is shown with a press that asks again, at once rather than after silent retries.
+    retry: false,
   });
 }

@@ -16,5 +16,7 @@ export function useYearlyChart(date: string, chartType: EChartType, enabled: boo
     queryKey: yearlyChartQueryKey(date, chartType),
     queryFn: () => api.getYearly({ period: chartPeriodParam(date, 'yearly'), chartType }),
     enabled,
+    // A failure is shown with a press that asks again, at once rather than after silent retries.
+    retry: false,
   });
 }
