@@ -187,11 +187,15 @@ function ChartStatus({ loading, failed, onRetry }: { loading: boolean; failed: b
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
 const $list: ViewStyle = { paddingBottom: moderateScale(24) };
-const $header: ViewStyle = { gap: moderateScale(16), paddingTop: moderateScale(8), marginBottom: moderateScale(16) };
+// The rows start this far under the chips.
+const HEADER_GAP = 16;
+
+const $header: ViewStyle = { gap: moderateScale(16), paddingTop: moderateScale(8), marginBottom: HEADER_GAP };
 const $pictureFrame: ViewStyle = { marginHorizontal: moderateScale(16), height: 230, borderRadius: 12, overflow: 'hidden' };
 const $picture: ImageStyle = { position: 'absolute', width: '100%', height: 230 };
 const $separator: ViewStyle = { height: 16 };
-const $status: ViewStyle = { marginTop: 80, alignItems: 'center' };
+// 80 under the chips in all.
+const $status: ViewStyle = { marginTop: 80 - HEADER_GAP, alignItems: 'center' };
 const $statusText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
 const $viewLabel: TextStyle = { color: colorsStyles.grayscale8 };
 const $viewLabelIdle: TextStyle = { color: colorsStyles.grayscale4, fontFamily: 'Pretendard-Regular' };
