@@ -11,6 +11,7 @@ import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPushRoutes } from './routes/devPush';
+import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
@@ -54,6 +55,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  inquireBoardRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

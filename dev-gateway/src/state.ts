@@ -1,5 +1,6 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
 import type { Seed } from './seed';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
@@ -33,10 +34,13 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -46,7 +50,8 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     now,
   };
 }
