@@ -113,6 +113,8 @@ const $message: TextStyle = {
   minHeight: moderateScale(116),
   padding: 0,
   color: colors.gray08,
+  // The frame shows the state; a browser's own focus ring ("auto") ignores a zero width alone.
+  outlineStyle: 'solid',
   outlineWidth: 0,
 };
 const $underMessage: ViewStyle = {
