@@ -2,14 +2,12 @@ import { AxiosError, type AxiosResponse } from 'axios';
 
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
-import { emptyRecordPage, type RecordPage } from '@/api/RecordPage';
 
-/** An inquiry id as the server gives it. */
-export type InquiryId = number | string;
+import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
 
 /** One row of the inquiry list. */
 export interface InquiryItem {
-  id: InquiryId;
+  id: RecordId;
   /** May be missing. */
   title?: string | null;
   /** The operator has answered. */
@@ -42,13 +40,6 @@ export interface AnonymousInquiryBody extends InquiryBody {
   email: string;
 }
 
-export interface InquiryListQuery {
-  /** From 0. */
-  page: number;
-  /** Rows per page. */
-  ppc: number;
-}
-
 /**
  * The interceptors pass a 401 for a new user on as an ordinary answer; a write refused that way
  * was not stored, so it must fail like any other refusal.
@@ -70,13 +61,13 @@ export class InquireBoardApi extends ApiClientBase {
     super('v1', 'InquireBoard');
   }
 
-  getList({ page, ppc }: InquiryListQuery): Promise<RecordPage<InquiryItem>> {
+  getList({ page, ppc }: PageQuery): Promise<RecordPage<InquiryItem>> {
     return this.getOr('', emptyRecordPage<InquiryItem>(), { params: { page, ppc } });
   }
 
   /** The inquiry, or nothing when the server answered with another success status than 200. */
-  async getDetail(id: InquiryId): Promise<InquiryDetail | undefined> {
-    return this.getOr<InquiryDetail | undefined>(`Detail?id=${encodeURIComponent(String(id))}`, undefined);
+  async getDetail(id: RecordId): Promise<InquiryDetail | undefined> {
+    return this.getOr<InquiryDetail | undefined>(detailPath(id), undefined);
   }
 
   async create({ title, content, imageUrls }: InquiryBody): Promise<void> {

@@ -3,11 +3,12 @@ import { useQuery } from '@tanstack/react-query';
 import { queryClient } from '@/api/queryClient';
 import { onSignedOut } from '@/stores/useAuthStore';
 
-import { InquireBoardApi, type InquiryDetail, type InquiryId } from '../api/InquireBoardApi';
+import { InquireBoardApi, type InquiryDetail } from '../api/InquireBoardApi';
+import type { RecordId } from '../api/RecordPage';
 
 const DETAIL_KEY = 'inquireBoardData';
 
-export const inquireBoardDetailQueryKey = (id: InquiryId) => [DETAIL_KEY, id] as const;
+export const inquireBoardDetailQueryKey = (id: RecordId) => [DETAIL_KEY, id] as const;
 
 /** An answer that carries no record at all; a failure, unlike an empty record. */
 export class NoInquiryError extends Error {
@@ -17,7 +18,7 @@ export class NoInquiryError extends Error {
 }
 
 /** One inquiry, fetched each time its screen opens so a new answer shows. */
-export function useInquireBoardDetail(id: InquiryId) {
+export function useInquireBoardDetail(id: RecordId) {
   return useQuery({
     queryKey: inquireBoardDetailQueryKey(id),
     queryFn: async (): Promise<InquiryDetail> => {

@@ -10,10 +10,11 @@ import { useAppTheme } from '@/ui/theme';
 import { typeography } from '@/ui/typography';
 import { formatDateTime } from '@/utils/date';
 
-import type { InquiryDetail, InquiryId } from '../api/InquireBoardApi';
+import type { InquiryDetail } from '../api/InquireBoardApi';
+import type { RecordId } from '../api/RecordPage';
 import { isEmptyInquiry, useInquireBoardDetail } from '../hooks/useInquireBoardDetail';
 
-type DetailRoute = RouteProp<{ ContactUsDetail: { id: InquiryId } }, 'ContactUsDetail'>;
+type DetailRoute = RouteProp<{ ContactUsDetail: { id: RecordId } }, 'ContactUsDetail'>;
 
 /** One inquiry: its badge, title, time, message and pictures, then the answer when there is one. */
 export function ContactUsDetailScreen() {
