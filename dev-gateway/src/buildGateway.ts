@@ -7,9 +7,11 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
+import { accountRoutes } from './routes/Account';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
+import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
 import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
@@ -56,6 +58,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   inquireBoardRoutes(app, state);
+  accountRoutes(app, state);
+  devPageRoutes(app);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -1,5 +1,6 @@
 import type { SeedAccount } from './auth';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
+import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -18,6 +19,8 @@ export interface Seed {
   wallets?: SeedWallet[];
   /** One-to-one inquiries of the accounts. */
   inquiries?: SeedInquiry[];
+  /** Profiles of the accounts, by uuid. */
+  profiles?: SeedProfile[];
 }
 
 export const defaultSeed: Seed = {
@@ -37,6 +40,7 @@ export const defaultSeed: Seed = {
   stars: seedStars,
   wallets: seedWallets,
   inquiries: seedInquiries,
+  profiles: seedProfiles,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

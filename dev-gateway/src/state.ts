@@ -1,7 +1,9 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeInquiries, type InquiryBook } from './inquiries';
+import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
+import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -36,6 +38,8 @@ export interface GatewayState {
   uploads: UploadStore;
   /** One-to-one inquiries, members' and visitors', newest first. */
   inquiries: InquiryBook;
+  /** Profiles per account uuid; the Account controller reads and edits them. */
+  profiles: Map<string, Profile>;
   now: () => number;
 }
 
@@ -52,6 +56,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
   };
 }
@@ -59,4 +64,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
 /** The account that a provider's user id signs in as, if there is one. */
 export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
   return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+}
+
+/** The account of a uuid, if there is one. */
+export function accountByUuid(state: GatewayState, uuid: unknown): SeedAccount | undefined {
+  return typeof uuid === 'string' ? state.accounts.find((a) => a.uuid === uuid) : undefined;
 }
