@@ -13,6 +13,7 @@ import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
+import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
@@ -58,6 +59,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   voteChartRoutes(app, state);
+  inquireBoardRoutes(app, state);
   accountRoutes(app, state);
   devPageRoutes(app);
 

@@ -1,5 +1,6 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
 import type { Profile } from './seed/profiles';
@@ -44,12 +45,15 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -59,8 +63,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
     chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
   };
