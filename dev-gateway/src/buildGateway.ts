@@ -15,6 +15,8 @@ import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
+import { voteCampaignRoutes } from './routes/VoteCampaign';
+import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
@@ -54,6 +56,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  voteCampaignRoutes(app, state);
+  voteCategoryRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

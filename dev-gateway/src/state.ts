@@ -2,6 +2,7 @@ import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import type { Seed } from './seed';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -33,6 +34,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   now: () => number;
 }
 
@@ -47,6 +50,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    campaigns: makeCampaigns(seed, now()),
     now,
   };
 }
