@@ -19,6 +19,8 @@ import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
+import { voteCampaignRoutes } from './routes/VoteCampaign';
+import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
@@ -62,6 +64,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
   devPageRoutes(app);
+  voteCampaignRoutes(app, state);
+  voteCategoryRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

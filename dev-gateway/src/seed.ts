@@ -1,6 +1,7 @@
 import type { SeedAccount } from './auth';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
+import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -21,6 +22,9 @@ export interface Seed {
   inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
+  /** Vote categories and campaigns, dated from the gateway clock at each reset. */
+  voteCategories?: SeedCategory[];
+  campaigns?: SeedCampaign[];
 }
 
 export const defaultSeed: Seed = {
@@ -41,6 +45,8 @@ export const defaultSeed: Seed = {
   wallets: seedWallets,
   inquiries: seedInquiries,
   profiles: seedProfiles,
+  voteCategories: seedCategories,
+  campaigns: seedCampaigns,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

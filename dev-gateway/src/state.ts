@@ -5,6 +5,7 @@ import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -49,6 +50,8 @@ export interface GatewayState {
   inquiries: InquiryBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   now: () => number;
 }
 
@@ -67,6 +70,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
+    campaigns: makeCampaigns(seed, now()),
     now,
   };
 }
