@@ -1,4 +1,6 @@
 import type { SeedAccount } from './auth';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
+import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
@@ -16,6 +18,10 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
+  /** Profiles of the accounts, by uuid. */
+  profiles?: SeedProfile[];
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
@@ -37,6 +43,8 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  inquiries: seedInquiries,
+  profiles: seedProfiles,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
