@@ -16,6 +16,7 @@ import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -54,6 +55,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -5,6 +5,7 @@ import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
+import { YoutubeBook } from './routes/YoutubeAdReward';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -33,6 +34,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Reward-video watch counts and transactions. */
+  youtube: YoutubeBook;
   now: () => number;
 }
 
@@ -47,6 +50,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    youtube: new YoutubeBook(now),
     now,
   };
 }

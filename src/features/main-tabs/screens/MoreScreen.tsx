@@ -50,6 +50,9 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
+          {t('new.adReward')}
+        </Button>
       </View>
     </View>
   );
@@ -58,4 +61,4 @@ export function MoreScreen() {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
 const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const $actions: ViewStyle = { marginHorizontal: 16 };
+const $actions: ViewStyle = { marginHorizontal: 16, gap: 8 };
