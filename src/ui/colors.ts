@@ -69,9 +69,6 @@ export const colors = {
   level5: '#989898',
   universe1: '#4971FF',
   universe2: '#394566',
-  // Reward video screen: the veil over a blocked video and its dark count pill.
-  veil: '#00000066',
-  darkPill: '#1f1f1f',
 } as const;
 
 export type ColorName = keyof typeof colors;

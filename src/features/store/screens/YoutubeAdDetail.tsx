@@ -31,6 +31,9 @@ import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
 import { createRewardWatch, mayLeave, type RewardWatchState } from '../watch/rewardWatch';
 
 const VIDEO_HEIGHT = moderateScale(203);
+// This screen's own shades, outside the palette: the veil over a blocked video and the count pill.
+const VEIL = '#00000066';
+const DARK_PILL = '#1f1f1f';
 
 /** Plays one reward video and grants its reward once it has played for the server's watch time. */
 export function YoutubeAdDetail() {
@@ -222,9 +225,9 @@ const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
 const $center: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
 const $video: ViewStyle = { width: moderateScale(360), height: VIDEO_HEIGHT, backgroundColor: colors.gray02 };
 const $fill: ViewStyle = { width: '100%', height: '100%' };
-const $veil: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.veil };
+const $veil: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: VEIL };
 const $countRow: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 16, marginHorizontal: 16 };
-const $darkPill: ViewStyle = { backgroundColor: colors.darkPill, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 };
+const $darkPill: ViewStyle = { backgroundColor: DARK_PILL, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 };
 const $block: ViewStyle = { marginHorizontal: 16, marginTop: 16, paddingBottom: 40 };
 const $subTitle: TextStyle = { marginTop: 8 };
 const $box: ViewStyle = {
