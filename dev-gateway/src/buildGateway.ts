@@ -7,14 +7,17 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
+import { accountRoutes } from './routes/Account';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
+import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
+import { voteChartRoutes } from './routes/VoteChart';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
@@ -56,6 +59,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   youtubeAdRewardRoutes(app, state);
+  voteChartRoutes(app, state);
+  accountRoutes(app, state);
+  devPageRoutes(app);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

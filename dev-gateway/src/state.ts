@@ -1,6 +1,8 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
+import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -20,6 +22,13 @@ export interface LauncherAnswer {
   noAnswer: boolean;
 }
 
+/** One row of a chart answer. */
+export interface ChartRow {
+  id: string;
+  rank: number;
+  score: number;
+}
+
 export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
@@ -36,6 +45,10 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
+  /** Chart answers set through /__dev/chart, by "period:chartType". */
+  chartAnswers: Map<string, ChartRow[]>;
+  /** Profiles per account uuid; the Account controller reads and edits them. */
+  profiles: Map<string, Profile>;
   now: () => number;
 }
 
@@ -51,6 +64,8 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
     youtube: new YoutubeBook(now),
+    chartAnswers: new Map(),
+    profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
   };
 }
@@ -58,4 +73,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
 /** The account that a provider's user id signs in as, if there is one. */
 export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
   return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+}
+
+/** The account of a uuid, if there is one. */
+export function accountByUuid(state: GatewayState, uuid: unknown): SeedAccount | undefined {
+  return typeof uuid === 'string' ? state.accounts.find((a) => a.uuid === uuid) : undefined;
 }
