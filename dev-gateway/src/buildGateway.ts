@@ -22,6 +22,7 @@ import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -60,6 +61,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);

@@ -9,6 +9,7 @@ import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
+import { YoutubeBook } from './routes/YoutubeAdReward';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -44,6 +45,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Reward-video watch counts and transactions. */
+  youtube: YoutubeBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
   /** One-to-one inquiries, members' and visitors', newest first. */
@@ -67,6 +70,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
+    youtube: new YoutubeBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
