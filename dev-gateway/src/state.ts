@@ -1,3 +1,4 @@
+import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import type { Seed } from './seed';
@@ -33,6 +34,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Auctions laid on the clock at reset, their bids, participations and orders. */
+  auctions: AuctionBook;
   now: () => number;
 }
 
@@ -47,6 +50,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    auctions: makeAuctionBook(seed.auctions ?? [], now()),
     now,
   };
 }
