@@ -7,7 +7,6 @@ import {
   depositDeadline,
   lowestAcceptable,
   Participation,
-  participationOf,
   statusOf,
   type Auction,
   type ParticipationRecord,
