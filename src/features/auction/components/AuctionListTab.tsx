@@ -1,7 +1,17 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, AppState, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AnyParamList } from '@/app/navigation/navigationRef';
@@ -22,6 +32,9 @@ const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationK
   1: { title: 'new.auctionListUpcomingTitle', empty: 'new.upcomingEmpty' },
   2: { title: 'new.auctionListEndTitle', empty: 'new.endEmpty' },
 };
+
+/** Share of the list's height from its end at which the next page is asked. */
+const END_THRESHOLD = 0.2;
 
 /** One list of the hub: the auction cards of one phase, paged as the user scrolls. */
 export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
@@ -49,20 +62,32 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   // The next visit of the hub starts again from page 0.
   useEffect(() => () => queryClient.removeQueries({ queryKey: [queryKey] }), [queryClient, queryKey]);
 
+  // After a failed page the end is asked again only once the user has scrolled away from it:
+  // the footer going away must not start a loop of requests against a failing server.
+  const heldAfterFailure = useRef(false);
+
   const loadMore = useCallback(async () => {
-    if (!hasNextPage || loadingMoreRef.current) return;
+    if (!hasNextPage || loadingMoreRef.current || heldAfterFailure.current) return;
     loadingMoreRef.current = true;
     setLoadingMore(true);
     try {
-      await fetchNextPage();
+      const result = await fetchNextPage();
+      heldAfterFailure.current = result.isError;
     } finally {
       loadingMoreRef.current = false;
       setLoadingMore(false);
     }
   }, [hasNextPage, fetchNextPage]);
 
+  const releaseAwayFromEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) heldAfterFailure.current = false;
+  };
+
   const refresh = () => {
     setRefreshing(true);
+    heldAfterFailure.current = false;
     // Drops every page and loads page 0 afresh, with the loading indicator meanwhile.
     void queryClient.resetQueries({ queryKey: [queryKey] });
     setRefreshing(false);
@@ -90,7 +115,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   return (
     <FlatList
       style={$list}
-      testID="auction-list"
+      testID={`auction-list-${tabIndex}`}
       data={rows}
       keyExtractor={(item) => String(item.id)}
       renderItem={renderItem}
@@ -111,7 +136,9 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={0.2}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={releaseAwayFromEnd}
+      scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />
   );

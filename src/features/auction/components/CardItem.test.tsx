@@ -26,7 +26,7 @@ const onPress = jest.fn();
 const draw = (item: AuctionSummary, isFocused = true, isChange = false) => (
   <CardItem item={item} language="en" isChange={isChange} isFocused={isFocused} onPressDetail={onPress} />
 );
-const info = () => screen.getByTestId('auction-card-info');
+const info = () => screen.getByTestId('auction-info-box');
 
 // The card's one-second tickers still running (other timers of the toolkit do not count).
 const tickers = new Set<unknown>();

@@ -78,7 +78,7 @@ export function CardItem({ item, language, isChange, isFocused, onPressDetail, w
         </View>
       </View>
       <View style={$strip}>
-        <View style={$infoBox} testID="auction-card-info">
+        <View style={$infoBox} testID="auction-info-box">
           {look === 'upcoming' && <InfoLine text={formatAuctionStart(item.startDate)} />}
           {look === 'ongoing' && (
             <>

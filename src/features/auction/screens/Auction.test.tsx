@@ -53,11 +53,11 @@ async function openHub() {
 }
 
 // The list renders lazily: read what it holds.
-const shownIds = () => screen.getByTestId('auction-list').props.data.map((r: AuctionSummary) => r.id);
+const shownIds = () => screen.getByTestId('auction-list-0').props.data.map((r: AuctionSummary) => r.id);
 const asked = () => list.mock.calls.map(([query]) => [query.tabIndex, query.page]);
 const reachEnd = async () => {
   await act(async () => {
-    fireEvent(screen.getByTestId('auction-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('auction-list-0'), 'onEndReached');
   });
 };
 
@@ -123,6 +123,17 @@ describe('Auction hub', () => {
     expect(screen.queryByTestId('auction-list-more')).toBeNull();
     expect(screen.getByText('Item 10')).toBeTruthy();
     answers[0][1] = rows(11, 2);
+    // Not again while the list stays at its end; once scrolled away and back, yes.
+    await reachEnd();
+    expect(asked()).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('auction-list-0'), {
+        nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+      });
+    });
     await reachEnd();
     expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id));
   });
@@ -145,7 +156,7 @@ describe('Auction hub', () => {
     await reachEnd();
     answers[0][0] = rows(21, 2);
     await act(async () => {
-      screen.getByTestId('auction-list').props.refreshControl.props.onRefresh();
+      screen.getByTestId('auction-list-0').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(shownIds()).toEqual([21, 22]));
     expect(asked().at(-1)).toEqual([0, 0]);
