@@ -7,10 +7,12 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
+import { accountRoutes } from './routes/Account';
 import { auctionRoutes } from './routes/Auction';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
+import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
@@ -55,6 +57,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  accountRoutes(app, state);
+  devPageRoutes(app);
   auctionRoutes(app, state);
 
   const staticDir = options.staticDir;

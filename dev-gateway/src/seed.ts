@@ -1,4 +1,5 @@
 import type { SeedAccount } from './auth';
+import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
@@ -16,6 +17,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** Profiles of the accounts, by uuid. */
+  profiles?: SeedProfile[];
   /** Auctions, their times offsets from the clock at reset. */
   auctions?: SeedAuction[];
 }
@@ -36,6 +39,7 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  profiles: seedProfiles,
   auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [

@@ -1,7 +1,9 @@
 import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
+import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -36,6 +38,8 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Auctions laid on the clock at reset, their bids, participations and orders. */
   auctions: AuctionBook;
+  /** Profiles per account uuid; the Account controller reads and edits them. */
+  profiles: Map<string, Profile>;
   now: () => number;
 }
 
@@ -51,6 +55,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
+    profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
   };
 }
@@ -58,4 +63,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
 /** The account that a provider's user id signs in as, if there is one. */
 export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
   return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+}
+
+/** The account of a uuid, if there is one. */
+export function accountByUuid(state: GatewayState, uuid: unknown): SeedAccount | undefined {
+  return typeof uuid === 'string' ? state.accounts.find((a) => a.uuid === uuid) : undefined;
 }

@@ -3,6 +3,8 @@ import { buildGateway } from '../buildGateway';
 
 const HOUR = 3_600_000;
 const START = Date.UTC(2026, 11, 31, 3, 0);
+const GOOGLE_PROFILE = '65a1f0c3b2d4e5f601234501';
+const APPLE_PROFILE = '65a1f0c3b2d4e5f601234502';
 
 function setup() {
   let now = START;
@@ -91,12 +93,13 @@ describe('Auction controller', () => {
     const page = (await get('/api/v1/Auction/BiddingHistory?auctionId=101&page=0&ppc=4')).json();
     expect(page.totalRecords).toBe(27);
     expect(page.data.map((b: { bidPrice: number }) => b.bidPrice)).toEqual([120_000, 116_000, 112_000, 108_000]);
-    expect(page.data[0]).toMatchObject({ uuid: 'u-apple-0001', userName: 'AppleFan', bidDate: expect.stringMatching(/Z$/) });
+    // Bidders are named by their profile id.
+    expect(page.data[0]).toMatchObject({ uuid: APPLE_PROFILE, userName: 'AppleFan', bidDate: expect.stringMatching(/Z$/) });
     const all = (await get('/api/v1/Auction/BiddingHistory?auctionId=101&page=0&ppc=27')).json().data;
     expect(all.filter((b: object) => !('userName' in b))).toHaveLength(1);
     const own = (await get('/api/v1/Auction/BiddingHistory/Own?auctionId=101&page=0&ppc=10')).json();
     expect(own.totalRecords).toBeGreaterThan(2);
-    expect(own.data.every((b: { uuid: string }) => b.uuid === 'u-google-0001')).toBe(true);
+    expect(own.data.every((b: { uuid: string }) => b.uuid === GOOGLE_PROFILE)).toBe(true);
   });
 
   it('takes bids at the lowest acceptable amount and above', async () => {
@@ -111,8 +114,8 @@ describe('Auction controller', () => {
     expect(res.json()).toEqual({ success: true });
     const top = (await get('/api/v1/Auction/BiddingHistory?auctionId=101&page=0&ppc=2')).json().data;
     expect(top.map((b: { bidPrice: number; uuid: string }) => [b.bidPrice, b.uuid])).toEqual([
-      [150_000, 'u-apple-0001'],
-      [130_000, 'u-google-0001'],
+      [150_000, APPLE_PROFILE],
+      [130_000, GOOGLE_PROFILE],
     ]);
     expect(top[1].userName).toBe('별빛팬');
     // With no bids the minimum alone is the lowest.

@@ -65,15 +65,17 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
     `${ownOrigin(request.headers, request.protocol)}${ASSET_PATH}${auction.id}-${page}.svg`;
   const thumbnailOf = (request: FastifyRequest, auction: Auction) =>
     auction.productName.map(({ code }) => ({ code, value: pictureUrl(request, auction, 1) }));
+  // A row names its bidder by profile id, as the app compares it with its own profile's `id`;
+  // the other fans of the seed have no profile and keep their own ids.
+  const bidderIdOf = (uuid: string) => state.profiles.get(uuid)?.id ?? uuid;
   const bidRow = (bid: Auction['bids'][number]) => ({
     id: bid.id,
     bidDate: iso(bid.at),
-    uuid: bid.uuid,
+    uuid: bidderIdOf(bid.uuid),
     ...(bid.userName !== undefined && { userName: bid.userName }),
     bidPrice: bid.bidPrice,
   });
-  // The bidder's profile id is the account's uuid, so a row of one's own bid can be told apart.
-  const nicknameOf = (uuid: string) => state.accounts.find((a) => a.uuid === uuid)?.nickname;
+  const nicknameOf = (uuid: string) => state.profiles.get(uuid)?.userName ?? state.accounts.find((a) => a.uuid === uuid)?.nickname;
 
   const summaryOf = (request: FastifyRequest, auction: Auction) => ({
     id: auction.id,
