@@ -1,3 +1,4 @@
+import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeInquiries, type InquiryBook } from './inquiries';
@@ -51,6 +52,8 @@ export interface GatewayState {
   chartAnswers: Map<string, ChartRow[]>;
   /** One-to-one inquiries, members' and visitors', newest first. */
   inquiries: InquiryBook;
+  /** Auctions laid on the clock at reset, their bids, participations and orders. */
+  auctions: AuctionBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
@@ -73,6 +76,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     youtube: new YoutubeBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     campaigns: makeCampaigns(seed, now()),
     now,
