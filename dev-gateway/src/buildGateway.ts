@@ -7,6 +7,8 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
+import { adRewardRoutes } from './routes/AdReward';
+import { attendanceRoutes } from './routes/Attendance';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -54,6 +56,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  adRewardRoutes(app, state);
+  attendanceRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -1,4 +1,5 @@
 import type { SeedAccount } from './auth';
+import type { SeedAttendance } from './seed/attendance';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -15,6 +16,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** The attendance board; the default one when absent. */
+  attendance?: SeedAttendance;
 }
 
 export const defaultSeed: Seed = {

@@ -1,6 +1,9 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
+import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
+import { seedAttendance } from './seed/attendance';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -33,6 +36,12 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** The server's app configuration (Launcher AppConfig). */
+  appConfig: Seed['appConfig'];
+  /** Rewarded views and the played ads service. */
+  adRewards: AdRewardState;
+  /** The attendance period and who attended which day. */
+  attendance: AttendanceState;
   now: () => number;
 }
 
@@ -47,6 +56,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    appConfig: structuredClone(seed.appConfig),
+    adRewards: makeAdRewardState(),
+    attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     now,
   };
 }
