@@ -45,6 +45,11 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   app.decorate('faults', faults);
   app.decorate('now', now);
 
+  // Node's HTTP clients label a POST without a body as a form; nothing here reads forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined);
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined);
+  });
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
   launcherRoutes(app, state);
