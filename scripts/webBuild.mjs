@@ -16,6 +16,10 @@ export function webBuildEnv(launcherUrl) {
     // consumer; an unset or empty value falls back to it, as the gateway does.
     TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY || 'dev-consumer-key',
     TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET || 'dev-consumer-secret',
+    // The browser takes the iOS ad unit ids; dev-gateway's rewarded-ad book needs one to name
+    // the ad. Google's published test units when none is given.
+    ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544/1712485313',
+    ADMOB_FULL_IOS_APP_ID: process.env.ADMOB_FULL_IOS_APP_ID || 'ca-app-pub-3940256099942544/6978759866',
   };
 }
 
