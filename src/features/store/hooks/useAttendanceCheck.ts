@@ -1,6 +1,5 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
 import i18n from '@/app/i18n';
 import { showToast } from '@/ui/toast/useToastStore';
 
@@ -13,6 +12,7 @@ export const ATTENDANCE_TOAST_DELAY_MS = 1500;
 
 /** Today's check-in: the board refetches at once and the success toast follows. */
 export function useAttendanceCheck() {
+  const queryClient = useQueryClient();
   return useMutation({
     mutationFn: () => new AttendanceApi().check(),
     onSuccess: () => {
