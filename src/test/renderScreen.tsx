@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
@@ -16,9 +16,10 @@ const Elsewhere = ({ route }: { route: { name: string } }) => <Text>{`route ${ro
  */
 export async function renderScreen(Screen: ComponentType, routes: string[] = []) {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  const navigation = createNavigationContainerRef();
   const view = await render(
     <QueryClientProvider client={client}>
-      <NavigationContainer>
+      <NavigationContainer ref={navigation}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Screen" component={Screen} />
           {routes.map((name) => (
@@ -28,5 +29,5 @@ export async function renderScreen(Screen: ComponentType, routes: string[] = [])
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  return { ...view, client };
+  return { ...view, client, navigation };
 }
