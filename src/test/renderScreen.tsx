@@ -15,7 +15,10 @@ const Elsewhere = ({ route }: { route: { name: string } }) => <Text>{`route ${ro
  * navigation and queries work; `routes` names the routes it may open.
  */
 export async function renderScreen(Screen: ComponentType, routes: string[] = []) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+  // Without garbage-collection timers, nothing of the cache outlives the test.
+  const client = new QueryClient({
+    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } },
+  });
   const navigation = createNavigationContainerRef();
   const view = await render(
     <QueryClientProvider client={client}>

@@ -34,7 +34,8 @@ async function renderStack() {
     auth: validSession(),
   });
   // The app draws the stack inside the server-state cache; screens with queries need it.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // No garbage-collection timers: none may outlive the test.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DeepLinkNavigationContainer>

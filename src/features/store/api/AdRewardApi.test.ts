@@ -98,8 +98,9 @@ describe('confirmAdReward', () => {
   });
 
   it('asks once more after a time-out and gets the first verdict, credited once', async () => {
+    const manager = new IdempotencyManager();
     const detach = attachInterceptors(httpClient, {
-      manager: new IdempotencyManager(),
+      manager,
       getAccessToken: () => useAuthStore.getState().auth.accessToken,
       refreshToken: async () => false,
       onRejectedSignIn: () => {},
@@ -114,6 +115,7 @@ describe('confirmAdReward', () => {
       expect(blue()).toBe(before + 1);
     } finally {
       detach();
+      manager.destroy();
     }
   }, 10_000);
 });
