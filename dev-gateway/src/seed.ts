@@ -1,4 +1,7 @@
 import type { SeedAccount } from './auth';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
+import { seedProfiles, type SeedProfile } from './seed/profiles';
+import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import type { SeedAttendance } from './seed/attendance';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
@@ -16,6 +19,13 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
+  /** Profiles of the accounts, by uuid. */
+  profiles?: SeedProfile[];
+  /** Vote categories and campaigns, dated from the gateway clock at each reset. */
+  voteCategories?: SeedCategory[];
+  campaigns?: SeedCampaign[];
   /** The attendance board; the default one when absent. */
   attendance?: SeedAttendance;
 }
@@ -36,6 +46,10 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  inquiries: seedInquiries,
+  profiles: seedProfiles,
+  voteCategories: seedCategories,
+  campaigns: seedCampaigns,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

@@ -1,10 +1,14 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
+import { makeProfiles } from './profiles';
 import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
 import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
 import { seedAttendance } from './seed/attendance';
+import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -22,6 +26,13 @@ export interface LauncherAnswer {
   noAnswer: boolean;
 }
 
+/** One row of a chart answer. */
+export interface ChartRow {
+  id: string;
+  rank: number;
+  score: number;
+}
+
 export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
@@ -36,6 +47,14 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Chart answers set through /__dev/chart, by "period:chartType". */
+  chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
+  /** Profiles per account uuid; the Account controller reads and edits them. */
+  profiles: Map<string, Profile>;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   /** The server's app configuration (Launcher AppConfig). */
   appConfig: Seed['appConfig'];
   /** Rewarded views and the played ads service. */
@@ -46,6 +65,7 @@ export interface GatewayState {
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -55,7 +75,11 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
+    chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    profiles: makeProfiles(seed.profiles ?? [], now()),
+    campaigns: makeCampaigns(seed, now()),
     appConfig: structuredClone(seed.appConfig),
     adRewards: makeAdRewardState(),
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
@@ -66,4 +90,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
 /** The account that a provider's user id signs in as, if there is one. */
 export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
   return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+}
+
+/** The account of a uuid, if there is one. */
+export function accountByUuid(state: GatewayState, uuid: unknown): SeedAccount | undefined {
+  return typeof uuid === 'string' ? state.accounts.find((a) => a.uuid === uuid) : undefined;
 }

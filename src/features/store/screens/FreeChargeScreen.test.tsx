@@ -4,6 +4,7 @@ import { LauncherApi } from '@/api/LauncherApi';
 import { WalletApi } from '@/api/WalletApi';
 import { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
+import { EAssetType } from '@/enums';
 import { rewardedAdsFake } from '@/platform/rewardedAds/fake';
 import { tapjoyFake } from '@/platform/tapjoy/fake';
 import { tnkFake } from '@/platform/tnk/fake';
@@ -25,6 +26,7 @@ const DAY_MS = 86_400_000;
 let count: jest.SpyInstance;
 let appConfig: jest.SpyInstance;
 let attendance: jest.SpyInstance;
+let wallet: jest.SpyInstance;
 
 const toast = () => useToastStore.getState().toast;
 const videoButton = () => screen.getAllByRole('button', { name: /^(Obtain immediately|Receipt completed)$/ })[0];
@@ -64,7 +66,7 @@ beforeEach(() => {
   jest.spyOn(AdRewardApi.prototype, 'prepare').mockResolvedValue(true);
   appConfig = jest.spyOn(LauncherApi.prototype, 'getAppConfig');
   attendance = jest.spyOn(AttendanceApi.prototype, 'get').mockResolvedValue(boardOf(false));
-  jest.spyOn(WalletApi.prototype, 'getWallet').mockResolvedValue([]);
+  wallet = jest.spyOn(WalletApi.prototype, 'getWallet').mockResolvedValue([]);
 });
 
 afterEach(() => {
@@ -171,5 +173,23 @@ describe('FreeChargeScreen: the attendance card', () => {
     expect(screen.getByText('Available to obtain')).toBeTruthy();
     await fireEvent.press(attendanceButton());
     expect(await screen.findByText(`route ${EScreenName.AttendanceCheck}`)).toBeTruthy();
+  });
+});
+
+describe('FreeChargeScreen: the balances', () => {
+  it.each([
+    [0, ['320', '45', '15000']],
+    [1200, ['320', '45', '15000', '1200']],
+  ])('shows blue, gold and cash, and prism coins only above 0 (%i)', async (prism, counts) => {
+    wallet.mockResolvedValue([
+      { type: EAssetType.Cash, quantity: 15000 },
+      { type: EAssetType.BlueTicket, quantity: 320 },
+      { type: EAssetType.GoldTicket, quantity: 45 },
+      { type: EAssetType.PrismCoin, quantity: prism },
+    ]);
+    await open();
+    await waitFor(() => expect(screen.getAllByTestId('reward-count')).toHaveLength(counts.length));
+    await waitFor(() => expect(screen.getAllByTestId('reward-count')[0]).toHaveTextContent('320', { exact: true }));
+    screen.getAllByTestId('reward-count').forEach((item, index) => expect(item).toHaveTextContent(counts[index], { exact: true }));
   });
 });

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useServerAppConfig } from '@/app/hooks/useServerAppConfig';
+import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { images } from '@/assets/images';
@@ -16,8 +17,10 @@ import { ContentSecondaryText, Depth2TitleBold, InputFieldText } from '@/ui/typo
 import { formatFullTimeToHMS, getDayNumber, getTimeRemainingUntilMidnight } from '@/utils/date';
 
 import { InfoCard } from '../components/InfoCard';
+import { RewardSummary } from '../components/RewardSummary';
 import { shownDailyAdLimit } from '../hooks/adViewRules';
 import { formatAdWait } from '../hooks/formatAdWait';
+import { freeChargeRewards } from '../hooks/freeChargeRewards';
 import { useAdmobRewarded } from '../hooks/useAdmobRewarded';
 import { useAttendance } from '../hooks/useAttendance';
 import { useTapjoy } from '../hooks/useTapjoy';
@@ -58,6 +61,7 @@ export function FreeChargeScreen() {
   const appConfig = useAppConfigStore((state) => state.appConfig);
   const { isLoading, setIsLoading, adViewCount, remainingTime, showRewardedAd } = useAdmobRewarded();
   const attendance = useAttendance();
+  const { wallet } = useWallet();
   const { loadPlacement, showOfferwall: showTapjoy, isLoaded: tapjoyReady } = useTapjoy();
   const { showOfferwall: showTnk } = useTNK();
   const [wait, setWait] = useState(remainingTime);
@@ -101,6 +105,7 @@ export function FreeChargeScreen() {
   return (
     <>
       <ScrollView style={$page} contentContainerStyle={$content}>
+        <RewardSummary rewards={freeChargeRewards(wallet)} />
         <OfferwallCard
           title={t('new.tnk')}
           name="TNK"
