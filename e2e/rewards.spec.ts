@@ -29,8 +29,10 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await request.put('/__dev/ads', { data: { durationMs: 1500 } });
   await openStore(page, request);
   await expect(page.getByText('(0/')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/free-charge.png' });
   const before = await blueTickets(request);
+  const summary = page.getByTestId('reward-summary');
+  await expect(summary).toContainText(String(before));
+  await page.screenshot({ path: 'test-results/screenshots/free-charge.png' });
 
   await videoButton(page).click();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
@@ -46,6 +48,7 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await ad.getByRole('button', { name: 'Close' }).click();
   await expect(page.getByText('Ad view reward has been granted.')).toBeVisible();
   expect(await blueTickets(request)).toBe(before! + 1);
+  await expect(summary).toContainText(String(before! + 1));
   await expect(page.getByText('(1/')).toBeVisible();
   await expect(page.getByText('10)')).toBeVisible();
   await expect(page.getByText(/Available after 0[45]:[0-5]\d/)).toBeVisible();
