@@ -83,8 +83,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID || ADMOB_TEST_ANDROID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID || ADMOB_TEST_IOS,
+        androidAppId: process.env.ADMOB_ANDROID_APPLICATION_ID || ADMOB_TEST_ANDROID,
+        iosAppId: process.env.ADMOB_IOS_APPLICATION_ID || ADMOB_TEST_IOS,
       },
     ],
   ],

@@ -9,6 +9,8 @@ import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
 import { auctionRoutes } from './routes/Auction';
+import { adRewardRoutes } from './routes/AdReward';
+import { attendanceRoutes } from './routes/Attendance';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -51,6 +53,11 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   app.decorate('faults', faults);
   app.decorate('now', now);
 
+  // Node's HTTP clients label a POST without a body as a form; nothing here reads forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined);
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined);
+  });
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
   launcherRoutes(app, state);
@@ -70,6 +77,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
   auctionRoutes(app, state);
+  adRewardRoutes(app, state);
+  attendanceRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -3,7 +3,10 @@ import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
+import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
+import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
+import { seedAttendance } from './seed/attendance';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
@@ -58,6 +61,12 @@ export interface GatewayState {
   profiles: Map<string, Profile>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
   campaigns: CampaignBook;
+  /** The server's app configuration (Launcher AppConfig). */
+  appConfig: Seed['appConfig'];
+  /** Rewarded views and the played ads service. */
+  adRewards: AdRewardState;
+  /** The attendance period and who attended which day. */
+  attendance: AttendanceState;
   now: () => number;
 }
 
@@ -79,6 +88,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     campaigns: makeCampaigns(seed, now()),
+    appConfig: structuredClone(seed.appConfig),
+    adRewards: makeAdRewardState(),
+    attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     now,
   };
 }
