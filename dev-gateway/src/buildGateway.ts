@@ -20,6 +20,9 @@ import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
+import { clientLogRoutes } from './routes/ClientLog';
+import { inAppPurchaseRoutes } from './routes/InAppPurchase';
+import { playedStoreRoutes } from './routes/PlayedStore';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -59,6 +62,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   youtubeAdRewardRoutes(app, state);
+  playedStoreRoutes(app, state);
+  inAppPurchaseRoutes(app, state);
+  clientLogRoutes(app, state);
   voteChartRoutes(app, state);
   accountRoutes(app, state);
   devPageRoutes(app);

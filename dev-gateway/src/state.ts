@@ -8,6 +8,7 @@ import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
 import { YoutubeBook } from './routes/YoutubeAdReward';
+import { PaymentsBook } from './payments';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -45,6 +46,8 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
+  /** The played store, the server's purchases and the client logs. */
+  payments: PaymentsBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
   /** Profiles per account uuid; the Account controller reads and edits them. */
@@ -64,6 +67,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
     youtube: new YoutubeBook(now),
+    payments: new PaymentsBook(now),
     chartAnswers: new Map(),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
