@@ -16,7 +16,8 @@ const outcomeOf = (state: GatewayState, checkout: Checkout) => {
 };
 
 function checkoutPage(checkout: Checkout, priceText: string): string {
-  const id = escapeMarkup(JSON.stringify(checkout.id));
+  // Inside a script, markup escapes are not decoded: JSON with "<" written out keeps it safe.
+  const id = JSON.stringify(checkout.id).replace(/</g, '\\u003c');
   return `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>Played store checkout</title>
