@@ -50,6 +50,14 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button
+          mode="outlined"
+          iconName="more_shop_icon"
+          accessibilityLabel={t('UI_TEXTS.STORE')}
+          onPress={() => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.FreeCharge })}
+        >
+          {t('UI_TEXTS.STORE')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
           {t('new.adReward')}
         </Button>
