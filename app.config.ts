@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    'expo-iap',
     'expo-apple-authentication',
     [
       'expo-image-picker',

@@ -21,6 +21,7 @@ jest.mock('@/platform/appleSignIn/appleSignIn', () => require('@/platform/appleS
 jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoSignIn/fake'));
 jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/fake'));
+jest.mock('@/platform/storeBilling/storeBilling', () => require('@/platform/storeBilling/fake'));
 jest.mock('@/platform/htmlView/htmlView', () => require('@/platform/htmlView/fake'));
 jest.mock('@/platform/rewardedAds/rewardedAds', () => require('@/platform/rewardedAds/fake'));
 jest.mock('@/platform/tapjoy/tapjoy', () => require('@/platform/tapjoy/fake'));

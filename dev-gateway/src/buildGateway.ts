@@ -26,6 +26,9 @@ import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
+import { clientLogRoutes } from './routes/ClientLog';
+import { inAppPurchaseRoutes } from './routes/InAppPurchase';
+import { playedStoreRoutes } from './routes/PlayedStore';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -70,6 +73,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   youtubeAdRewardRoutes(app, state);
+  playedStoreRoutes(app, state);
+  inAppPurchaseRoutes(app, state);
+  clientLogRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);

@@ -14,6 +14,7 @@ import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
 import { YoutubeBook } from './routes/YoutubeAdReward';
+import { PaymentsBook } from './payments';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -51,6 +52,8 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
+  /** The played store, the server's purchases and the client logs. */
+  payments: PaymentsBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
   /** One-to-one inquiries, members' and visitors', newest first. */
@@ -83,6 +86,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
     youtube: new YoutubeBook(now),
+    payments: new PaymentsBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
