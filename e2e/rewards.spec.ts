@@ -11,10 +11,10 @@ const blueTickets = async (request: APIRequestContext) => {
   return balances.find((b) => b.type === 2)?.quantity;
 };
 
-/** Opens the store from the shared header's store button, as a user would. */
+/** Opens the store from the Vote tab's store button, as a user would; it opens on free charging. */
 async function openStore(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
-  await page.goto('/auction');
+  await page.goto('/Main/Vote');
   await page.getByRole('button', { name: 'Store' }).click();
   await expect(page.getByText('Watch video ad')).toBeVisible();
 }
