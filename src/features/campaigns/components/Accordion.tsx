@@ -83,7 +83,7 @@ export function Accordion({ collapseOnStart = false, title, renderTitleComponent
           </Animated.View>
         </Pressable>
       ) : null}
-      <View style={$measure} pointerEvents="none" onLayout={onMeasure} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={$measure} pointerEvents="none" onLayout={onMeasure} testID="accordion-measure" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {children}
       </View>
       <Animated.View style={[$body, bodyStyle]} accessibilityState={{ expanded: open }} testID="accordion-body">
