@@ -8,6 +8,7 @@ import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
+import { campaignCommentRoutes } from './routes/CampaignComments';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -66,6 +67,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   devPageRoutes(app);
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
+  campaignCommentRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -2,6 +2,7 @@ import type { SeedAccount } from './auth';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
+import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -25,6 +26,9 @@ export interface Seed {
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
+  /** Campaign comments and replies, and their authors who are not accounts. */
+  comments?: SeedComment[];
+  commentAuthors?: SeedCommentAuthor[];
 }
 
 export const defaultSeed: Seed = {
@@ -47,6 +51,8 @@ export const defaultSeed: Seed = {
   profiles: seedProfiles,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
+  comments: seedComments,
+  commentAuthors: seedCommentAuthors,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

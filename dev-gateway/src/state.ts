@@ -6,6 +6,7 @@ import type { Seed } from './seed';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
+import { makeComments, type CommentBook } from './comments';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -52,6 +53,8 @@ export interface GatewayState {
   profiles: Map<string, Profile>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
   campaigns: CampaignBook;
+  /** Campaign comments and replies with their likes. */
+  comments: CommentBook;
   now: () => number;
 }
 
@@ -71,6 +74,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     campaigns: makeCampaigns(seed, now()),
+    comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
     now,
   };
 }
