@@ -70,8 +70,7 @@ describe('FilterBar', () => {
     );
     expect(screen.getByText('12')).toBeTruthy();
     expect(screen.getByText('댓글')).toBeTruthy();
-    const tabs = screen.getAllByRole('tab');
-    expect(tabs.map((tab) => tab.props.accessibilityState?.selected)).toEqual([true, false]);
+    expect(screen.getByRole('tab', { selected: true }).props.accessibilityLabel).toBe('최신순');
     for (const name of ['최신순', '인기순', '인기순']) await fireEvent.press(screen.getByRole('tab', { name }));
     expect(setActiveFilter.mock.calls).toEqual([['latest'], ['popular'], ['popular']]);
   });

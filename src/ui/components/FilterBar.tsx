@@ -37,7 +37,7 @@ export function FilterBar<Key extends string = string>({ title, count, filterOpt
               {index > 0 ? <View style={$divider} /> : null}
               <Pressable
                 accessibilityRole="tab"
-                accessibilityState={{ selected: active }}
+                aria-selected={active}
                 accessibilityLabel={option.label}
                 onPress={() => setActiveFilter(option.key)}
               >

@@ -115,7 +115,7 @@ export function Comment({
               <Pressable
                 style={$action}
                 accessibilityRole="button"
-                accessibilityState={{ selected: isLiked }}
+                aria-pressed={isLiked}
                 accessibilityLabel={`${t('new.commentLike')} ${formatNumberWithCommas(likes)}`}
                 onPress={() => handleLikePress?.(id, !isLiked)}
               >
@@ -125,7 +125,7 @@ export function Comment({
               <Pressable
                 style={$action}
                 accessibilityRole="button"
-                accessibilityState={{ expanded: repliesOpen }}
+                aria-expanded={repliesOpen}
                 accessibilityLabel={`${t('new.commentReplies')} ${formatNumberWithCommas(comments)}`}
                 onPress={() => void toggleReplies()}
               >
