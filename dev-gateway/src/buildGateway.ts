@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/Account';
 import { auctionRoutes } from './routes/Auction';
 import { adRewardRoutes } from './routes/AdReward';
 import { attendanceRoutes } from './routes/Attendance';
+import { campaignCommentRoutes } from './routes/CampaignComments';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -85,6 +86,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   auctionRoutes(app, state);
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
+  campaignCommentRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {
