@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { TranslationKey } from '@/locales/translationKeys';
+import { clipOverflow } from '@/ui/clipOverflow';
 import { colorsStyles } from '@/ui/colors';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
@@ -36,6 +37,7 @@ export function StoreScreen() {
   return (
     <Tabs.Navigator
       initialRouteName={initial}
+      style={clipOverflow}
       screenOptions={{
         tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
         tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },
