@@ -33,3 +33,9 @@ jest.mock('expo-crypto', () => {
     getRandomValues: (array) => nodeCrypto.getRandomValues(array),
   };
 });
+
+// The colour-matrix filter is a native component that only a device build can draw: a plain view here.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { View } = require('react-native');
+  return { ColorMatrix: View };
+});

@@ -1,5 +1,8 @@
 import type { SeedAccount } from './auth';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
+import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
+import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -16,8 +19,15 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
+  /** Vote categories and campaigns, dated from the gateway clock at each reset. */
+  voteCategories?: SeedCategory[];
+  campaigns?: SeedCampaign[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
 }
 
 export const defaultSeed: Seed = {
@@ -36,7 +46,11 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  inquiries: seedInquiries,
   profiles: seedProfiles,
+  voteCategories: seedCategories,
+  campaigns: seedCampaigns,
+  auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

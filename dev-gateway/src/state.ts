@@ -1,9 +1,12 @@
+import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -50,12 +53,19 @@ export interface GatewayState {
   payments: PaymentsBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
+  /** Auctions laid on the clock at reset, their bids, participations and orders. */
+  auctions: AuctionBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -65,11 +75,14 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
     youtube: new YoutubeBook(now),
     payments: new PaymentsBook(now),
     chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
+    campaigns: makeCampaigns(seed, now()),
     now,
   };
 }

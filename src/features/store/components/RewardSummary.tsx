@@ -1,15 +1,17 @@
-import { View, type ViewStyle } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { WalletAsset } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
 import { colorsStyles } from '@/ui/colors';
+import { AssetSymbol } from '@/ui/components/AssetSymbol';
 import { getQuantityForType } from '@/ui/helpers/assets';
-import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
-import { ContentSecondaryText } from '@/ui/typography';
+import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 
 export interface RewardItem {
-  iconName: IconName;
+  /** The asset's icon; "prism_icon" shows the prism-coin picture. */
+  iconName: IconName | string;
+  /** The balance, shown as it is (no thousands commas). */
   count: number;
 }
 
@@ -17,6 +19,26 @@ export interface RewardSummaryProps {
   /** One item per balance, in the order given. */
   rewards: RewardItem[];
 }
+
+/** The row of wallet balances at the top of the store tabs and the asset history. */
+export function RewardSummary({ rewards }: RewardSummaryProps) {
+  return (
+    <View style={$row} testID="reward-summary">
+      {rewards.map(({ iconName, count }, index) => (
+        <View key={`${iconName}-${index}`} style={$item}>
+          <AssetSymbol iconName={iconName} size={18} />
+          <ContentSecondaryText style={$count} testID="reward-count">
+            {String(count)}
+          </ContentSecondaryText>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
+const $item: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
+const $count: TextStyle = { color: colorsStyles.grayscale5 };
 
 /** The store tabs' balances: blue, gold, cash, and prism coin only when there is some. */
 export function storeRewards(wallet: readonly WalletAsset[]): RewardItem[] {
@@ -28,21 +50,3 @@ export function storeRewards(wallet: readonly WalletAsset[]): RewardItem[] {
   const prism = getQuantityForType(wallet, EAssetType.PrismCoin);
   return prism > 0 ? [...rewards, { iconName: 'prism_icon', count: prism }] : rewards;
 }
-
-/** A row of balances, each an icon and its plain count. */
-export function RewardSummary({ rewards }: RewardSummaryProps) {
-  return (
-    <View style={$row} testID="reward-summary">
-      {rewards.map(({ iconName, count }) => (
-        <View key={iconName} style={$item} testID={`reward-${iconName}`}>
-          <Icon name={iconName} size={18} />
-          <ContentSecondaryText style={$count}>{String(count)}</ContentSecondaryText>
-        </View>
-      ))}
-    </View>
-  );
-}
-
-const $row: ViewStyle = { flexDirection: 'row', gap: 16, alignItems: 'center' };
-const $item: ViewStyle = { flexDirection: 'row', gap: 4, alignItems: 'center' };
-const $count = { color: colorsStyles.grayscale5 };

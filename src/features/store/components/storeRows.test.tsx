@@ -22,7 +22,7 @@ describe('RewardSummary', () => {
 
   it('writes counts without separators', async () => {
     await render(<RewardSummary rewards={storeRewards(wallet(0))} />);
-    expect(screen.getByTestId('reward-cash_gold_icon')).toHaveTextContent('15000');
+    expect(screen.getAllByTestId('reward-count').map((c) => c.props.children)).toEqual(['320', '45', '15000']);
   });
 });
 
