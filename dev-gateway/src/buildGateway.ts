@@ -11,8 +11,11 @@ import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPushRoutes } from './routes/devPush';
+import { directMessageRoutes } from './routes/DirectMessage';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
+import { noticeBoardRoutes } from './routes/NoticeBoard';
+import { notificationsRoutes } from './routes/Notifications';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { walletRoutes } from './routes/Wallet';
@@ -54,6 +57,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  notificationsRoutes(app, state);
+  directMessageRoutes(app, state);
+  noticeBoardRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -1,4 +1,8 @@
 import type { SeedAccount } from './auth';
+import type { NoticesSeed } from './notices';
+import { seedDirectMessages } from './seed/directMessages';
+import { seedAnnouncements } from './seed/noticeBoard';
+import { seedNotifications } from './seed/notifications';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -15,6 +19,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** Notifications, operator messages and announcements. */
+  notices?: NoticesSeed;
 }
 
 export const defaultSeed: Seed = {
@@ -33,6 +39,7 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

@@ -1,5 +1,6 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeNotices, type NoticeBook } from './notices';
 import type { Seed } from './seed';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
@@ -33,6 +34,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Notifications, operator messages (read flags per account) and announcements. */
+  notices: NoticeBook;
   now: () => number;
 }
 
@@ -47,6 +50,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads: makeUploadStore(),
+    notices: makeNotices(seed.notices, now()),
     now,
   };
 }
