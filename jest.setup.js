@@ -21,6 +21,7 @@ jest.mock('@/platform/appleSignIn/appleSignIn', () => require('@/platform/appleS
 jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoSignIn/fake'));
 jest.mock('@/platform/htmlView/htmlView', () => require('@/platform/htmlView/fake'));
+jest.mock('@/platform/webView/webView', () => require('@/platform/webView/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

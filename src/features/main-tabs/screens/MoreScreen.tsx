@@ -12,12 +12,19 @@ import { colors, colorsStyles } from '@/ui/colors';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { getAssetTypeText, getQuantityForType } from '@/ui/helpers/assets';
+import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { Depth2Title, Depth2TitleBold } from '@/ui/typography';
 
 const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.PrismCoin];
 
-/** Stands in for the More tab: the wallet and the way to the profile. */
+const LINKS = [
+  { key: 'AUTH.MY_PROFILE', route: EScreenName.MyProfile },
+  { key: 'UI_TEXTS.ANNOUNCEMENTS', route: EScreenName.Announcements },
+  { key: 'UI_TEXTS.CUSTOMER_SERVICE', route: EScreenName.HelpCenter },
+] as const;
+
+/** Stands in for the More tab: the wallet, the ways to the profile and the notices, and the bell. */
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AnyParamList>>();
@@ -32,7 +39,15 @@ export function MoreScreen() {
 
   return (
     <View style={$screen}>
-      <BaseHeader title={t('UI_TEXTS.SEE_MORE')} />
+      <BaseHeader
+        title={t('UI_TEXTS.SEE_MORE')}
+        rightButton={{
+          icon: <Icon name="bell_header" size={24} />,
+          onPress: () => navigation.navigate(EScreenName.Notice),
+          // The notification centre's own name, which it shows in every language.
+          accessibilityLabel: '알림',
+        }}
+      />
       <View style={$wallet} testID="wallet">
         {ASSETS.map((type) => {
           const key = getAssetTypeText(type);
@@ -47,9 +62,11 @@ export function MoreScreen() {
         })}
       </View>
       <View style={$actions}>
-        <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
-          {t('AUTH.MY_PROFILE')}
-        </Button>
+        {LINKS.map(({ key, route }) => (
+          <Button key={key} mode="outlined" accessibilityLabel={t(key)} onPress={() => navigation.navigate(route)}>
+            {t(key)}
+          </Button>
+        ))}
       </View>
     </View>
   );
@@ -58,4 +75,4 @@ export function MoreScreen() {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
 const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const $actions: ViewStyle = { marginHorizontal: 16 };
+const $actions: ViewStyle = { marginHorizontal: 16, gap: 10 };
