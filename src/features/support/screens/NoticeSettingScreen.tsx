@@ -26,6 +26,23 @@ const SERVICE_OPTIONS: { name: SwitchName; label: string }[] = [
   { name: 'missionReset', label: '미션리셋' },
 ];
 
+// The day of processing is the device's today, whatever the time zone.
+function showAppPushEnabled() {
+  useModalStore.getState().showModal({ title: TITLE, message: <AppPushEnabledMessage date={Date.now()} /> });
+}
+
+function showAppPushDisabled(keepOn: () => void) {
+  useModalStore.getState().showModal({
+    title: TITLE,
+    message: <AppPushDisabledMessage />,
+    dismissable: false,
+    cancelText: '끄기',
+    confirmText: '유지하기',
+    onClickCancel: () => undefined,
+    onClickConfirm: keepOn,
+  });
+}
+
 /** Five notification preferences, all off at every opening; they are kept nowhere. */
 export function NoticeSettingScreen() {
   const [switches, setSwitches] = useState<Switches>(ALL_OFF);
@@ -35,20 +52,8 @@ export function NoticeSettingScreen() {
     const next = !switches[name];
     set(name, next);
     if (name !== 'appPush') return;
-    const { showModal } = useModalStore.getState();
-    if (next) {
-      showModal({ title: TITLE, message: <AppPushEnabledMessage date={new Date()} /> });
-      return;
-    }
-    showModal({
-      title: TITLE,
-      message: <AppPushDisabledMessage />,
-      dismissable: false,
-      cancelText: '끄기',
-      confirmText: '유지하기',
-      onClickCancel: () => undefined,
-      onClickConfirm: () => set('appPush', true),
-    });
+    if (next) showAppPushEnabled();
+    else showAppPushDisabled(() => set('appPush', true));
   };
 
   const options = (list: typeof EVENT_OPTIONS) =>
