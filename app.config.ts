@@ -19,6 +19,10 @@ const BUILD_KEYS = [
   'TAPJOY_PLACEMENT_NAME',
   'TAPJOY_ANDROID_SDK_KEY',
   'TAPJOY_IOS_SDK_KEY',
+  'TERMS_OF_SERVICE_URL',
+  'PRIVACY_POLICY_URL',
+  'MARKETING_CONSENT_URL',
+  'SIGN_UP_PLACEHOLDER_EMAIL',
 ] as const;
 
 const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));

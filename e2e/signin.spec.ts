@@ -87,9 +87,13 @@ test('a new fan walks sign-up to the main screen', async ({ page, request }) => 
   await expect(page.getByRole('button', { name: 'New fan' })).toHaveCount(0);
   await page.screenshot({ path: 'test-results/screenshots/signup-handover.png' });
 
-  // The account creation of the real sign-up screen, played by the gateway's control.
-  const created = await request.post('/__dev/accounts', {
-    data: { authenticationType: 3, userId: 'google-new-fan', oidcAccessToken: 'google-new-fan-token', nickname: 'Nova', email: 'new.fan@example.com' },
+  // The account creation the sign-up form sends.
+  const created = await request.post('/api/v1/Account', {
+    data: {
+      authenticationType: 3, userId: 'google-new-fan', oidcAccessToken: 'google-new-fan-token',
+      osType: 99, version: '1.0.0', utcOffset: 540, pushToken: '', modelName: 'Browser', systemName: 'Web', systemVersion: '',
+      userName: 'Nova', email: 'new.fan@example.com', is14Over: true, languageCode: 'ko', timezone: 'Asia/Seoul',
+    },
   });
   expect(created.ok()).toBe(true);
 
@@ -99,7 +103,7 @@ test('a new fan walks sign-up to the main screen', async ({ page, request }) => 
   await page.getByRole('button', { name: ko.AUTH.GET_STARTED }).click();
 
   await expect(mainTab(page)).toBeVisible();
-  expect(await storedAuth(page)).toMatchObject({ uuid: (await created.json()).uuid, latestSocialType: 3 });
+  expect(await storedAuth(page)).toMatchObject({ uuid: expect.stringMatching(/^u-dev-/), latestSocialType: 3 });
   await page.screenshot({ path: 'test-results/screenshots/signup-main.png' });
   // The server answers a new user with a 401, which the browser logs as a failed load.
   expect(problems.filter((problem) => !problem.includes('status of 401'))).toEqual([]);

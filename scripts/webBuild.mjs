@@ -16,6 +16,11 @@ export function webBuildEnv(launcherUrl) {
     // consumer; an unset or empty value falls back to it, as the gateway does.
     TWITTER_CONSUMER_KEY: process.env.TWITTER_CONSUMER_KEY || 'dev-consumer-key',
     TWITTER_CONSUMER_SECRET: process.env.TWITTER_CONSUMER_SECRET || 'dev-consumer-secret',
+    // The maker's pages and the sign-up placeholder address, as .env.example gives them.
+    TERMS_OF_SERVICE_URL: process.env.TERMS_OF_SERVICE_URL || '/__pages/terms.html',
+    PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL || '/__pages/privacy.html',
+    MARKETING_CONSENT_URL: process.env.MARKETING_CONSENT_URL || '/__pages/marketing.html',
+    SIGN_UP_PLACEHOLDER_EMAIL: process.env.SIGN_UP_PLACEHOLDER_EMAIL || 'no-email@quorvane.invalid',
   };
 }
 

@@ -7,18 +7,26 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
+import { accountRoutes } from './routes/Account';
+import { auctionRoutes } from './routes/Auction';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
+import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
 import { directMessageRoutes } from './routes/DirectMessage';
+import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { noticeBoardRoutes } from './routes/NoticeBoard';
 import { notificationsRoutes } from './routes/Notifications';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
+import { voteChartRoutes } from './routes/VoteChart';
+import { voteCampaignRoutes } from './routes/VoteCampaign';
+import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -60,6 +68,14 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   notificationsRoutes(app, state);
   directMessageRoutes(app, state);
   noticeBoardRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
+  voteChartRoutes(app, state);
+  inquireBoardRoutes(app, state);
+  accountRoutes(app, state);
+  devPageRoutes(app);
+  voteCampaignRoutes(app, state);
+  voteCategoryRoutes(app, state);
+  auctionRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -3,6 +3,10 @@ import type { NoticesSeed } from './notices';
 import { seedDirectMessages } from './seed/directMessages';
 import { seedAnnouncements } from './seed/noticeBoard';
 import { seedNotifications } from './seed/notifications';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
+import { seedProfiles, type SeedProfile } from './seed/profiles';
+import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
+import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -21,6 +25,15 @@ export interface Seed {
   wallets?: SeedWallet[];
   /** Notifications, operator messages and announcements. */
   notices?: NoticesSeed;
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
+  /** Profiles of the accounts, by uuid. */
+  profiles?: SeedProfile[];
+  /** Vote categories and campaigns, dated from the gateway clock at each reset. */
+  voteCategories?: SeedCategory[];
+  campaigns?: SeedCampaign[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
 }
 
 export const defaultSeed: Seed = {
@@ -40,6 +53,11 @@ export const defaultSeed: Seed = {
   stars: seedStars,
   wallets: seedWallets,
   notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
+  inquiries: seedInquiries,
+  profiles: seedProfiles,
+  voteCategories: seedCategories,
+  campaigns: seedCampaigns,
+  auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

@@ -1,11 +1,17 @@
+import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeNotices, type NoticeBook } from './notices';
+import { makeInquiries, type InquiryBook } from './inquiries';
+import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
+import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
+import { YoutubeBook } from './routes/YoutubeAdReward';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -18,6 +24,13 @@ export interface LauncherAnswer {
   /** Leave the field out of the answer. */
   omitHostUrl: boolean;
   noAnswer: boolean;
+}
+
+/** One row of a chart answer. */
+export interface ChartRow {
+  id: string;
+  rank: number;
+  score: number;
 }
 
 export interface GatewayState {
@@ -36,10 +49,23 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Notifications, operator messages (read flags per account) and announcements. */
   notices: NoticeBook;
+  /** Reward-video watch counts and transactions. */
+  youtube: YoutubeBook;
+  /** Chart answers set through /__dev/chart, by "period:chartType". */
+  chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
+  /** Auctions laid on the clock at reset, their bids, participations and orders. */
+  auctions: AuctionBook;
+  /** Profiles per account uuid; the Account controller reads and edits them. */
+  profiles: Map<string, Profile>;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -49,8 +75,14 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
     notices: makeNotices(seed.notices, now()),
+    youtube: new YoutubeBook(now),
+    chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    auctions: makeAuctionBook(seed.auctions ?? [], now()),
+    profiles: makeProfiles(seed.profiles ?? [], now()),
+    campaigns: makeCampaigns(seed, now()),
     now,
   };
 }
@@ -58,4 +90,9 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
 /** The account that a provider's user id signs in as, if there is one. */
 export function accountOf(state: GatewayState, authenticationType: unknown, userId: unknown): SeedAccount | undefined {
   return state.accounts.find((a) => a.authenticationType === authenticationType && a.userId === userId);
+}
+
+/** The account of a uuid, if there is one. */
+export function accountByUuid(state: GatewayState, uuid: unknown): SeedAccount | undefined {
+  return typeof uuid === 'string' ? state.accounts.find((a) => a.uuid === uuid) : undefined;
 }

@@ -1,4 +1,4 @@
-import { readDefaultConfig } from './DefaultConfig';
+import { pageUrl, readDefaultConfig } from './DefaultConfig';
 
 const build = {
   LAUNCHER_URL: 'http://launcher',
@@ -30,5 +30,15 @@ describe('readDefaultConfig', () => {
 
   it('gives empty texts for keys not given at build time', () => {
     expect(readDefaultConfig({}, 'ios').TWITTER_CONSUMER_KEY).toBe('');
+  });
+});
+
+describe('pageUrl', () => {
+  it.each([
+    ['/__pages/terms.html', 'http://127.0.0.1:8101/__pages/terms.html'],
+    ['https://maker.example/terms', 'https://maker.example/terms'],
+    ['', ''],
+  ])('reads %p as %p on the gateway http://127.0.0.1:8101', (value, expected) => {
+    expect(pageUrl(value, 'http://127.0.0.1:8101')).toBe(expected);
   });
 });

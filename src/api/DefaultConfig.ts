@@ -1,6 +1,8 @@
 import ExpoConstants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { useAppConfigStore } from '@/stores/useAppConfigStore';
+
 /** The build-time keys, as app.config.ts hands them to the bundle. */
 export type BuildConfig = Partial<Record<string, string>>;
 
@@ -17,6 +19,10 @@ export interface DefaultConfigValues {
   ADMOB_FULL_APP_ID: string;
   TAPJOY_PLACEMENT_NAME: string;
   TAPJOY_SDK_KEY: string;
+  TERMS_OF_SERVICE_URL: string;
+  PRIVACY_POLICY_URL: string;
+  MARKETING_CONSENT_URL: string;
+  SIGN_UP_PLACEHOLDER_EMAIL: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -36,6 +42,10 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     ADMOB_FULL_APP_ID: perOS('ADMOB_FULL_ANDROID_APP_ID', 'ADMOB_FULL_IOS_APP_ID'),
     TAPJOY_PLACEMENT_NAME: get('TAPJOY_PLACEMENT_NAME'),
     TAPJOY_SDK_KEY: perOS('TAPJOY_ANDROID_SDK_KEY', 'TAPJOY_IOS_SDK_KEY'),
+    TERMS_OF_SERVICE_URL: get('TERMS_OF_SERVICE_URL'),
+    PRIVACY_POLICY_URL: get('PRIVACY_POLICY_URL'),
+    MARKETING_CONSENT_URL: get('MARKETING_CONSENT_URL'),
+    SIGN_UP_PLACEHOLDER_EMAIL: get('SIGN_UP_PLACEHOLDER_EMAIL'),
   };
 }
 
@@ -58,4 +68,17 @@ export class DefaultConfig {
   static readonly ADMOB_FULL_APP_ID = values.ADMOB_FULL_APP_ID;
   static readonly TAPJOY_PLACEMENT_NAME = values.TAPJOY_PLACEMENT_NAME;
   static readonly TAPJOY_SDK_KEY = values.TAPJOY_SDK_KEY;
+  static readonly TERMS_OF_SERVICE_URL = values.TERMS_OF_SERVICE_URL;
+  static readonly PRIVACY_POLICY_URL = values.PRIVACY_POLICY_URL;
+  static readonly MARKETING_CONSENT_URL = values.MARKETING_CONSENT_URL;
+  /** Sent at sign-up when the provider gave no usable address. */
+  static readonly SIGN_UP_PLACEHOLDER_EMAIL = values.SIGN_UP_PLACEHOLDER_EMAIL;
+}
+
+/**
+ * The address of one of the maker's pages: a value starting with "/" lies on the gateway the
+ * launcher gave, so development pages work whatever port the gateway runs on.
+ */
+export function pageUrl(value: string, gatewayUrl = useAppConfigStore.getState().apiGatewayUrl ?? ''): string {
+  return value.startsWith('/') ? `${gatewayUrl}${value}` : value;
 }

@@ -42,6 +42,10 @@ const definitions: Record<string, Record<string, number>> = {
   EServiceStatus: { Available: 0, Maintenance: 1, Update: 2, End: 3 },
   EVersionType: { Unknown: 0, Development: 1, Review: 2, Latest: 3, Available: 4, Closed: 99 },
   EVersionStatus: { Develpoment: 0, QA: 1, Staging: 2, Production: 3, OldVersion: 4, End: 99 },
+  EGender: { Male: 0, Female: 1, Private: 2 },
+  EAccountState: { Normal: 0, Block: 1, Withdrawal: 2, Dormant: 3, NewUser: 4, Unconfirmed: 5 },
+  EUserRoles: { Guest: 0, User: 1, Tester: 2, Operator: 10, Admin: 11 },
+  EAccountActivity: { SignIn: 0, SignUp: 1, SignOut: 2, Withdrawal: 3 },
 };
 
 describe('enums', () => {
@@ -66,6 +70,8 @@ describe('enums', () => {
     [EAuthenticationType[7], 'Twitter'],
     [EAssetType[4], undefined],
     [EProductStoreType[1], undefined],
+    [Enums.EUserRoles[10], 'Operator'],
+    [Enums.EUserRoles[3], undefined],
   ])('reads %p as %p', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -9,3 +9,4 @@ export * from './common';
 export * from './auction';
 export * from './auth';
 export * from './launcher';
+export * from './account';

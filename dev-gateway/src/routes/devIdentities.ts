@@ -1,10 +1,8 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { SeedAccount } from '../auth';
 import { refuse } from '../http';
-import { accountOf, type GatewayState } from '../state';
+import type { GatewayState } from '../state';
 
 // Providers whose browser sign-in picks an identity here (Google 3, Apple 4, Kakao 5); Twitter's
 // road runs through the played authorisation page instead.
@@ -18,6 +16,12 @@ const newFans: Record<number, NewFan> = {
   5: { userId: '1000000099', oidcAccessToken: 'kakao-new-fan-token', nickname: 'New fan' },
 };
 
+/** Whether `token` is what the development kit gives the provider's new fan `userId`. */
+export function isNewFanToken(authenticationType: unknown, userId: unknown, token: unknown): boolean {
+  const newFan = typeof authenticationType === 'number' ? newFans[authenticationType] : undefined;
+  return !!newFan && newFan.userId === userId && newFan.oidcAccessToken === token;
+}
+
 const identityOf = (account: NewFan) => ({
   label: account.nickname,
   userId: account.userId,
@@ -25,7 +29,7 @@ const identityOf = (account: NewFan) => ({
   ...(account.email ? { email: account.email } : {}),
 });
 
-/** Development identities for the browser's sign-in kits, and an account creation for the sign-up road. */
+/** Development identities for the browser's sign-in kits. */
 export function devIdentityRoutes(app: FastifyInstance, state: GatewayState) {
   // What the provider's kit would give for each user: nothing of other providers, no uuid.
   app.get<{ Querystring: { authenticationType?: string } }>('/__dev/identities', async (request, reply) => {
@@ -35,25 +39,5 @@ export function devIdentityRoutes(app: FastifyInstance, state: GatewayState) {
     const accounts = state.accounts.filter((a) => a.authenticationType === type);
     const fanIsAccount = accounts.some((a) => a.userId === newFan.userId);
     return [...accounts.map(identityOf), ...(fanIsAccount ? [] : [identityOf(newFan)])];
-  });
-
-  // Plays the account creation of the sign-up screen until the account API exists.
-  app.post<{ Body: Partial<SeedAccount> }>('/__dev/accounts', async (request, reply) => {
-    const { authenticationType, userId, oidcAccessToken, nickname, email } = request.body ?? {};
-    if (!Number.isInteger(authenticationType) || typeof userId !== 'string' || !userId || typeof nickname !== 'string' || !nickname) {
-      return refuse(reply, 400, 'InvalidParameter');
-    }
-    const existing = accountOf(state, authenticationType, userId);
-    if (existing) return { uuid: existing.uuid };
-    const account: SeedAccount = {
-      uuid: `u-dev-${randomBytes(6).toString('hex')}`,
-      authenticationType: authenticationType as number,
-      userId,
-      nickname,
-      ...(typeof oidcAccessToken === 'string' && oidcAccessToken ? { oidcAccessToken } : {}),
-      ...(typeof email === 'string' && email ? { email } : {}),
-    };
-    state.accounts.push(account);
-    return { uuid: account.uuid };
   });
 }

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -34,9 +35,11 @@ async function renderStack() {
   });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <DeepLinkNavigationContainer>
-        <RootNavigation />
-      </DeepLinkNavigationContainer>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
+        <DeepLinkNavigationContainer>
+          <RootNavigation />
+        </DeepLinkNavigationContainer>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -20,11 +20,13 @@ const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, E
 
 const LINKS = [
   { key: 'AUTH.MY_PROFILE', route: EScreenName.MyProfile },
+  { key: 'UI_TEXTS.CONTACT_US', route: EScreenName.ContactUs },
+  { key: 'new.adReward', route: EScreenName.YoutubeAd },
   { key: 'UI_TEXTS.ANNOUNCEMENTS', route: EScreenName.Announcements },
   { key: 'UI_TEXTS.CUSTOMER_SERVICE', route: EScreenName.HelpCenter },
 ] as const;
 
-/** Stands in for the More tab: the wallet, the ways to the profile and the notices, and the bell. */
+/** Stands in for the More tab: the wallet, the ways to the profile, the inquiries, the reward videos and the notices, and the bell. */
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AnyParamList>>();
@@ -75,4 +77,4 @@ export function MoreScreen() {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
 const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const $actions: ViewStyle = { marginHorizontal: 16, gap: 10 };
+const $actions: ViewStyle = { marginHorizontal: 16, gap: 12 };

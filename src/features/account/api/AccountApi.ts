@@ -1,0 +1,104 @@
+import { ApiClientBase } from '@/api/ApiClientBase';
+import type { AuthenticationRequest } from '@/api/AuthApi';
+import { httpClient } from '@/api/httpClient';
+import type { EAuthenticationType } from '@/enums/auth';
+import type { EGender } from '@/enums/account';
+import type { LanguageCode } from '@/utils/languageMap';
+
+/** The signed-in account's profile, as GET Account answers it. */
+export interface AccountProfile {
+  /** 24 hexadecimal digits, as the server issues it. */
+  id: string;
+  /** The nickname. */
+  userName: string;
+  /** Address of the profile picture; empty or absent: none. */
+  profileUrl?: string;
+  /** The registered address; "" when none is (see `registeredEmail`). */
+  email: string;
+  /** ISO instant in UTC of midnight KST on the birth date. */
+  birthday?: string;
+  gender?: EGender;
+  authenticationType: EAuthenticationType;
+  /** Dial code of the verified phone, digits without "+". */
+  countryNumber?: number;
+  /** The verified national number, without its leading "0". */
+  phoneNumber?: string;
+  /** ISO instant of the last phone verification. */
+  phoneNumberAuthDate?: string;
+}
+
+/** What POST Account takes: the sign-in request without the device key, and the sign-up form. */
+export type AccountCreationBody = Omit<AuthenticationRequest, 'deviceKey'> & {
+  userName: string;
+  email: string;
+  is14Over: boolean;
+  isMarketingConsent: boolean;
+  isOptInMarketing: boolean;
+  languageCode: LanguageCode;
+  /** IANA name of the device's time zone, as "Asia/Seoul". */
+  timezone: string;
+};
+
+/** The account controller: the profile, its one-field edits, creation and deletion. */
+export class AccountApi extends ApiClientBase {
+  constructor() {
+    super('v1', 'Account');
+  }
+
+  /** The body of any success answer. */
+  async get(): Promise<AccountProfile> {
+    return (await httpClient.get<AccountProfile>(this.url())).data;
+  }
+
+  async createAccount(body: AccountCreationBody): Promise<void> {
+    await httpClient.post(this.url(), body);
+  }
+
+  async additionalInfo(record: Record<string, unknown>): Promise<void> {
+    await httpClient.post(this.url('AdditionalInfo'), record);
+  }
+
+  async subscribeStar(record: Record<string, unknown>): Promise<void> {
+    await httpClient.put(this.url('SubscribeStar'), record);
+  }
+
+  async withdrawal(): Promise<void> {
+    await httpClient.delete(this.url('Withdrawal'));
+  }
+
+  async updateEmail(email: string): Promise<void> {
+    await httpClient.patch(this.url('UpdateEmail'), { email });
+  }
+
+  userNameUpdate(userName: string): Promise<boolean> {
+    return this.patchIs200('UserName', { userName });
+  }
+
+  /** `birthday`: an ISO instant. */
+  userBirthUpdate(birthday: string): Promise<boolean> {
+    return this.patchIs200('Birthday', { birthday });
+  }
+
+  /** `phone` without its leading "0". */
+  userPhoneUpdate(phone: string, countryNumber: number): Promise<boolean> {
+    return this.patchIs200('PhoneNumber', { phone, countryNumber });
+  }
+
+  userGenderUpdate(gender: EGender): Promise<boolean> {
+    return this.patchIs200('Gender', { gender });
+  }
+
+  userLanguageUpdate(language: LanguageCode): Promise<boolean> {
+    return this.patchIs200('Language', { language });
+  }
+
+  /** `profileUrl`: the stored upload's path; the answer holds the picture's address. */
+  async userProfileImgUpdate(profileUrl: string): Promise<{ profileUrl: string }> {
+    return (await httpClient.patch<{ profileUrl: string }>(this.url('ProfileImage'), { profileUrl })).data;
+  }
+
+  // Callers count any resolved call as saved; the flag only tells a 200 from other successes.
+  private async patchIs200(path: string, body: object): Promise<boolean> {
+    return (await httpClient.patch(this.url(path), body)).status === 200;
+  }
+}

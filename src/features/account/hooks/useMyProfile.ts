@@ -1,0 +1,30 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { AccountApi } from '../api/AccountApi';
+import { useMyProfileStore } from '../stores/useMyProfileStore';
+
+/**
+ * The held profile, its merge and reset, and `registerData`, which loads it afresh (never
+ * cached: each call asks the server). A load that answers after the caller has gone is dropped.
+ * `registerData` rejects with the load's error and leaves the store as it was.
+ */
+export function useMyProfile() {
+  const { myProfile, update, clear } = useMyProfileStore();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { mutateAsync } = useMutation({ mutationFn: () => new AccountApi().get() });
+
+  const registerData = useCallback(async (): Promise<void> => {
+    const profile = await mutateAsync();
+    if (mounted.current) useMyProfileStore.getState().initData(profile);
+  }, [mutateAsync]);
+
+  return { registerData, myProfile, resetProfile: clear, update };
+}
