@@ -50,7 +50,7 @@ test('the notification centre: links, the script link ignored, a message read on
   await page.screenshot({ path: 'test-results/screenshots/notices-note.png' });
   await page.getByText(UNREAD_MESSAGE).click();
   await expect(page.getByText(/ KST$/)).toBeVisible();
-  await expect(page.getByText('좋아하는 스타에게 투표해보세요.', { exact: false })).toBeVisible();
+  await expect(page.getByText(/좋아하는 스타에게 투표해보세요/).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-message.png' });
 
   // The list is not reloaded on return; the next opening of the centre shows the message read.
@@ -73,6 +73,8 @@ test('a failed message detail shows the error, and its header still leads back a
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해주세요.')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-message-error.png' });
   await back(page).click();
+  // A row takes one press a second.
+  await page.waitForTimeout(1_000);
   await page.getByText(UNREAD_MESSAGE).click();
   await page.getByRole('button', { name: ko.UI_TEXTS.HOME }).last().click();
   await expect(tab(page, ko.UI_TEXTS.HOME)).toBeVisible();
@@ -99,7 +101,7 @@ test('announcements page on scrolling and open; the help centre leads to the inq
   ]);
   await last.click();
   await expect(page.getByText(/ KST$/)).toBeVisible();
-  await expect(page.getByText('quorvane 서비스가 시작되었습니다.')).toBeVisible();
+  await expect(page.getByText('quorvane 서비스가 시작되었습니다.').last()).toBeVisible();
   await back(page).click();
   await back(page).click();
 
@@ -107,6 +109,7 @@ test('announcements page on scrolling and open; the help centre leads to the inq
   await expect(page.getByText('09:00 - 16:00')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-help-centre.png' });
   await page.getByRole('button', { name: ko.UI_TEXTS.CONTACT_1_TO_1 }).click();
-  await expect(page.getByText(ko.UI_TEXTS.CONTACT_US).first()).toBeVisible();
+  await expect(page.getByText(ko.UI_TEXTS.CONTACT_US).last()).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/notices-contact-us.png' });
   expect(problems).toEqual([]);
 });
