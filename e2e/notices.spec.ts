@@ -47,6 +47,7 @@ test('the notification centre: links, the script link ignored, a message read on
   await tab(page, '쪽지').click();
   await expect(cardText(page, UNREAD_MESSAGE)).toHaveCSS('opacity', '1');
   await expect(cardText(page, '문의하신 내용에 답변드립니다')).toHaveCSS('opacity', '0.4');
+  await page.waitForTimeout(500); // the tab's slide
   await page.screenshot({ path: 'test-results/screenshots/notices-note.png' });
   await page.getByText(UNREAD_MESSAGE).click();
   await expect(page.getByText(/ KST$/)).toBeVisible();
@@ -111,5 +112,25 @@ test('announcements page on scrolling and open; the help centre leads to the inq
   await page.getByRole('button', { name: ko.UI_TEXTS.CONTACT_1_TO_1 }).click();
   await expect(page.getByText(ko.UI_TEXTS.CONTACT_US).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-contact-us.png' });
+  expect(problems).toEqual([]);
+});
+
+test('signed out, the privacy link opens the page in the web view, covered until it loads', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await request.post('/__dev/faults', { data: { pattern: '/__pages/privacy.html', latencyMs: 1_500, times: 1 } });
+  await page.goto('/');
+  await page.getByRole('link', { name: ko.AUTH.PRIVACY_POLICY }).click();
+
+  const cover = page.getByTestId('web-view-cover');
+  await expect(cover).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/notices-web-view-cover.png' });
+  const frame = page.frameLocator('iframe');
+  await expect(frame.getByRole('heading', { name: ko.AUTH.PRIVACY_POLICY })).toBeVisible();
+  await expect(cover).toBeHidden();
+  await page.screenshot({ path: 'test-results/screenshots/notices-web-view.png' });
+
+  await back(page).click();
+  await expect(page.getByRole('link', { name: ko.AUTH.PRIVACY_POLICY })).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
   expect(problems).toEqual([]);
 });

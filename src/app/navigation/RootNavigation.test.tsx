@@ -33,13 +33,16 @@ async function renderStack() {
     hasHydrated: true,
     auth: validSession(),
   });
+  // The app draws the stack inside the server-state cache; screens with queries need it.
+  // No garbage-collection timers: none may outlive the test.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } })}>
-        <DeepLinkNavigationContainer>
+      <DeepLinkNavigationContainer>
+        <QueryClientProvider client={client}>
           <RootNavigation />
-        </DeepLinkNavigationContainer>
-      </QueryClientProvider>
+        </QueryClientProvider>
+      </DeepLinkNavigationContainer>
     </SafeAreaProvider>,
   );
 }

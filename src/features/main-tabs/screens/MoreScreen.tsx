@@ -18,15 +18,7 @@ import { Depth2Title, Depth2TitleBold } from '@/ui/typography';
 
 const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.PrismCoin];
 
-const LINKS = [
-  { key: 'AUTH.MY_PROFILE', route: EScreenName.MyProfile },
-  { key: 'UI_TEXTS.CONTACT_US', route: EScreenName.ContactUs },
-  { key: 'new.adReward', route: EScreenName.YoutubeAd },
-  { key: 'UI_TEXTS.ANNOUNCEMENTS', route: EScreenName.Announcements },
-  { key: 'UI_TEXTS.CUSTOMER_SERVICE', route: EScreenName.HelpCenter },
-] as const;
-
-/** Stands in for the More tab: the wallet, the ways to the profile, the inquiries, the reward videos and the notices, and the bell. */
+/** Stands in for the More tab: the wallet, the bell, and the ways to the profile, inquiries, store, reward videos and notices. */
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AnyParamList>>();
@@ -64,11 +56,29 @@ export function MoreScreen() {
         })}
       </View>
       <View style={$actions}>
-        {LINKS.map(({ key, route }) => (
-          <Button key={key} mode="outlined" accessibilityLabel={t(key)} onPress={() => navigation.navigate(route)}>
-            {t(key)}
-          </Button>
-        ))}
+        <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
+          {t('AUTH.MY_PROFILE')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
+          {t('UI_TEXTS.CONTACT_US')}
+        </Button>
+        <Button
+          mode="outlined"
+          iconName="more_shop_icon"
+          accessibilityLabel={t('UI_TEXTS.STORE')}
+          onPress={() => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.FreeCharge })}
+        >
+          {t('UI_TEXTS.STORE')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
+          {t('new.adReward')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.ANNOUNCEMENTS')} onPress={() => navigation.navigate(EScreenName.Announcements)}>
+          {t('UI_TEXTS.ANNOUNCEMENTS')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CUSTOMER_SERVICE')} onPress={() => navigation.navigate(EScreenName.HelpCenter)}>
+          {t('UI_TEXTS.CUSTOMER_SERVICE')}
+        </Button>
       </View>
     </View>
   );
