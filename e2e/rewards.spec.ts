@@ -30,7 +30,7 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await openStore(page, request);
   await expect(page.getByText('(0/')).toBeVisible();
   const before = await blueTickets(request);
-  const summary = page.getByTestId('reward-summary');
+  const summary = page.getByTestId('reward-summary').filter({ visible: true });
   await expect(summary).toContainText(String(before));
   await page.screenshot({ path: 'test-results/screenshots/free-charge.png' });
 

@@ -33,6 +33,7 @@ import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { clientLogRoutes } from './routes/ClientLog';
 import { inAppPurchaseRoutes } from './routes/InAppPurchase';
 import { playedStoreRoutes } from './routes/PlayedStore';
+import { storeRoutes } from './routes/Store';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -83,6 +84,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   playedStoreRoutes(app, state);
   inAppPurchaseRoutes(app, state);
   clientLogRoutes(app, state);
+  storeRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
