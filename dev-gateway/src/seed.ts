@@ -1,4 +1,8 @@
 import type { SeedAccount } from './auth';
+import type { NoticesSeed } from './notices';
+import { seedDirectMessages } from './seed/directMessages';
+import { seedAnnouncements } from './seed/noticeBoard';
+import { seedNotifications } from './seed/notifications';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
@@ -21,6 +25,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** Notifications, operator messages and announcements. */
+  notices?: NoticesSeed;
   /** One-to-one inquiries of the accounts. */
   inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
@@ -53,6 +59,7 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
   inquiries: seedInquiries,
   profiles: seedProfiles,
   voteCategories: seedCategories,

@@ -1,6 +1,7 @@
 import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeNotices, type NoticeBook } from './notices';
 import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
@@ -51,6 +52,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Notifications, operator messages (read flags per account) and announcements. */
+  notices: NoticeBook;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
   /** The played store, the server's purchases and the client logs. */
@@ -88,6 +91,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
+    notices: makeNotices(seed.notices, now()),
     youtube: new YoutubeBook(now),
     payments: new PaymentsBook(now),
     chartAnswers: new Map(),
