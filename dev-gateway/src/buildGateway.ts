@@ -9,12 +9,14 @@ import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
 import { authRoutes } from './routes/Auth';
+import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
+import { monthlySummaryRoutes } from './routes/MonthlySummary';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
@@ -59,6 +61,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   metadataRoutes(app, state);
   voteChartRoutes(app, state);
   accountRoutes(app, state);
+  monthlySummaryRoutes(app, state);
+  couponRoutes(app, state);
   devPageRoutes(app);
 
   const staticDir = options.staticDir;

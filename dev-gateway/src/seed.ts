@@ -1,4 +1,5 @@
 import type { SeedAccount } from './auth';
+import { seedMonthlySummaries, type SeedMonthlySummary } from './seed/monthlySummaries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
@@ -18,6 +19,8 @@ export interface Seed {
   wallets?: SeedWallet[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
+  /** Recent-month usage per account; an account without one has used nothing. */
+  monthlySummaries?: SeedMonthlySummary[];
 }
 
 export const defaultSeed: Seed = {
@@ -37,6 +40,7 @@ export const defaultSeed: Seed = {
   stars: seedStars,
   wallets: seedWallets,
   profiles: seedProfiles,
+  monthlySummaries: seedMonthlySummaries,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

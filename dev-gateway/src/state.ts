@@ -2,6 +2,7 @@ import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
+import type { MonthlySummary } from './seed/monthlySummaries';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { TwitterBook } from './twitter';
@@ -46,6 +47,10 @@ export interface GatewayState {
   chartAnswers: Map<string, ChartRow[]>;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
+  /** Recent-month usage per account uuid; null answers 204. */
+  monthlySummaries: Map<string, MonthlySummary | null>;
+  /** Gift codes already registered, by any account. */
+  usedCoupons: Set<string>;
   now: () => number;
 }
 
@@ -62,6 +67,8 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     uploads: makeUploadStore(),
     chartAnswers: new Map(),
     profiles: makeProfiles(seed.profiles ?? [], now()),
+    monthlySummaries: new Map((seed.monthlySummaries ?? []).map(({ uuid, ...summary }) => [uuid, summary])),
+    usedCoupons: new Set(),
     now,
   };
 }
