@@ -32,3 +32,26 @@ export function signInOnGateway(gateway: Gateway, uuid = 'u-google-0001') {
   httpClient.defaults.headers.common.Authorization = `Bearer ${session.accessToken}`;
   return session;
 }
+
+/**
+ * A fresh gateway for every test of the file, with `uuid` signed in; `current()` gives the one
+ * of the running test. Signs out and closes it after each test.
+ */
+export function signedInGatewayPerTest(uuid?: string) {
+  let started: Awaited<ReturnType<typeof startGateway>> | undefined;
+  beforeEach(async () => {
+    started = await startGateway();
+    signInOnGateway(started.gateway, uuid);
+  });
+  afterEach(async () => {
+    delete httpClient.defaults.headers.common.Authorization;
+    useAuthStore.getState().clearAuth();
+    await started?.gateway.close();
+  });
+  return {
+    current: () => {
+      if (!started) throw new Error('the gateway starts before each test');
+      return started;
+    },
+  };
+}

@@ -50,6 +50,12 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.USAGE_HISTORY')} onPress={() => navigation.navigate(EScreenName.AssetHistory)}>
+          {t('UI_TEXTS.USAGE_HISTORY')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.REGISTER_CODE')} onPress={() => navigation.navigate(EScreenName.GiftCode)}>
+          {t('UI_TEXTS.REGISTER_CODE')}
+        </Button>
       </View>
     </View>
   );
@@ -58,4 +64,4 @@ export function MoreScreen() {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
 const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const $actions: ViewStyle = { marginHorizontal: 16 };
+const $actions: ViewStyle = { marginHorizontal: 16, gap: 8 };
