@@ -21,6 +21,7 @@ export function webBuildEnv(launcherUrl) {
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL || '/__pages/privacy.html',
     MARKETING_CONSENT_URL: process.env.MARKETING_CONSENT_URL || '/__pages/marketing.html',
     SIGN_UP_PLACEHOLDER_EMAIL: process.env.SIGN_UP_PLACEHOLDER_EMAIL || 'no-email@quorvane.invalid',
+    RECEIPT_HOST: process.env.RECEIPT_HOST || 'www.quorvane.com',
   };
 }
 

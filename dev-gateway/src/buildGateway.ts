@@ -14,12 +14,15 @@ import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
+import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
 import { monthlySummaryRoutes } from './routes/MonthlySummary';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
+import { voteCampaignRoutes } from './routes/VoteCampaign';
+import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
@@ -60,10 +63,13 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   voteChartRoutes(app, state);
+  inquireBoardRoutes(app, state);
   accountRoutes(app, state);
   monthlySummaryRoutes(app, state);
   couponRoutes(app, state);
   devPageRoutes(app);
+  voteCampaignRoutes(app, state);
+  voteCategoryRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -16,3 +16,10 @@ const MARKUP_ENTITIES: Record<string, string> = { '&': '&amp;', '<': '&lt;', '>'
 export function escapeMarkup(text: string): string {
   return text.replace(/[&<>"']/g, (c) => MARKUP_ENTITIES[c] ?? c);
 }
+
+/** A whole number from a query or body value, or undefined. */
+export function intOf(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
+  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
+  return Number(value);
+}

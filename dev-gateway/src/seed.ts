@@ -1,6 +1,8 @@
 import type { SeedAccount } from './auth';
 import { seedMonthlySummaries, type SeedMonthlySummary } from './seed/monthlySummaries';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
+import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -17,10 +19,15 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
   /** Recent-month usage per account; an account without one has used nothing. */
   monthlySummaries?: SeedMonthlySummary[];
+  /** Vote categories and campaigns, dated from the gateway clock at each reset. */
+  voteCategories?: SeedCategory[];
+  campaigns?: SeedCampaign[];
 }
 
 export const defaultSeed: Seed = {
@@ -39,8 +46,11 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  inquiries: seedInquiries,
   profiles: seedProfiles,
   monthlySummaries: seedMonthlySummaries,
+  voteCategories: seedCategories,
+  campaigns: seedCampaigns,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

@@ -1,10 +1,12 @@
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
 import type { MonthlySummary } from './seed/monthlySummaries';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
+import { makeCampaigns, type CampaignBook } from './campaigns';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -45,16 +47,21 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
   /** Recent-month usage per account uuid; null answers 204. */
   monthlySummaries: Map<string, MonthlySummary | null>;
   /** Gift codes already registered, by any account. */
   usedCoupons: Set<string>;
+  /** Vote categories and campaigns with their periods fixed at the last reset. */
+  campaigns: CampaignBook;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -64,11 +71,13 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
     chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     monthlySummaries: new Map((seed.monthlySummaries ?? []).map(({ uuid, ...summary }) => [uuid, summary])),
     usedCoupons: new Set(),
+    campaigns: makeCampaigns(seed, now()),
     now,
   };
 }

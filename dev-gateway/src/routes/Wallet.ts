@@ -1,20 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
 import { requireUser } from '../auth';
-import { refuse } from '../http';
+import { intOf, refuse } from '../http';
 import { ASSET_TYPES, type WalletHistoryRow } from '../seed/wallets';
 import type { GatewayState } from '../state';
 import { balanceOf, setBalance, walletOf } from '../wallets';
 
 const DAY_MS = 86_400_000;
 const MAX_PPC = 100;
-
-/** A whole number from a query value, or undefined. */
-function intOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isInteger(value) ? value : undefined;
-  if (typeof value !== 'string' || !/^-?\d+$/.test(value)) return undefined;
-  return Number(value);
-}
 
 const isAssetType = (type: number | undefined): type is number =>
   type !== undefined && (ASSET_TYPES as readonly number[]).includes(type);

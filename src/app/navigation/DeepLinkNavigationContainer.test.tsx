@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
@@ -20,10 +21,14 @@ beforeEach(() => {
 });
 
 async function renderApp() {
+  // Built screens read the server through the cache; nothing here answers, and nothing needs to.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await render(
-    <DeepLinkNavigationContainer>
-      <RootNavigation />
-    </DeepLinkNavigationContainer>,
+    <QueryClientProvider client={client}>
+      <DeepLinkNavigationContainer>
+        <RootNavigation />
+      </DeepLinkNavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -48,7 +53,7 @@ describe('DeepLinkNavigationContainer', () => {
   it.each([
     ['quorvane://Main/Vote', 'placeholder-Vote', undefined],
     ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
-    ['quorvane://GetAndUseHistory', 'placeholder-GetAndUseHistory', undefined],
+    ['quorvane://GetAndUseHistory', 'usage-history-list', undefined],
   ])('follows %s at once', async (url, testID, params) => {
     await renderApp();
     await act(async () => linksFake.receive(url));

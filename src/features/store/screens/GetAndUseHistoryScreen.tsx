@@ -112,7 +112,7 @@ export function GetAndUseHistoryScreen() {
         }}
         ListEmptyComponent={renderStatusBox}
         ListFooterComponent={
-          history.isFetchingNextPage ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null
+          history.isFetchingNextPage ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} testID="history-next-loading" /> : null
         }
         testID="usage-history-list"
       />

@@ -136,11 +136,15 @@ describe('acquisition and usage history', () => {
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
     await waitFor(() => expect(rows()).toHaveLength(10));
     const list = screen.getByTestId('usage-history-list');
-    await act(async () => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(listed()).toBe(20));
-    await act(async () => fireEvent(list, 'onEndReached'));
-    await waitFor(() => expect(listed()).toBe(23));
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // The end is reached again only once the page before has come in, as when scrolling.
+    const reachEnd = async (count: number) => {
+      await act(async () => fireEvent(list, 'onEndReached'));
+      await waitFor(() => expect(listed()).toBe(count));
+      await waitFor(() => expect(screen.queryByTestId('history-next-loading')).toBeNull());
+    };
+    await reachEnd(20);
+    await reachEnd(23);
+    await reachEnd(23);
     expect(historyCalls()).toEqual(['2 - 10', '2 wh-g1-2-010 10', '2 wh-g1-2-020 10']);
 
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'GOLD TICKET' })));
