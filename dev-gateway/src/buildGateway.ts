@@ -8,6 +8,7 @@ import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
+import { auctionRoutes } from './routes/Auction';
 import { authRoutes } from './routes/Auth';
 import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
@@ -24,6 +25,7 @@ import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -62,6 +64,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
@@ -70,6 +73,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   devPageRoutes(app);
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
+  auctionRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -3,6 +3,7 @@ import { seedMonthlySummaries, type SeedMonthlySummary } from './seed/monthlySum
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
+import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -28,6 +29,8 @@ export interface Seed {
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
 }
 
 export const defaultSeed: Seed = {
@@ -51,6 +54,7 @@ export const defaultSeed: Seed = {
   monthlySummaries: seedMonthlySummaries,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
+  auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

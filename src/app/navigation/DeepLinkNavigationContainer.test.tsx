@@ -21,8 +21,7 @@ beforeEach(() => {
 });
 
 async function renderApp() {
-  // Built screens read the server through the cache; nothing here answers, and nothing needs to.
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
     <QueryClientProvider client={client}>
       <DeepLinkNavigationContainer>
@@ -50,8 +49,13 @@ describe('DeepLinkNavigationContainer', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
+  it('follows quorvane://Main/Vote to the tab at once', async () => {
+    await renderApp();
+    await act(async () => linksFake.receive('quorvane://Main/Vote'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Vote');
+  });
+
   it.each([
-    ['quorvane://Main/Vote', 'placeholder-Vote', undefined],
     ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
     ['quorvane://GetAndUseHistory', 'usage-history-list', undefined],
   ])('follows %s at once', async (url, testID, params) => {
