@@ -1,10 +1,9 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
@@ -27,7 +26,7 @@ export const receiptCaption = (host = DefaultConfig.RECEIPT_HOST) => `${host}/bi
 export function CashHistoryDetailScreen() {
   const { t } = useTranslation();
   const [language] = useLanguage();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation();
   const { params } = useRoute<DetailRoute>();
   const detail = usePurchaseDetail(params.id);
   const purchase = detail.data;
@@ -76,7 +75,8 @@ export function CashHistoryDetailScreen() {
       </ScrollView>
       <RNButton
         label={t('new.paymentCancel')}
-        onPress={() => navigation.navigate(EScreenName.ContactUs)}
+        // The inquiries live on the root stack; the push goes up to it.
+        onPress={() => navigation.dispatch(StackActions.push(EScreenName.ContactUs))}
         containerStyle={$button}
       />
     </View>

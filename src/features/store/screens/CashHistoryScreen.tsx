@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -55,7 +55,7 @@ export function CashHistoryScreen() {
       data={rows}
       keyExtractor={(row) => row.id}
       renderItem={({ item }) => (
-        <PaymentRow entry={item} onPress={() => navigation.navigate(EScreenName.CashHistoryDetail, { id: item.id })} />
+        <PaymentRow entry={item} onPress={() => navigation.dispatch(StackActions.push(EScreenName.CashHistoryDetail, { id: item.id }))} />
       )}
       onEndReachedThreshold={0.5}
       onEndReached={() => {
