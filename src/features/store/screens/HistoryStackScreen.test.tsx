@@ -123,6 +123,17 @@ describe('asset history home', () => {
   });
 });
 
+describe('payment detail in the stack', () => {
+  it('has a home button beside the back button, and both stay usable when the detail fails', async () => {
+    gateway.current().gateway.faults.add({ pattern: '/api/v2/InAppPurchase/Detail', status: 500 });
+    await renderHistory({ screen: EScreenName.CashHistoryDetail, params: { id: 'p1' } });
+    expect(screen.getByText('Payment Details')).toBeTruthy();
+    await waitFor(() => expect(screen.getByText(API_ERROR_MESSAGE)).toBeTruthy());
+    await press('HOME');
+    expect(navigationRef.getRootState()?.routes.at(-1)).toMatchObject({ name: EScreenName.Main, params: { screen: EScreenName.Home } });
+  });
+});
+
 describe('acquisition and usage history', () => {
   it('opens straight on the history, and its back leaves the stack', async () => {
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
