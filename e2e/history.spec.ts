@@ -64,7 +64,7 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await expect(page.getByTestId('expiry-quantity')).toHaveText('5');
   await page.screenshot({ path: `${SHOTS}/history-gold-empty.png` });
   await page.getByRole('link', { name: ko.UI_TEXTS.GO_TO_STORE }).click();
-  await expect(page.getByText(ko.UI_TEXTS.STORE, { exact: true }).first()).toBeVisible();
+  await expect(page.getByRole('heading', { name: ko.UI_TEXTS.STORE })).toBeVisible();
   // The hub's tab of the cash store, named by its route until the hub titles its tabs.
   await expect(page.getByRole('tab', { selected: true })).toHaveText(/CashStore|캐쉬/);
   await page.screenshot({ path: `${SHOTS}/history-gold-to-cash-store.png` });
@@ -75,6 +75,40 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await expect(button(page, ko.UI_TEXTS.CASH_PAYMENT_HISTORY)).toBeVisible();
   await button(page, ko.UI_TEXTS.PREVIOUS).click();
   await expect(page.getByTestId('wallet')).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+test('a fan opens a cash payment and reads its receipt', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await openMore(page);
+  await button(page, ko.UI_TEXTS.USAGE_HISTORY).click();
+  await button(page, ko.UI_TEXTS.CASH_PAYMENT_HISTORY).click();
+
+  await expect(page.getByText(ko.UI_TEXTS.PAYMENT_HISTORY, { exact: true })).toBeVisible();
+  const firstRow = page.getByTestId('payment-row').first();
+  await expect(firstRow).toContainText('캐시 100');
+  await expect(firstRow).toContainText(/\d{4}\.\d{2}\.\d{2} \d{2}:\d{2}:\d{2} KST/);
+  await page.screenshot({ path: `${SHOTS}/history-payments.png` });
+
+  await firstRow.click();
+  await expect(page.getByText(ko.UI_TEXTS.PAYMENT_DETAILS, { exact: true })).toBeVisible();
+  await expect(page.getByText('GPA.seed-1', { exact: true })).toBeVisible();
+  await expect(page.getByText(ko.PAYMENTHISTORY.PURCHASEPENDING, { exact: true })).toBeVisible();
+  await expect(page.getByText(ko.PAYMENTHISTORY.GOOGLE_STORE, { exact: true })).toBeVisible();
+  await expect(page.getByText('www.quorvane.com/bill', { exact: true })).toBeVisible();
+  await expect(page.getByText(/^\d{4}\. \d{2}\. \d{2} - \d{2}:\d{2}:\d{2}$/)).toBeVisible();
+  await expect(button(page, ko.UI_TEXTS.HOME)).toBeVisible();
+  // The button fades in to its colours over 300 ms.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/history-payment-detail.png` });
+
+  await button(page, ko.new.paymentCancel).click();
+  await expect(page.getByRole('heading', { name: ko.UI_TEXTS.CONTACT_US })).toBeVisible();
+  await button(page, ko.UI_TEXTS.PREVIOUS).click();
+  await button(page, ko.UI_TEXTS.HOME).click();
+  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME, selected: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

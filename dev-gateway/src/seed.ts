@@ -4,6 +4,7 @@ import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
+import type { SeedAttendance } from './seed/attendance';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -31,6 +32,8 @@ export interface Seed {
   campaigns?: SeedCampaign[];
   /** Auctions, their times offsets from the clock at reset. */
   auctions?: SeedAuction[];
+  /** The attendance board; the default one when absent. */
+  attendance?: SeedAttendance;
 }
 
 export const defaultSeed: Seed = {

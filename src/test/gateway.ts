@@ -34,24 +34,19 @@ export function signInOnGateway(gateway: Gateway, uuid = 'u-google-0001') {
 }
 
 /**
- * A fresh gateway for every test of the file, with `uuid` signed in; `current()` gives the one
- * of the running test. Signs out and closes it after each test.
+ * Gives each test of the file a fresh gateway with the account signed in, and closes it after.
+ * Read `.origin` and `.gateway` inside the tests.
  */
-export function signedInGatewayPerTest(uuid?: string) {
-  let started: Awaited<ReturnType<typeof startGateway>> | undefined;
+export function withSignedInGateway(uuid?: string) {
+  const current = {} as Awaited<ReturnType<typeof startGateway>>;
   beforeEach(async () => {
-    started = await startGateway();
-    signInOnGateway(started.gateway, uuid);
+    Object.assign(current, await startGateway());
+    signInOnGateway(current.gateway, uuid);
   });
   afterEach(async () => {
     delete httpClient.defaults.headers.common.Authorization;
     useAuthStore.getState().clearAuth();
-    await started?.gateway.close();
+    await current.gateway.close();
   });
-  return {
-    current: () => {
-      if (!started) throw new Error('the gateway starts before each test');
-      return started;
-    },
-  };
+  return current;
 }

@@ -1,21 +1,21 @@
 /** @jest-environment node */
 import { httpClient } from '@/api/httpClient';
-import { signedInGatewayPerTest } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
 
 import { CouponApi } from './CouponApi';
 
-const gateway = signedInGatewayPerTest();
+const gateway = withSignedInGateway();
 
 describe('CouponApi against dev-gateway', () => {
   it('posts the code to Coupon/Register and gives what it credited', async () => {
     const post = jest.spyOn(httpClient, 'post');
     await expect(new CouponApi().use('QRV-CASH-100')).resolves.toEqual({ assetType: 1, assetQuantity: 100 });
-    expect(post.mock.calls[0].slice(0, 2)).toEqual([`${gateway.current().origin}/api/v1/Coupon/Register`, { code: 'QRV-CASH-100' }]);
+    expect(post.mock.calls[0].slice(0, 2)).toEqual([`${gateway.origin}/api/v1/Coupon/Register`, { code: 'QRV-CASH-100' }]);
     post.mockRestore();
   });
 
   it('gives the body of another success status', async () => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v1/Coupon/Register', status: 201 });
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', status: 201 });
     await expect(new CouponApi().use('anything')).resolves.toEqual({});
   });
 
@@ -27,7 +27,7 @@ describe('CouponApi against dev-gateway', () => {
   });
 
   it('rejects on a time-out', async () => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v1/Coupon/Register', latencyMs: 3300, times: 1 });
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', latencyMs: 3300, times: 1 });
     await expect(new CouponApi().use('QRV-CASH-100')).rejects.toMatchObject({ code: 'ECONNABORTED' });
   }, 10_000);
 });

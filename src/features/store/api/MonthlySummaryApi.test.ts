@@ -1,10 +1,10 @@
 /** @jest-environment node */
 import { httpClient } from '@/api/httpClient';
-import { signedInGatewayPerTest } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
 
 import { MonthlySummaryApi } from './MonthlySummaryApi';
 
-const gateway = signedInGatewayPerTest();
+const gateway = withSignedInGateway();
 
 describe('MonthlySummaryApi against dev-gateway', () => {
   it("reads the account's summary from the controller itself", async () => {
@@ -15,17 +15,17 @@ describe('MonthlySummaryApi against dev-gateway', () => {
       useCash: 4500,
       purchaseCount: 2,
     });
-    expect(get.mock.calls[0][0]).toBe(`${gateway.current().origin}/api/v1/MonthlySummary`);
+    expect(get.mock.calls[0][0]).toBe(`${gateway.origin}/api/v1/MonthlySummary`);
     get.mockRestore();
   });
 
   it('gives nothing on 204', async () => {
-    gateway.current().gateway.state.monthlySummaries.set('u-google-0001', null);
+    gateway.gateway.state.monthlySummaries.set('u-google-0001', null);
     await expect(new MonthlySummaryApi().get()).resolves.toBeUndefined();
   });
 
   it('rejects on a server error', async () => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v1/MonthlySummary', status: 500, resultCode: 'InternalServerError' });
+    gateway.gateway.faults.add({ pattern: '/api/v1/MonthlySummary', status: 500, resultCode: 'InternalServerError' });
     await expect(new MonthlySummaryApi().get()).rejects.toMatchObject({ response: { status: 500 } });
   });
 });

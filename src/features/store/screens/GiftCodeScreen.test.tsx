@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { httpClient } from '@/api/httpClient';
 import i18n, { i18nReady } from '@/app/i18n';
 import { navigationRef } from '@/app/navigation/navigationRef';
-import { signedInGatewayPerTest } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
@@ -21,7 +21,7 @@ let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
-const gateway = signedInGatewayPerTest();
+const gateway = withSignedInGateway();
 
 beforeAll(async () => {
   await i18nReady;
@@ -119,7 +119,7 @@ describe('GiftCodeScreen', () => {
     ['a time-out', { latencyMs: 3300 }],
     ['a result code of its own', { status: 400, resultCode: 'NetworkError.Payment.FailedToRegisterCoupon' }],
   ])('gives the generic toast for %s and keeps the text', async (_, fault) => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v1/Coupon/Register', times: 1, ...fault });
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', times: 1, ...fault });
     await renderScreen();
     await type('QRV-CASH-100');
     await registerPress();

@@ -10,7 +10,7 @@ import { httpClient } from '@/api/httpClient';
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
-import { signedInGatewayPerTest } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
 import { API_ERROR_MESSAGE, NO_DATA_MESSAGE } from '@/ui/components/ApiStatusView';
 
 import { HistoryStackScreen } from './HistoryStackScreen';
@@ -41,7 +41,7 @@ const historyCalls = () =>
     .filter(([url]) => String(url).endsWith('/Wallet/History'))
     .map(([, config]) => `${config.params.assetType} ${config.params.id ?? '-'} ${config.params.ppc}`);
 
-const gateway = signedInGatewayPerTest();
+const gateway = withSignedInGateway();
 
 beforeAll(async () => {
   await i18nReady;
@@ -105,8 +105,8 @@ describe('asset history home', () => {
   });
 
   it.each([
-    ['204', () => gateway.current().gateway.state.monthlySummaries.set('u-google-0001', null), NO_DATA_MESSAGE],
-    ['a failure', () => gateway.current().gateway.faults.add({ pattern: '/api/v1/MonthlySummary', status: 500 }), API_ERROR_MESSAGE],
+    ['204', () => gateway.gateway.state.monthlySummaries.set('u-google-0001', null), NO_DATA_MESSAGE],
+    ['a failure', () => gateway.gateway.faults.add({ pattern: '/api/v1/MonthlySummary', status: 500 }), API_ERROR_MESSAGE],
   ])('puts the status view in place of the figures on %s, and only there', async (_, arrange, message) => {
     arrange();
     await renderHistory();
@@ -123,9 +123,39 @@ describe('asset history home', () => {
   });
 });
 
+describe('cash payment history over dev-gateway', () => {
+  const purchaseCalls = () =>
+    get.mock.calls.filter(([url]) => String(url).endsWith('/api/v2/InAppPurchase')).map(([, config]) => config.params);
+
+  it('pages while pages hold rows, and opens a row on its receipt', async () => {
+    await renderHistory({ screen: EScreenName.CashHistory });
+    await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(10));
+    const list = screen.getByTestId('payment-list');
+    for (const pages of [2, 3]) {
+      await act(async () => fireEvent(list, 'onEndReached'));
+      await waitFor(() => expect(purchaseCalls()).toHaveLength(pages));
+      await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
+    }
+    await act(async () => fireEvent(list, 'onEndReached'));
+    // Twelve seeded purchases: a full page, a page of two that still asks on, and an empty one.
+    expect(purchaseCalls()).toEqual([
+      { page: 0, ppc: 10 },
+      { page: 1, ppc: 10 },
+      { page: 2, ppc: 10 },
+    ]);
+
+    await act(() => fireEvent.press(screen.getAllByTestId('payment-row')[0]));
+    expect(where()).toMatchObject({ inner: EScreenName.CashHistoryDetail, params: { id: 'iap-seed-01' } });
+    await waitFor(() => expect(screen.getByText('GPA.seed-1')).toBeTruthy());
+    expect(screen.getByText('Payment Details')).toBeTruthy();
+    const detailCall = get.mock.calls.find(([url]) => String(url).endsWith('/InAppPurchase/Detail'));
+    expect(detailCall?.[1].params).toEqual({ id: 'iap-seed-01' });
+  });
+});
+
 describe('payment detail in the stack', () => {
   it('has a home button beside the back button, and both stay usable when the detail fails', async () => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v2/InAppPurchase/Detail', status: 500 });
+    gateway.gateway.faults.add({ pattern: '/api/v2/InAppPurchase/Detail', status: 500 });
     await renderHistory({ screen: EScreenName.CashHistoryDetail, params: { id: 'p1' } });
     expect(screen.getByText('Payment Details')).toBeTruthy();
     await waitFor(() => expect(screen.getByText(API_ERROR_MESSAGE)).toBeTruthy());
@@ -183,7 +213,7 @@ describe('acquisition and usage history', () => {
     ['GOLD TICKET', EScreenName.CashStore],
     ['CASH', EScreenName.CashStore],
   ])('shows the empty %s history with the way to the store tab %s', async (tab, storeTab) => {
-    gateway.current().gateway.state.wallets.get('u-google-0001')!.history = [];
+    gateway.gateway.state.wallets.get('u-google-0001')!.history = [];
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
     await act(() => fireEvent.press(screen.getByRole('tab', { name: tab })));
     await waitFor(() => expect(screen.getByText(`No usage history yet.\nShall we go get some ${tab}?`)).toBeTruthy());
@@ -192,7 +222,7 @@ describe('acquisition and usage history', () => {
   });
 
   it('shows only the error text when the first page fails', async () => {
-    gateway.current().gateway.faults.add({ pattern: '/api/v1/Wallet/History', status: 500 });
+    gateway.gateway.faults.add({ pattern: '/api/v1/Wallet/History', status: 500 });
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
     await waitFor(() => expect(screen.getByText('An error has occurred. Please try again.')).toBeTruthy());
     expect(screen.queryByRole('link', { name: 'Go to Store' })).toBeNull();
