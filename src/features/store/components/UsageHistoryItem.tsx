@@ -26,7 +26,7 @@ export function amountColor(changeType: EAssetChangeType, quantity: number): str
 /** One row of the acquisition and usage history. */
 export function UsageHistoryItem({ message, createdAt, changeType, quantity = 0 }: UsageHistoryItemProps) {
   return (
-    <View style={$row} testID="usage-history-item">
+    <View style={historyRowStyle} testID="usage-history-item">
       <View style={$left}>
         <Depth2Title style={$message}>{message}</Depth2Title>
         <ContentSecondaryText style={$date}>{formatDateTimeSecond(createdAt)}</ContentSecondaryText>
@@ -38,7 +38,8 @@ export function UsageHistoryItem({ message, createdAt, changeType, quantity = 0 
   );
 }
 
-const $row: ViewStyle = {
+/** The row of the app's history lists: amount or arrow at the right, a thin line under it. */
+export const historyRowStyle: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
   paddingHorizontal: 16,

@@ -12,6 +12,8 @@ import { formatDateTimeSecond } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
+import { HistoryStatusBox } from '../components/HistoryStatusBox';
+import { historyRowStyle } from '../components/UsageHistoryItem';
 import { usePurchaseHistory } from '../hooks/usePurchaseHistory';
 
 export const NO_PAYMENTS_TEXT = '결제 내역이 없어요.\n상점에서 캐시를 구매할 수 있어요.';
@@ -23,30 +25,17 @@ export function CashHistoryScreen() {
   const history = usePurchaseHistory();
   const rows = history.data?.pages.flat() ?? [];
 
-  const renderEmpty = () => {
-    if (history.isLoading) {
-      return <ActivityIndicator size="large" color={colorsStyles.primary} style={$status} testID="payments-loading" />;
-    }
-    if (history.isError) {
-      return (
-        <View style={$status}>
-          <ContentSecondaryText style={$statusText}>{API_ERROR_MESSAGE}</ContentSecondaryText>
-        </View>
-      );
-    }
-    return (
-      <View style={$status}>
-        <ContentSecondaryText style={$statusText}>{NO_PAYMENTS_TEXT}</ContentSecondaryText>
-        <RNPressable
-          accessibilityRole="link"
-          accessibilityLabel={STORE_LINK_TEXT}
-          onPress={() => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.CashStore })}
-        >
-          <ContentSecondaryText style={$storeLink}>{STORE_LINK_TEXT}</ContentSecondaryText>
-        </RNPressable>
-      </View>
-    );
-  };
+  const renderEmpty = () => (
+    <HistoryStatusBox
+      isLoading={history.isLoading}
+      isError={history.isError}
+      errorText={API_ERROR_MESSAGE}
+      emptyText={NO_PAYMENTS_TEXT}
+      linkText={STORE_LINK_TEXT}
+      onLinkPress={() => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.CashStore })}
+      loadingTestID="payments-loading"
+    />
+  );
 
   return (
     <FlatList<PurchaseHistoryEntry>
@@ -77,7 +66,7 @@ function PaymentRow({ entry, onPress }: { entry: PurchaseHistoryEntry; onPress: 
   const name = getLanguageValue(entry.productName, 'ko');
   const date = formatDateTimeSecond(entry.createdAt);
   return (
-    <RNPressable style={$row} onPress={onPress} accessibilityLabel={`${entry.realAmount} ${name} ${date}`} testID="payment-row">
+    <RNPressable style={historyRowStyle} onPress={onPress} accessibilityLabel={`${entry.realAmount} ${name} ${date}`} testID="payment-row">
       <View style={$rowText}>
         <Depth2TitleBold style={$amount}>{String(entry.realAmount)}</Depth2TitleBold>
         <Depth2Title style={$name}>{name}</Depth2Title>
@@ -90,18 +79,7 @@ function PaymentRow({ entry, onPress }: { entry: PurchaseHistoryEntry; onPress: 
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
 const $emptyList: ViewStyle = { flexGrow: 1 };
-const $status: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 };
-const $statusText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
-const $storeLink: TextStyle = { color: colorsStyles.primary, textDecorationLine: 'underline' };
 const $footer: ViewStyle = { paddingVertical: 12 };
-const $row: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  paddingHorizontal: 16,
-  paddingVertical: 14,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.line01,
-};
 const $rowText: ViewStyle = { flex: 1, gap: 4 };
 const $amount: TextStyle = { color: colorsStyles.grayscale8 };
 const $name: TextStyle = { color: colorsStyles.grayscale7 };

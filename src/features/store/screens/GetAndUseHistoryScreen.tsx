@@ -13,10 +13,10 @@ import { colors, colorsStyles } from '@/ui/colors';
 import { Tabs, type TabItem } from '@/ui/components/Tabs';
 import { getAssetTypeText, getIconNameForAssetType, getQuantityForType } from '@/ui/helpers/assets';
 import { Icon } from '@/ui/Icon';
-import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 import { getLanguageValue } from '@/utils/languageMap';
 
+import { HistoryStatusBox } from '../components/HistoryStatusBox';
 import { RewardSummary } from '../components/RewardSummary';
 import { UsageHistoryItem } from '../components/UsageHistoryItem';
 import { useExpiryCountdown } from '../components/expiryCountdown';
@@ -46,26 +46,17 @@ export function GetAndUseHistoryScreen() {
       screen: assetType === EAssetType.BlueTicket ? EScreenName.FreeCharge : EScreenName.CashStore,
     });
 
-  const renderStatusBox = () => {
-    if (history.isLoading) {
-      return <ActivityIndicator size="large" color={colorsStyles.primary} style={$status} testID="history-loading" />;
-    }
-    if (history.isError) {
-      return (
-        <View style={$status}>
-          <ContentSecondaryText style={$statusText}>{t('UI_TEXTS.ERROR_OCCURRED_TRY_AGAIN')}</ContentSecondaryText>
-        </View>
-      );
-    }
-    return (
-      <View style={$status}>
-        <ContentSecondaryText style={$statusText}>{t('UI_TEXTS.NO_USAGE_HISTORY_GET_ASSET', { assetType: assetName })}</ContentSecondaryText>
-        <RNPressable accessibilityRole="link" accessibilityLabel={t('UI_TEXTS.GO_TO_STORE')} onPress={goToStore}>
-          <ContentSecondaryText style={$storeLink}>{t('UI_TEXTS.GO_TO_STORE')}</ContentSecondaryText>
-        </RNPressable>
-      </View>
-    );
-  };
+  const renderStatusBox = () => (
+    <HistoryStatusBox
+      isLoading={history.isLoading}
+      isError={history.isError}
+      errorText={t('UI_TEXTS.ERROR_OCCURRED_TRY_AGAIN')}
+      emptyText={t('UI_TEXTS.NO_USAGE_HISTORY_GET_ASSET', { assetType: assetName })}
+      linkText={t('UI_TEXTS.GO_TO_STORE')}
+      onLinkPress={goToStore}
+      loadingTestID="history-loading"
+    />
+  );
 
   return (
     <View style={$screen}>
@@ -143,7 +134,4 @@ const $band: ViewStyle = {
 const $bandText: TextStyle = { flex: 1, color: colorsStyles.grayscale6 };
 const $list: ViewStyle = { flex: 1 };
 const $emptyList: ViewStyle = { flexGrow: 1 };
-const $status: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 };
-const $statusText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
-const $storeLink: TextStyle = { color: colorsStyles.primary, textDecorationLine: 'underline' };
 const $footer: ViewStyle = { paddingVertical: 12 };
