@@ -11,6 +11,7 @@ import { accountRoutes } from './routes/Account';
 import { auctionRoutes } from './routes/Auction';
 import { adRewardRoutes } from './routes/AdReward';
 import { attendanceRoutes } from './routes/Attendance';
+import { campaignCommentRoutes } from './routes/CampaignComments';
 import { authRoutes } from './routes/Auth';
 import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
@@ -31,6 +32,7 @@ import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { clientLogRoutes } from './routes/ClientLog';
 import { inAppPurchaseRoutes } from './routes/InAppPurchase';
 import { playedStoreRoutes } from './routes/PlayedStore';
+import { storeRoutes } from './routes/Store';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -78,6 +80,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   playedStoreRoutes(app, state);
   inAppPurchaseRoutes(app, state);
   clientLogRoutes(app, state);
+  storeRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
@@ -89,6 +92,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   auctionRoutes(app, state);
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
+  campaignCommentRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

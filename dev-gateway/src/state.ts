@@ -11,6 +11,7 @@ import { seedAttendance } from './seed/attendance';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
+import { makeComments, type CommentBook } from './comments';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -75,6 +76,8 @@ export interface GatewayState {
   adRewards: AdRewardState;
   /** The attendance period and who attended which day. */
   attendance: AttendanceState;
+  /** Campaign comments and replies with their likes. */
+  comments: CommentBook;
   now: () => number;
 }
 
@@ -102,6 +105,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     appConfig: structuredClone(seed.appConfig),
     adRewards: makeAdRewardState(),
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
+    comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
     now,
   };
 }
