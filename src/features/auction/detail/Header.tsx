@@ -32,6 +32,7 @@ export function ImageBanner({ data }: { data: AuctionProductInfo }) {
         scrollEventThrottle={16}
         onScroll={(event) => setIndex(bannerIndex(event.nativeEvent.contentOffset.x, pageWidth))}
         style={{ width: pageWidth, height: moderateScale(184) }}
+        testID="detail-banner"
       >
         {images.map((uri, i) => (
           <Image key={`${i}-${uri}`} source={{ uri }} contentFit="cover" style={[$picture, { width: pageWidth }]} testID="detail-picture" />
