@@ -1,4 +1,5 @@
 import type { SeedAccount } from './auth';
+import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
@@ -17,6 +18,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** One-to-one inquiries of the accounts. */
+  inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
   /** Auctions, their times offsets from the clock at reset. */
@@ -39,6 +42,7 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  inquiries: seedInquiries,
   profiles: seedProfiles,
   auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).

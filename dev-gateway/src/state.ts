@@ -1,6 +1,7 @@
 import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import type { Seed } from './seed';
 import type { Profile } from './seed/profiles';
@@ -22,6 +23,13 @@ export interface LauncherAnswer {
   noAnswer: boolean;
 }
 
+/** One row of a chart answer. */
+export interface ChartRow {
+  id: string;
+  rank: number;
+  score: number;
+}
+
 export interface GatewayState {
   seed: Seed;
   launcher: LauncherAnswer;
@@ -38,12 +46,17 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Auctions laid on the clock at reset, their bids, participations and orders. */
   auctions: AuctionBook;
+  /** Chart answers set through /__dev/chart, by "period:chartType". */
+  chartAnswers: Map<string, ChartRow[]>;
+  /** One-to-one inquiries, members' and visitors', newest first. */
+  inquiries: InquiryBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
   now: () => number;
 }
 
 export function makeState(seed: Seed, now: () => number = Date.now): GatewayState {
+  const uploads = makeUploadStore();
   return {
     seed,
     launcher: structuredClone(seed.launcher),
@@ -53,8 +66,10 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     twitter: new TwitterBook(now, seed.twitterUsers ?? []),
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
-    uploads: makeUploadStore(),
+    uploads,
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
+    chartAnswers: new Map(),
+    inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     now,
   };

@@ -1,12 +1,8 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { ChartScreen } from '@/features/main-tabs/screens/ChartScreen';
-import { HomeScreen } from '@/features/main-tabs/screens/HomeScreen';
-import { MoreScreen } from '@/features/main-tabs/screens/MoreScreen';
-import { VoteScreen } from '@/features/main-tabs/screens/VoteScreen';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -26,12 +22,14 @@ import { useOnMessage } from './push/useOnMessage';
 
 const Tabs = createBottomTabNavigator();
 
-const TABS: { name: string; component: () => React.ReactNode; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
-  { name: EScreenName.Home, component: HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
-  { name: EScreenName.Chart, component: ChartScreen, icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
-  { name: EScreenName.Vote, component: VoteScreen, icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },
-  { name: EScreenName.More, component: MoreScreen, icon: 'more_bottom', activeIcon: 'more_active_bottom', label: 'UI_TEXTS.SEE_MORE' },
+/* eslint-disable @typescript-eslint/no-require-imports -- a tab's code loads when the tab is first shown. */
+const TABS: { name: string; getComponent: () => ComponentType; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
+  { name: EScreenName.Home, getComponent: () => require('@/features/main-tabs/screens/HomeScreen').HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
+  { name: EScreenName.Chart, getComponent: () => require('@/features/main-tabs/screens/ChartScreen').ChartScreen, icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
+  { name: EScreenName.Vote, getComponent: () => require('@/features/main-tabs/screens/VoteScreen').VoteScreen, icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },
+  { name: EScreenName.More, getComponent: () => require('@/features/main-tabs/screens/MoreScreen').MoreScreen, icon: 'more_bottom', activeIcon: 'more_active_bottom', label: 'UI_TEXTS.SEE_MORE' },
 ];
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function renderTabBarIcon(name: IconName) {
   return <Icon name={name} size={20} />;
@@ -116,7 +114,7 @@ export function MainNavScreen() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          getComponent={tab.getComponent}
           options={{
             tabBarAccessibilityLabel: t(tab.label),
             tabBarIcon: ({ focused }) => renderTabBarIcon(focused ? tab.activeIcon : tab.icon),

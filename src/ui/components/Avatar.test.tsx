@@ -20,6 +20,14 @@ describe('Avatar', () => {
     expect(screen.getByTestId('icon-default_icon').props).toMatchObject({ width: 40, height: 40 });
   });
 
+  it('draws a smaller, recoloured icon in the circle when told to', async () => {
+    const { toJSON } = await render(<Avatar iconName="chart_logo_icon" iconSize={24} iconColor="#FFFFFF" />);
+    expect(style('avatar-icon')).toMatchObject({ width: 56, height: 56 });
+    expect(screen.getByTestId('icon-chart_logo_icon').props).toMatchObject({ width: 24, height: 24 });
+    // Colours reach the native drawing as ARGB integers.
+    expect(JSON.stringify(toJSON())).toContain(String(0xffffffff));
+  });
+
   it('shows an empty picture area on the background with neither', async () => {
     await render(<Avatar backgroundColor="#000000" avatarStyle={{ borderRadius: 8 }} />);
     expect(style('avatar-image')).toMatchObject({ width: 56, backgroundColor: '#000000', borderRadius: 8 });

@@ -15,6 +15,10 @@ export interface AvatarProps<T = unknown> {
   iconName?: IconName;
   /** Width and height of the picture, unscaled. */
   size?: number;
+  /** Size of the icon inside its circle; `size` when absent. */
+  iconSize?: number;
+  /** Recolours the icon. */
+  iconColor?: string;
   /** Text under the picture. */
   label?: string;
   /** Fill behind the icon or the picture. */
@@ -30,6 +34,8 @@ export function Avatar({
   imageSource,
   iconName,
   size = 56,
+  iconSize,
+  iconColor,
   label,
   backgroundColor = colorsStyles.grayscale4,
   avatarStyle,
@@ -40,7 +46,7 @@ export function Avatar({
     <View style={$column}>
       {iconName ? (
         <View style={[$circle, box, { borderRadius: size / 2 }, avatarStyle]} testID="avatar-icon">
-          <Icon name={iconName} size={size} />
+          <Icon name={iconName} size={iconSize ?? size} fill={iconColor} />
         </View>
       ) : (
         // No rounding of its own: callers round or frame the picture through `avatarStyle`.

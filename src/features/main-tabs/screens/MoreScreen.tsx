@@ -17,7 +17,7 @@ import { Depth2Title, Depth2TitleBold } from '@/ui/typography';
 
 const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.PrismCoin];
 
-/** Stands in for the More tab: the wallet and the way to the profile. */
+/** Stands in for the More tab: the wallet and the ways to the profile and the inquiries. */
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AnyParamList>>();
@@ -50,6 +50,9 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
+          {t('UI_TEXTS.CONTACT_US')}
+        </Button>
       </View>
     </View>
   );
@@ -58,4 +61,4 @@ export function MoreScreen() {
 const $screen: ViewStyle = { flex: 1, backgroundColor: colorsStyles.lightNeutral };
 const $wallet: ViewStyle = { margin: 16, padding: 16, gap: 10, borderRadius: 12, backgroundColor: colors.gray_white };
 const $row: ViewStyle = { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' };
-const $actions: ViewStyle = { marginHorizontal: 16 };
+const $actions: ViewStyle = { marginHorizontal: 16, gap: 12 };

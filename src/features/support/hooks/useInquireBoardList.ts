@@ -1,0 +1,25 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { queryClient } from '@/api/queryClient';
+import { onSignedOut } from '@/stores/useAuthStore';
+import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+
+import { InquireBoardApi } from '../api/InquireBoardApi';
+
+/** The inquiry list's pages, apart from every other list; a sent inquiry refetches it. */
+export const inquireBoardListQueryKey = ['inquireBoardList'] as const;
+
+/** The signed-in fan's inquiries, page by page from page 0. */
+export function useInquireBoardList() {
+  return useInfiniteQuery({
+    queryKey: inquireBoardListQueryKey,
+    queryFn: ({ pageParam }) => new InquireBoardApi().getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, allPages, lastPageParam) => handleGetNextPageParam(lastPage.data, allPages, lastPageParam),
+    // Fetched again when the list opens, not whenever the window regains focus.
+    refetchOnWindowFocus: false,
+  });
+}
+
+// One account's inquiries are never shown to the next one signed in on the device.
+onSignedOut(() => queryClient.removeQueries({ queryKey: inquireBoardListQueryKey }));
