@@ -50,6 +50,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
 
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
+  faults.installAfter(app);
   launcherRoutes(app, state);
   authRoutes(app, state);
   devRoutes(app, state, faults);

@@ -234,3 +234,28 @@ describe('Auction controller', () => {
     expect((await app.inject({ url: '/__dev/auctions/101' })).json().currentBid).toBe(120_000);
   });
 });
+
+describe('faults after the route and with a body', () => {
+  const fault = (app: ReturnType<typeof setup>['app'], rule: object) =>
+    app.inject({ method: 'POST', url: '/__dev/faults', payload: rule });
+
+  it('answers a body fault with its status instead of the route', async () => {
+    const { app, post, get } = setup();
+    await fault(app, { pattern: '/api/v1/Auction', method: 'POST', status: 200, body: { success: false }, times: 1 });
+    const res = await post('/api/v1/Auction', { id: 101, isAutoBidding: true });
+    expect([res.statusCode, res.json()]).toEqual([200, { success: false }]);
+    expect((await get('/api/v1/Auction/CurrentBid?id=101')).json().currentBid).toBe(120_000);
+  });
+
+  it('replaces the answer of a bid that was placed, and the same key then replays the kept one', async () => {
+    const { app, get } = setup();
+    const headers = { authorization: `Bearer ${app.state.auth.issue('u-google-0001').accessToken}`, 'idempotency-key': 'key-1' };
+    await fault(app, { pattern: '/api/v1/Auction', method: 'POST', after: true, status: 500, resultCode: 'InternalServerError', times: 1 });
+    const bid = () => app.inject({ method: 'POST', url: '/api/v1/Auction', payload: { id: 101, isAutoBidding: true }, headers });
+    expect((await bid()).statusCode).toBe(500);
+    expect((await get('/api/v1/Auction/CurrentBid?id=101')).json().currentBid).toBe(130_000);
+    const again = await bid();
+    expect([again.statusCode, again.json(), again.headers['idempotent-replayed']]).toEqual([200, { success: true }, 'true']);
+    expect((await app.inject({ url: '/__dev/auctions/101' })).json().bids).toHaveLength(28);
+  });
+});
