@@ -31,6 +31,10 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { formatEndDay, isEnd } from '@/utils/date';
 
 import type { BidRecord } from '../api/types';
+import { auctionLengthHours } from '../bid/bidLogic';
+import { BidInfoSheet } from '../bid/BidInfoSheet';
+import { BidSheet } from '../bid/BidSheet';
+import { useBidding } from '../bid/useBidding';
 import { AuctionBid } from '../detail/AuctionBid';
 import { AuctionDetailInfo } from '../detail/AuctionDetailInfo';
 import { AuctionDetailTabCustom, DETAIL_TAB_BAR_HEIGHT, type DetailTabRoute } from '../detail/AuctionDetailTabCustom';
@@ -64,6 +68,22 @@ export function AuctionDetail() {
   const phase = useDetailPhase(detail, isFocused);
   const button = bottomButtonState({ detail, phase });
   const count = preview?.totalRecords ?? 0;
+  const {
+    keypadValue,
+    keypadChange,
+    clearInput,
+    clearValue,
+    close,
+    postBid,
+    autoBid,
+    bidBtnLoading,
+    inputRef,
+    bidSheetRef,
+    infoSheetRef,
+    presentGuide,
+    closeGuide,
+    guideConfirm,
+  } = useBidding(params, detail, language);
 
   const [routes] = useState<DetailTabRoute[]>(() => [
     { key: 'info', title: 'Info', stringKey: t('new.auctionDetailInfoTitle') },
@@ -124,6 +144,7 @@ export function AuctionDetail() {
       ),
       message: t('new.bidWarnDes'),
       confirmText: t('UI_TEXTS.CHECK'),
+      onClickConfirm: presentGuide,
     });
 
   const startBid = async () => {
@@ -188,6 +209,26 @@ export function AuctionDetail() {
       <View style={$bottom}>
         <RNButton label={t(button.labelKey)} disable={!button.enabled} onPress={() => void startBid()} testID="auction-detail-button" />
       </View>
+      <BidInfoSheet
+        ref={infoSheetRef}
+        timeDiffMemo={auctionLengthHours(detail.startDate, detail.endDate)}
+        close={closeGuide}
+        onPress={guideConfirm}
+      />
+      <BidSheet
+        ref={bidSheetRef}
+        currentBid={nowBid}
+        language={language}
+        bidBtnLoading={bidBtnLoading}
+        keypadValue={keypadValue}
+        keypadChange={keypadChange}
+        inputRef={inputRef}
+        clearInput={clearInput}
+        clearValue={clearValue}
+        close={close}
+        postBid={() => void postBid()}
+        autoBid={() => void autoBid()}
+      />
     </View>
   );
 }
