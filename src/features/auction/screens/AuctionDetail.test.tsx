@@ -100,7 +100,7 @@ beforeEach(() => {
   detail = detailOf(-H, 2 * H);
   useMyProfileStore.setState({ myProfile: eligible });
   useModalStore.setState({ visible: false, title: undefined });
-  useToastStore.setState({ toasts: [] } as never);
+  useToastStore.getState().hideToast();
   api = {
     detail: jest.spyOn(AuctionApi.prototype, 'getAuctionDetail').mockImplementation(async () => detail),
     current: jest.spyOn(AuctionApi.prototype, 'getCurrentBid').mockResolvedValue({ currentBid: 120_000, minimumBid: 10_000 }),
@@ -203,7 +203,7 @@ describe('AuctionDetail', () => {
       useMyProfileStore.setState({ myProfile: undefined });
       jest.spyOn(AccountApi.prototype, 'get').mockRejectedValue(new Error('offline'));
       await openDetail();
-      expect(JSON.stringify(useToastStore.getState())).toContain('A network error occurred.');
+      expect(useToastStore.getState().toast).toMatchObject({ type: 'warning', message: expect.stringMatching(/^A network error occurred./) });
       await fireEvent.press(button());
       expect(modal().visible).toBe(false);
     });
