@@ -60,7 +60,6 @@ describe('AuctionDetailInfo', () => {
     [2, 'Direct Pickup'],
   ])('reads pickup %i as %s', async (howToReceive, text) => {
     await draw({ ...base, howToReceive, shippingCompany: 'CJ', shippingCost: 3_000 }, 'ko');
-    await i18n.changeLanguage('en');
     expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByText('CJ')).toBeTruthy();
     expect(screen.getByText('3,000원')).toBeTruthy();

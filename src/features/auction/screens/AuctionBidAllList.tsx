@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
 
+import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useLanguage } from '@/stores/useLanguage';
+import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+
+import { PagedBidList } from '../components/PagedBidList';
+import { BidListItem } from '../detail/BidListItem';
+import { AUCTION_ALL_LIST_KEY, useAuctionAllList } from '../hooks/useAuctionAllList';
+import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
+
+/** Every bid of one auction, one's own marked "Me". */
 export function AuctionBidAllList() {
-  return <PlaceholderScreen />;
+  const params = useRoute().params as AuctionDetailParams;
+  const navigation = useNavigation();
+  const [language] = useLanguage();
+  const { myProfile } = useMyProfile();
+  const query = useAuctionAllList(params);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <DefaultHeader stringKey="new.bidHistoryAll" goBack={() => navigation.goBack()} /> });
+  }, [navigation]);
+
+  return (
+    <PagedBidList
+      query={query}
+      queryKey={[AUCTION_ALL_LIST_KEY, params]}
+      renderRow={(item, index) => <BidListItem item={item} index={index} uuid={myProfile?.id} language={language} />}
+      gap={12}
+      top={24}
+      footerSpinner
+      testID="all-bids"
+    />
+  );
 }

@@ -50,6 +50,9 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('new.auctionMenuTitle')} onPress={() => navigation.navigate(EScreenName.AuctionMyHistory)}>
+          {t('new.auctionMenuTitle')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
           {t('UI_TEXTS.CONTACT_US')}
         </Button>
