@@ -10,6 +10,7 @@ import type { CurrentBidInfo } from '../api/types';
 import { BidInfoSheet } from './BidInfoSheet';
 import { EMPTY_KEYPAD, formatValue, keypadReduce } from './bidLogic';
 import { BidSheet } from './BidSheet';
+import { WinningBidSheet } from './WinningBidSheet';
 
 /** The sheet with the owner's typed units, as the detail holds them. */
 function Owner({ currentBid, language, loading = false }: { currentBid?: CurrentBidInfo; language: string; loading?: boolean }) {
@@ -92,6 +93,22 @@ describe('BidInfoSheet', () => {
     const onPress = jest.fn();
     await draw(<BidInfoSheet timeDiffMemo={48} close={jest.fn()} onPress={onPress} />);
     expect(screen.getByText(/^The auction runs for 48 hours/)).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    expect(onPress).toHaveBeenCalled();
+  });
+});
+
+describe('WinningBidSheet', () => {
+  it.each([
+    ['ko', 1_230_000, '1,230,000원'],
+    ['en', 1_230_000, '₩ 1,230,000'],
+    ['ko', undefined, '0원'],
+  ])('in %s shows %s as %s, the time as given, and confirms', async (language, price, text) => {
+    await i18n.changeLanguage('en');
+    const onPress = jest.fn();
+    await draw(<WinningBidSheet price={price} language={language} formatTime="30:00:00" onPress={onPress} />);
+    expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByText('30:00:00')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
     expect(onPress).toHaveBeenCalled();
   });

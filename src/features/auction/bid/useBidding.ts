@@ -55,6 +55,13 @@ export function useBidding(params: AuctionDetailParams, detail: AuctionProductIn
     bidSheetRef.current?.close();
   };
 
+  // Every sheet this screen presented, and any other the host holds.
+  const closeAllSheets = () => {
+    bidSheetRef.current?.dismiss();
+    infoSheetRef.current?.dismiss();
+    dismissAll();
+  };
+
   const showComplete = () =>
     useModalStore.getState().showModal({
       title: t('new.bidCompleteTitle'),
@@ -94,7 +101,7 @@ export function useBidding(params: AuctionDetailParams, detail: AuctionProductIn
     const bidPrice = Number(keypad.digits.replace(/\D/g, '')) * BID_UNIT_WON;
     await send({ id: detail.id, isAutoBidding: false, bidPrice }, () => {
       lowerKeyboard();
-      dismissAll();
+      closeAllSheets();
       clearValue();
       setTimeout(showComplete, COMPLETE_DELAY_MS);
     });
@@ -107,7 +114,7 @@ export function useBidding(params: AuctionDetailParams, detail: AuctionProductIn
       return;
     }
     await send({ id: detail.id, isAutoBidding: true }, () => {
-      dismissAll();
+      closeAllSheets();
       showComplete();
     });
   };
