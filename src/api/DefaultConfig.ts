@@ -23,6 +23,9 @@ export interface DefaultConfigValues {
   PRIVACY_POLICY_URL: string;
   MARKETING_CONSENT_URL: string;
   SIGN_UP_PLACEHOLDER_EMAIL: string;
+  AUCTION_DEPOSIT_ACCOUNT: string;
+  AUCTION_TERMS_URL: string;
+  AUCTION_THIRD_PARTY_URL: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -46,6 +49,9 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     PRIVACY_POLICY_URL: get('PRIVACY_POLICY_URL'),
     MARKETING_CONSENT_URL: get('MARKETING_CONSENT_URL'),
     SIGN_UP_PLACEHOLDER_EMAIL: get('SIGN_UP_PLACEHOLDER_EMAIL'),
+    AUCTION_DEPOSIT_ACCOUNT: get('AUCTION_DEPOSIT_ACCOUNT'),
+    AUCTION_TERMS_URL: get('AUCTION_TERMS_URL'),
+    AUCTION_THIRD_PARTY_URL: get('AUCTION_THIRD_PARTY_URL'),
   };
 }
 
@@ -73,6 +79,10 @@ export class DefaultConfig {
   static readonly MARKETING_CONSENT_URL = values.MARKETING_CONSENT_URL;
   /** Sent at sign-up when the provider gave no usable address. */
   static readonly SIGN_UP_PLACEHOLDER_EMAIL = values.SIGN_UP_PLACEHOLDER_EMAIL;
+  /** The receiving account of auction payments, digit groups joined by hyphens. */
+  static readonly AUCTION_DEPOSIT_ACCOUNT = values.AUCTION_DEPOSIT_ACCOUNT;
+  static readonly AUCTION_TERMS_URL = values.AUCTION_TERMS_URL;
+  static readonly AUCTION_THIRD_PARTY_URL = values.AUCTION_THIRD_PARTY_URL;
 }
 
 /**

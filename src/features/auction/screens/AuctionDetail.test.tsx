@@ -9,7 +9,9 @@ import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { validSession } from '@/test/sessions';
 import { advance } from '@/test/timers';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
@@ -99,6 +101,7 @@ beforeEach(() => {
   client = new QueryClient();
   detail = detailOf(-H, 2 * H);
   useMyProfileStore.setState({ myProfile: eligible });
+  useAuthStore.getState().setAuth(validSession());
   useModalStore.setState({ visible: false, title: undefined });
   useToastStore.getState().hideToast();
   api = {
