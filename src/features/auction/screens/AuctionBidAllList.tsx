@@ -1,26 +1,22 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
+import { useRoute } from '@react-navigation/native';
 
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
-import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
 import { PagedBidList } from '../components/PagedBidList';
 import { BidListItem } from '../detail/BidListItem';
 import { AUCTION_ALL_LIST_KEY, useAuctionAllList } from '../hooks/useAuctionAllList';
 import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 
 /** Every bid of one auction, one's own marked "Me". */
 export function AuctionBidAllList() {
   const params = useRoute().params as AuctionDetailParams;
-  const navigation = useNavigation();
+  useScreenHeader('new.bidHistoryAll');
   const [language] = useLanguage();
   const { myProfile } = useMyProfile();
   const query = useAuctionAllList(params);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <DefaultHeader stringKey="new.bidHistoryAll" goBack={() => navigation.goBack()} /> });
-  }, [navigation]);
 
   return (
     <PagedBidList

@@ -1,13 +1,10 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
-import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
@@ -15,11 +12,12 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { AuctionHistroyItem } from '../components/AuctionHistroyItem';
 import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
 import { MY_AUCTION_HISTORY_KEY, useAuctionMyHistory } from '../hooks/useAuctionMyHistory';
+import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAuctionMyHistoryStore } from '../stores/useAuctionMyHistoryStore';
 
 /** Every auction the fan bid in, with its status; a card opens the participation. */
 export function AuctionMyHistory() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useScreenHeader('new.auctionMenuTitle');
   const queryClient = useQueryClient();
   const [language] = useLanguage();
   const { data, hasNextPage, fetchNextPage } = useAuctionMyHistory();
@@ -28,9 +26,6 @@ export function AuctionMyHistory() {
   const [refreshing, setRefreshing] = useState(false);
   const mirroredPages = useRef(0);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({ header: () => <DefaultHeader stringKey="new.auctionMenuTitle" goBack={() => navigation.goBack()} /> });
-  }, [navigation]);
 
   // The store mirrors the pages: the first page starts it, each further page is appended once.
   const pages = data?.pages;
