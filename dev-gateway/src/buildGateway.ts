@@ -16,6 +16,7 @@ import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
+import { devPostcodeRoutes } from './routes/devPostcode';
 import { devPushRoutes } from './routes/devPush';
 import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
@@ -85,6 +86,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
   auctionRoutes(app, state);
+  devPostcodeRoutes(app);
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
   campaignCommentRoutes(app, state);

@@ -259,3 +259,18 @@ describe('faults after the route and with a body', () => {
     expect((await app.inject({ url: '/__dev/auctions/101' })).json().bids).toHaveLength(28);
   });
 });
+
+describe('postcode search and order pages', () => {
+  it('finds addresses by a part of them, all for an empty query, and fails for "error"', async () => {
+    const { app } = setup();
+    const found = (await app.inject({ url: `/__dev/postcode?query=${encodeURIComponent('세종대로')}` })).json();
+    expect(found).toEqual([expect.objectContaining({ zonecode: '04524', address: '서울특별시 중구 세종대로 110' })]);
+    expect((await app.inject({ url: '/__dev/postcode?query=' })).json()).toHaveLength(12);
+    expect((await app.inject({ url: '/__dev/postcode?query=error' })).statusCode).toBe(500);
+  });
+
+  it.each(['auction-terms', 'auction-third-party'])('serves /__pages/%s.html', async (name) => {
+    const res = await setup().app.inject({ url: `/__pages/${name}.html` });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  });
+});

@@ -120,7 +120,7 @@ describe('banks and texts', () => {
   });
 
   it('writes the contact and the copyable account', () => {
-    expect(recipientContact({ countryNumber: 82, phoneNumber: '1012345678' })).toBe('+82 1012345678');
+    expect(recipientContact({ countryNumber: 82, phoneNumber: '1012345678' })).toBe('821012345678');
     expect(recipientContact(undefined)).toBe('');
     expect(copyableAccount('000-000000-00-000')).toBe('00000000000000');
   });

@@ -97,7 +97,7 @@ export function buildOrderRequest({
     depositorName: form.depositorName,
     email: profile.email,
     name: form.recipient,
-    phone: `${profile.countryNumber ?? ''}${profile.phoneNumber ?? ''}`,
+    phone: recipientContact(profile),
   };
 }
 
@@ -111,10 +111,9 @@ export function recipientBirthText(birthday: string | undefined): string {
   return birthday ? kstNow(birthday).format('YYYYMMDD') : '';
 }
 
-/** The recipient's contact: the dial code and the national number, as the profile holds them. */
+/** The recipient's contact as the order carries it: the dial code and the number, no "+" and no separator. */
 export function recipientContact(profile: Pick<AccountProfile, 'countryNumber' | 'phoneNumber'> | undefined): string {
-  if (!profile?.phoneNumber) return '';
-  return profile.countryNumber ? `+${profile.countryNumber} ${profile.phoneNumber}` : profile.phoneNumber;
+  return `${profile?.countryNumber ?? ''}${profile?.phoneNumber ?? ''}`;
 }
 
 /** Rows of the bank list are 44 high (scaled). */
