@@ -24,6 +24,9 @@ const BUILD_KEYS = [
   'MARKETING_CONSENT_URL',
   'SIGN_UP_PLACEHOLDER_EMAIL',
   'RECEIPT_HOST',
+  'AUCTION_DEPOSIT_ACCOUNT',
+  'AUCTION_TERMS_URL',
+  'AUCTION_THIRD_PARTY_URL',
 ] as const;
 
 const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));

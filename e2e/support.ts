@@ -27,18 +27,23 @@ export function collectProblems(page: Page): string[] {
 
 const DEVICE = { osType: 99, version: '1.0.0', utcOffset: 540, pushToken: '', modelName: 'Browser', systemName: 'Web', systemVersion: '', deviceKey: '' };
 
-/** Signs the seeded Google account in at dev-gateway and gives the record the app would store. */
-async function devSession(request: APIRequestContext) {
-  const response = await request.post('/api/v1/Auth/SignIn', {
-    data: { authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', ...DEVICE },
-  });
+/** Seeded accounts a browser test can start signed in as. */
+export const DEV_ACCOUNTS = {
+  google: { authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1' },
+  apple: { authenticationType: 4, userId: 'apple-dev-1', oidcAccessToken: 'apple-dev-token-1' },
+} as const;
+
+/** Signs a seeded account in at dev-gateway and gives the record the app would store. */
+async function devSession(request: APIRequestContext, account: keyof typeof DEV_ACCOUNTS) {
+  const credentials = DEV_ACCOUNTS[account];
+  const response = await request.post('/api/v1/Auth/SignIn', { data: { ...credentials, ...DEVICE } });
   const session = await response.json();
-  return { ...session, expiresIn: session.serverTime + session.expiresIn, latestSocialType: 3 };
+  return { ...session, expiresIn: session.serverTime + session.expiresIn, latestSocialType: credentials.authenticationType };
 }
 
-/** Starts the page already signed in, as after an earlier visit. */
-export async function startSignedIn(page: Page, request: APIRequestContext) {
-  const session = await devSession(request);
+/** Starts the page already signed in (the Google account unless told), as after an earlier visit. */
+export async function startSignedIn(page: Page, request: APIRequestContext, account: keyof typeof DEV_ACCOUNTS = 'google') {
+  const session = await devSession(request, account);
   await page.addInitScript((value) => {
     window.localStorage.setItem('auth-storage', value);
   }, JSON.stringify({ state: { auth: session }, version: 0 }));

@@ -22,6 +22,10 @@ export function webBuildEnv(launcherUrl) {
     MARKETING_CONSENT_URL: process.env.MARKETING_CONSENT_URL || '/__pages/marketing.html',
     SIGN_UP_PLACEHOLDER_EMAIL: process.env.SIGN_UP_PLACEHOLDER_EMAIL || 'no-email@quorvane.invalid',
     RECEIPT_HOST: process.env.RECEIPT_HOST || 'www.quorvane.com',
+    // The auction order's receiving account and agreement pages (no real number committed).
+    AUCTION_DEPOSIT_ACCOUNT: process.env.AUCTION_DEPOSIT_ACCOUNT || '000-000000-00-000',
+    AUCTION_TERMS_URL: process.env.AUCTION_TERMS_URL || '/__pages/auction-terms.html',
+    AUCTION_THIRD_PARTY_URL: process.env.AUCTION_THIRD_PARTY_URL || '/__pages/auction-third-party.html',
     // The browser takes the iOS ad unit ids; dev-gateway's rewarded-ad book needs one to name
     // the ad. Google's published test units when none is given.
     ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544/1712485313',

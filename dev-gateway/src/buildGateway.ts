@@ -17,6 +17,7 @@ import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
+import { devPostcodeRoutes } from './routes/devPostcode';
 import { devPushRoutes } from './routes/devPush';
 import { directMessageRoutes } from './routes/DirectMessage';
 import { inquireBoardRoutes } from './routes/InquireBoard';
@@ -70,6 +71,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   });
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
+  faults.installAfter(app);
   launcherRoutes(app, state);
   authRoutes(app, state);
   devRoutes(app, state, faults);
@@ -96,6 +98,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
   auctionRoutes(app, state);
+  devPostcodeRoutes(app);
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
   campaignCommentRoutes(app, state);

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 /** A fault injected on requests whose path matches `pattern` ("*" matches anything). */
 export interface FaultRule {
@@ -13,6 +13,20 @@ export interface FaultRule {
   drop?: boolean;
   /** Apply this many times, then remove the rule; unlimited when absent. */
   times?: number;
+  /** Answer with this body (and `status`, 200 when absent) instead of a `resultCode` one. */
+  body?: unknown;
+  /**
+   * Apply once the route has run and the idempotency book has kept its answer: a write that
+   * took effect but whose answer is lost (`drop`), late (`latencyMs`) or replaced (`status`, `body`).
+   */
+  after?: boolean;
+}
+
+const pendingAfter = new WeakMap<FastifyRequest, FaultRule>();
+
+function answerOf(rule: FaultRule): unknown {
+  if (rule.body !== undefined) return rule.body;
+  return rule.resultCode ? { resultCode: rule.resultCode } : {};
 }
 
 interface ActiveRule extends FaultRule {
@@ -60,14 +74,37 @@ export class Faults {
       if (path.startsWith('/__dev/')) return;
       const rule = this.take(request.method, path);
       if (!rule) return;
+      if (rule.after) {
+        pendingAfter.set(request, rule);
+        return;
+      }
       if (rule.latencyMs) await new Promise((resolve) => setTimeout(resolve, rule.latencyMs));
       if (rule.drop) {
         request.raw.socket.destroy();
         return reply.hijack();
       }
-      if (rule.status) {
-        return reply.code(rule.status).send(rule.resultCode ? { resultCode: rule.resultCode } : {});
+      if (rule.status || rule.body !== undefined) {
+        return reply.code(rule.status ?? 200).send(answerOf(rule));
       }
+    });
+  }
+
+  /** The `after` rules; installed after the idempotency book, so the route's answer is kept first. */
+  installAfter(app: FastifyInstance) {
+    app.addHook('onSend', async (request, reply, payload) => {
+      const rule = pendingAfter.get(request);
+      if (!rule) return payload;
+      pendingAfter.delete(request);
+      if (rule.latencyMs) await new Promise((resolve) => setTimeout(resolve, rule.latencyMs));
+      if (rule.drop) {
+        request.raw.socket.destroy();
+        return payload;
+      }
+      if (rule.status || rule.body !== undefined) {
+        reply.code(rule.status ?? 200).type('application/json');
+        return JSON.stringify(answerOf(rule));
+      }
+      return payload;
     });
   }
 }

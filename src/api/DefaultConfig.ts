@@ -24,6 +24,9 @@ export interface DefaultConfigValues {
   MARKETING_CONSENT_URL: string;
   SIGN_UP_PLACEHOLDER_EMAIL: string;
   RECEIPT_HOST: string;
+  AUCTION_DEPOSIT_ACCOUNT: string;
+  AUCTION_TERMS_URL: string;
+  AUCTION_THIRD_PARTY_URL: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -48,6 +51,9 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     MARKETING_CONSENT_URL: get('MARKETING_CONSENT_URL'),
     SIGN_UP_PLACEHOLDER_EMAIL: get('SIGN_UP_PLACEHOLDER_EMAIL'),
     RECEIPT_HOST: get('RECEIPT_HOST'),
+    AUCTION_DEPOSIT_ACCOUNT: get('AUCTION_DEPOSIT_ACCOUNT'),
+    AUCTION_TERMS_URL: get('AUCTION_TERMS_URL'),
+    AUCTION_THIRD_PARTY_URL: get('AUCTION_THIRD_PARTY_URL'),
   };
 }
 
@@ -77,6 +83,10 @@ export class DefaultConfig {
   static readonly SIGN_UP_PLACEHOLDER_EMAIL = values.SIGN_UP_PLACEHOLDER_EMAIL;
   /** The web domain whose "/bill" page holds a purchase's receipt; shown, never opened. */
   static readonly RECEIPT_HOST = values.RECEIPT_HOST;
+  /** The receiving account of auction payments, digit groups joined by hyphens. */
+  static readonly AUCTION_DEPOSIT_ACCOUNT = values.AUCTION_DEPOSIT_ACCOUNT;
+  static readonly AUCTION_TERMS_URL = values.AUCTION_TERMS_URL;
+  static readonly AUCTION_THIRD_PARTY_URL = values.AUCTION_THIRD_PARTY_URL;
 }
 
 /**

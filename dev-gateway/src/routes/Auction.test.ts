@@ -234,3 +234,43 @@ describe('Auction controller', () => {
     expect((await app.inject({ url: '/__dev/auctions/101' })).json().currentBid).toBe(120_000);
   });
 });
+
+describe('faults after the route and with a body', () => {
+  const fault = (app: ReturnType<typeof setup>['app'], rule: object) =>
+    app.inject({ method: 'POST', url: '/__dev/faults', payload: rule });
+
+  it('answers a body fault with its status instead of the route', async () => {
+    const { app, post, get } = setup();
+    await fault(app, { pattern: '/api/v1/Auction', method: 'POST', status: 200, body: { success: false }, times: 1 });
+    const res = await post('/api/v1/Auction', { id: 101, isAutoBidding: true });
+    expect([res.statusCode, res.json()]).toEqual([200, { success: false }]);
+    expect((await get('/api/v1/Auction/CurrentBid?id=101')).json().currentBid).toBe(120_000);
+  });
+
+  it('replaces the answer of a bid that was placed, and the same key then replays the kept one', async () => {
+    const { app, get } = setup();
+    const headers = { authorization: `Bearer ${app.state.auth.issue('u-google-0001').accessToken}`, 'idempotency-key': 'key-1' };
+    await fault(app, { pattern: '/api/v1/Auction', method: 'POST', after: true, status: 500, resultCode: 'InternalServerError', times: 1 });
+    const bid = () => app.inject({ method: 'POST', url: '/api/v1/Auction', payload: { id: 101, isAutoBidding: true }, headers });
+    expect((await bid()).statusCode).toBe(500);
+    expect((await get('/api/v1/Auction/CurrentBid?id=101')).json().currentBid).toBe(130_000);
+    const again = await bid();
+    expect([again.statusCode, again.json(), again.headers['idempotent-replayed']]).toEqual([200, { success: true }, 'true']);
+    expect((await app.inject({ url: '/__dev/auctions/101' })).json().bids).toHaveLength(28);
+  });
+});
+
+describe('postcode search and order pages', () => {
+  it('finds addresses by a part of them, all for an empty query, and fails for "error"', async () => {
+    const { app } = setup();
+    const found = (await app.inject({ url: `/__dev/postcode?query=${encodeURIComponent('세종대로')}` })).json();
+    expect(found).toEqual([expect.objectContaining({ zonecode: '04524', address: '서울특별시 중구 세종대로 110' })]);
+    expect((await app.inject({ url: '/__dev/postcode?query=' })).json()).toHaveLength(12);
+    expect((await app.inject({ url: '/__dev/postcode?query=error' })).statusCode).toBe(500);
+  });
+
+  it.each(['auction-terms', 'auction-third-party'])('serves /__pages/%s.html', async (name) => {
+    const res = await setup().app.inject({ url: `/__pages/${name}.html` });
+    expect([res.statusCode, res.headers['content-type']]).toEqual([200, 'text/html; charset=utf-8']);
+  });
+});

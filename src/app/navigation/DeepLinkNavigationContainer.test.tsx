@@ -56,7 +56,7 @@ describe('DeepLinkNavigationContainer', () => {
   });
 
   it.each([
-    ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
+    ['quorvane://auctionMyHistoryDetail?id=42', 'participation-loading', { id: '42' }],
     ['quorvane://GetAndUseHistory', 'usage-history-list', undefined],
   ])('follows %s at once', async (url, testID, params) => {
     await renderApp();

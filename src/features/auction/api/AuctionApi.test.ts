@@ -13,10 +13,17 @@ let started: Started;
 let manager: IdempotencyManager;
 let detach: () => void;
 const seen: { method: string; url: string; key?: string; body?: unknown }[] = [];
+// Keys of every write that arrived, replays included (a replay never reaches a later hook).
+const keys: string[] = [];
 
 beforeEach(async () => {
   seen.length = 0;
+  keys.length = 0;
   started = await startGateway({}, (gateway) => {
+    gateway.addHook('onRequest', async (request) => {
+      const key = request.headers['idempotency-key'];
+      if (typeof key === 'string') keys.push(key);
+    });
     gateway.addHook('preHandler', async (request) => {
       const key = request.headers['idempotency-key'];
       seen.push({ method: request.method, url: request.url, key: typeof key === 'string' ? key : undefined, body: request.body });
@@ -96,6 +103,24 @@ describe('AuctionApi against dev-gateway', () => {
     started.gateway.faults.add({ pattern: '/api/v1/Auction/Detail', drop: true, times: 1 });
     await expect(new AuctionApi().getAuctionDetail({ id: 101 })).rejects.toBeDefined();
   }, 10_000);
+
+  it.each([
+    ['a typed bid', { id: 101, isAutoBidding: false, bidPrice: 130_000 }],
+    ['an automatic bid', { id: 101, isAutoBidding: true }],
+  ])('places %s once when its answer is lost and it is sent again', async (_name, body) => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction', method: 'POST', after: true, drop: true, times: 1 });
+    const api = new AuctionApi();
+    await expect(api.postAuction(body)).rejects.toThrow('socket hang up');
+    await expect(api.postAuction(body)).resolves.toEqual({ success: true });
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toBe(keys[1]);
+    const bids = started.gateway.state.auctions.auctions.find((a) => a.id === 101)!.bids;
+    expect(bids).toHaveLength(28);
+    // An answered bid releases its key: the next one is a new write.
+    await api.postAuction({ id: 101, isAutoBidding: true });
+    expect(keys[2]).not.toBe(keys[1]);
+    expect(bids).toHaveLength(29);
+  });
 
   it('pages the ended list 10, 2, 0 and stops', async () => {
     const api = new AuctionApi();

@@ -1,14 +1,12 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
   FlatList,
   RefreshControl,
   View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
@@ -24,6 +22,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
+import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
 
@@ -32,9 +31,6 @@ const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationK
   1: { title: 'new.auctionListUpcomingTitle', empty: 'new.upcomingEmpty' },
   2: { title: 'new.auctionListEndTitle', empty: 'new.endEmpty' },
 };
-
-/** Share of the list's height from its end at which the next page is asked. */
-const END_THRESHOLD = 0.2;
 
 /** One list of the hub: the auction cards of one phase, paged as the user scrolls. */
 export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
@@ -45,8 +41,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
   const queryKey = AUCTION_LIST_KEYS[tabIndex];
   const [isChange, setIsChange] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
-  const loadingMoreRef = useRef(false);
+  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
   const [refreshing, setRefreshing] = useState(false);
 
   // Back in the foreground, every card on a focused tab times itself again.
@@ -62,32 +57,9 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   // The next visit of the hub starts again from page 0.
   useEffect(() => () => queryClient.removeQueries({ queryKey: [queryKey] }), [queryClient, queryKey]);
 
-  // After a failed page the end is asked again only once the user has scrolled away from it:
-  // the footer going away must not start a loop of requests against a failing server.
-  const heldAfterFailure = useRef(false);
-
-  const loadMore = useCallback(async () => {
-    if (!hasNextPage || loadingMoreRef.current || heldAfterFailure.current) return;
-    loadingMoreRef.current = true;
-    setLoadingMore(true);
-    try {
-      const result = await fetchNextPage();
-      heldAfterFailure.current = result.isError;
-    } finally {
-      loadingMoreRef.current = false;
-      setLoadingMore(false);
-    }
-  }, [hasNextPage, fetchNextPage]);
-
-  const releaseAwayFromEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
-    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) heldAfterFailure.current = false;
-  };
-
   const refresh = () => {
     setRefreshing(true);
-    heldAfterFailure.current = false;
+    release();
     // Drops every page and loads page 0 afresh, with the loading indicator meanwhile.
     void queryClient.resetQueries({ queryKey: [queryKey] });
     setRefreshing(false);
@@ -137,7 +109,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       contentContainerStyle={$content}
       onEndReached={() => void loadMore()}
       onEndReachedThreshold={END_THRESHOLD}
-      onScroll={releaseAwayFromEnd}
+      onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
     />

@@ -65,6 +65,9 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.REGISTER_CODE')} onPress={() => navigation.navigate(EScreenName.GiftCode)}>
           {t('UI_TEXTS.REGISTER_CODE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('new.auctionMenuTitle')} onPress={() => navigation.navigate(EScreenName.AuctionMyHistory)}>
+          {t('new.auctionMenuTitle')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
           {t('UI_TEXTS.CONTACT_US')}
         </Button>

@@ -1,0 +1,110 @@
+import type { Page } from '@playwright/test';
+
+import ko from '../src/locales/ko.json';
+
+import { collectProblems, expect, startSignedIn, test } from './support';
+
+const DAY = 86_400_000;
+
+/** From the hub through the notice and the guide to an open bid sheet on 101. */
+async function openBidSheet(page: Page) {
+  await page.goto('/auction');
+  await page.getByTestId('auction-card-101').click({ timeout: 10_000 });
+  await page.getByTestId('auction-detail-button').click({ timeout: 10_000 });
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  const guide = page.getByTestId('bid-info-sheet');
+  await expect(guide.getByText(ko.new.bidInfoTitle)).toBeVisible();
+  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  await expect(page.getByTestId('bid-sheet')).toBeVisible();
+  await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
+}
+
+async function typeUnits(page: Page, units: string) {
+  await page.getByTestId('bid-amount').click({ timeout: 10_000 });
+  await page.keyboard.type(units);
+}
+
+const complete = (page: Page) => page.getByText(ko.new.bidCompleteTitle);
+
+/** From the open detail to the list of all bids: 140,000 on top, and one's own row "Me". */
+async function checkAllBids(page: Page, ownPrice: string) {
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  await expect(page.getByRole('toolbar')).toHaveCount(0);
+  await expect(page.getByTestId('bid-sheet')).toBeHidden();
+  await page.getByRole('tab', { name: ko.new.auctionBidTitle }).click({ timeout: 10_000 });
+  await page.getByRole('button', { name: new RegExp(`^${ko.new.bidMore.split('(')[0]}`) }).click({ timeout: 10_000 });
+  const rows = page.getByTestId('all-bids').locator('[data-testid^="bid-row-"]');
+  await expect(rows.first()).toContainText('140,000원');
+  await expect(rows.filter({ hasText: ownPrice })).toContainText(ko.new.isMe);
+}
+
+test('two fans bid against each other on 101', async ({ browser, request }) => {
+  // The Apple account is made eligible first.
+  await request.put('/__dev/account?uuid=u-apple-0001', {
+    data: {
+      birthday: '1995-03-01T15:00:00.000Z',
+      countryNumber: 82,
+      phoneNumber: '1098765432',
+      phoneNumberAuthDate: new Date(Date.now() - 10 * DAY).toISOString(),
+    },
+  });
+  const google = await (await browser.newContext()).newPage();
+  const apple = await (await browser.newContext()).newPage();
+  const problems = [...collectProblems(google), ...collectProblems(apple)];
+  await startSignedIn(google, request, 'google');
+  await startSignedIn(apple, request, 'apple');
+  await openBidSheet(google);
+  await openBidSheet(apple);
+
+  await typeUnits(google, '13');
+  await expect(google.getByTestId('bid-amount')).toHaveValue('130,000원');
+  await expect(google.getByText(ko.new.bidPass)).toBeVisible();
+  await google.screenshot({ path: 'test-results/auction-bid-sheet.png' });
+  await google.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await expect(complete(google)).toBeVisible();
+
+  // Apple still sees 120,000: 13 units are refused, and the sheet learns the new price.
+  await typeUnits(apple, '13');
+  await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await expect(apple.getByText('입찰가가 유효하지 않습니다.')).toBeVisible();
+  await expect(apple.getByTestId('bid-sheet-price')).toHaveText('130,000원');
+  await expect(apple.getByText(ko.new.bidPriceError.replace('{{price}}', '140,000원'))).toBeVisible();
+  await expect(apple.getByTestId('bid-amount')).toHaveValue('130,000원');
+  await apple.screenshot({ path: 'test-results/auction-bid-refused.png' });
+
+  await apple.getByRole('button', { name: 'x_circle_gray_icon' }).click({ timeout: 10_000 });
+  await typeUnits(apple, '14');
+  // The button takes one press a second.
+  await apple.waitForTimeout(1_000);
+  await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await expect(complete(apple)).toBeVisible();
+
+  await checkAllBids(apple, '140,000원');
+  await apple.screenshot({ path: 'test-results/auction-bid-all-list.png' });
+  await checkAllBids(google, '130,000원');
+
+  const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
+  expect(bids.slice(0, 2).map((b: { bidPrice: number }) => b.bidPrice)).toEqual([140_000, 130_000]);
+  expect(problems.filter((p) => !p.startsWith('Blocked script execution') && !p.includes('status of 400'))).toEqual([]);
+});
+
+test('an automatic bid whose answer comes too late is placed once', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await openBidSheet(page);
+  // Applied and kept, answered after the client's time-out. (A dropped connection is retried by
+  // chromium itself on a reused socket, with the same key, so the replay hides the loss here.)
+  await request.post('/__dev/faults', {
+    data: { pattern: '/api/v1/Auction', method: 'POST', after: true, latencyMs: 4_000, times: 1 },
+  });
+  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await expect(page.getByText(ko.new.networkError)).toBeVisible();
+  // The prices were fetched again: the bid went through.
+  await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
+  // Past the press guard of the button.
+  await page.waitForTimeout(1_100);
+  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await expect(complete(page)).toBeVisible();
+  const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
+  expect(bids).toHaveLength(28);
+  expect(bids[0].bidPrice).toBe(130_000);
+});

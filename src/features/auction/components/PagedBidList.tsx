@@ -1,0 +1,64 @@
+import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, type ReactElement } from 'react';
+import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/colors';
+
+import type { BidRecord, RecordPage } from '../api/types';
+import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
+
+export interface PagedBidListProps {
+  query: UseInfiniteQueryResult<InfiniteData<RecordPage<BidRecord>>>;
+  /** The query's key, removed when the screen closes. */
+  queryKey: readonly unknown[];
+  renderRow: (item: BidRecord, index: number) => ReactElement;
+  gap: number;
+  top: number;
+  /** A large spinner under the rows while a next page loads. */
+  footerSpinner: boolean;
+  testID: string;
+}
+
+/** A full-screen list of bids, paged as the fan scrolls; the next opening starts from page 0. */
+export function PagedBidList({ query, queryKey, renderRow, gap, top, footerSpinner, testID }: PagedBidListProps) {
+  const queryClient = useQueryClient();
+  const { data, hasNextPage, fetchNextPage } = query;
+  const { loadingMore, loadMore, onScroll } = useLoadMore(hasNextPage, fetchNextPage);
+  const key = JSON.stringify(queryKey);
+
+  useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(key) }), [queryClient, key]);
+
+  if (!data) {
+    return (
+      <View style={$loading} testID={`${testID}-loading`}>
+        <ActivityIndicator size="large" color={colors.main2} />
+      </View>
+    );
+  }
+  const rows = data.pages.flatMap((page) => page?.data ?? []);
+  return (
+    <FlatList
+      style={$list}
+      data={rows}
+      // Rows are keyed by their place: the pages are joined as they come.
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item, index }) => renderRow(item, index)}
+      ItemSeparatorComponent={() => <View style={{ height: gap }} />}
+      contentContainerStyle={{ paddingHorizontal: 16, paddingTop: top, paddingBottom: 80 }}
+      showsVerticalScrollIndicator={false}
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={onScroll}
+      scrollEventThrottle={100}
+      ListFooterComponent={
+        footerSpinner && loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} /> : null
+      }
+      testID={testID}
+    />
+  );
+}
+
+const $loading: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray_white };
+const $list: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $footer: ViewStyle = { marginTop: 16 };

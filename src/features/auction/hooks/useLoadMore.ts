@@ -1,0 +1,41 @@
+import { useCallback, useRef, useState } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
+/** Share of the list's height from its end at which the next page is asked. */
+export const END_THRESHOLD = 0.2;
+
+/**
+ * The next page of a paged list, one request at a time (the guard is taken before the first
+ * await). After a failed page the end is asked again only once the user has scrolled away from
+ * it: a footer going away changes the list's length while it is still at its end, which must not
+ * start a loop of requests against a failing server.
+ */
+export function useLoadMore(hasNextPage: boolean, fetchNextPage: () => Promise<{ isError: boolean }>) {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const running = useRef(false);
+  const heldAfterFailure = useRef(false);
+
+  const loadMore = useCallback(async () => {
+    if (!hasNextPage || running.current || heldAfterFailure.current) return;
+    running.current = true;
+    setLoadingMore(true);
+    try {
+      heldAfterFailure.current = (await fetchNextPage()).isError;
+    } finally {
+      running.current = false;
+      setLoadingMore(false);
+    }
+  }, [hasNextPage, fetchNextPage]);
+
+  const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) heldAfterFailure.current = false;
+  }, []);
+
+  const release = useCallback(() => {
+    heldAfterFailure.current = false;
+  }, []);
+
+  return { loadingMore, loadMore, onScroll, release };
+}

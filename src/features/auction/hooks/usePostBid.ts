@@ -1,0 +1,20 @@
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { AuctionApi } from '../api/AuctionApi';
+import type { BidRequest } from '../api/types';
+
+import { AUCTION_BID_LIST_KEY } from './useAuctionBidPreview';
+import type { AuctionDetailParams } from './useAuctionDetail';
+import { CURRENT_BID_KEY } from './useCurrentBid';
+
+/** Sends a bid; the price and the latest bids are fetched again after every outcome, answered or not. */
+export function usePostBid(params: AuctionDetailParams) {
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: BidRequest) => new AuctionApi().postAuction(body),
+    onSettled: () => {
+      void queryClient.refetchQueries({ queryKey: [CURRENT_BID_KEY, params] });
+      void queryClient.refetchQueries({ queryKey: [AUCTION_BID_LIST_KEY, params] });
+    },
+  });
+}
