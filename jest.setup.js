@@ -20,6 +20,7 @@ jest.mock('@/platform/photos/photos', () => require('@/platform/photos/fake'));
 jest.mock('@/platform/appleSignIn/appleSignIn', () => require('@/platform/appleSignIn/fake'));
 jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoSignIn/fake'));
+jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 jest.mock('@/platform/htmlView/htmlView', () => require('@/platform/htmlView/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
@@ -30,4 +31,10 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (n) => new Uint8Array(nodeCrypto.randomBytes(n)),
     getRandomValues: (array) => nodeCrypto.getRandomValues(array),
   };
+});
+
+// The colour-matrix filter is a native component that only a device build can draw: a plain view here.
+jest.mock('react-native-color-matrix-image-filters', () => {
+  const { View } = require('react-native');
+  return { ColorMatrix: View };
 });

@@ -13,7 +13,7 @@ test('a signed-in fan gets the four tabs in a phone frame, without errors', asyn
   expect(frame?.width).toBeLessThanOrEqual(430);
 
   await page.getByRole('tab', { name: '투표' }).click();
-  await expect(page.getByTestId('placeholder-Vote')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '투표' })).toBeVisible();
 
   await page.screenshot({ path: 'test-results/screenshots/app-open.png' });
   expect(problems).toEqual([]);

@@ -9,6 +9,7 @@ import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
 import { campaignCommentRoutes } from './routes/CampaignComments';
+import { auctionRoutes } from './routes/Auction';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -23,6 +24,7 @@ import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -61,6 +63,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
@@ -68,6 +71,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
   campaignCommentRoutes(app, state);
+  auctionRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -3,6 +3,7 @@ import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
+import { seedAuctions, type SeedAuction } from './seed/auctions';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -29,6 +30,8 @@ export interface Seed {
   /** Campaign comments and replies, and their authors who are not accounts. */
   comments?: SeedComment[];
   commentAuthors?: SeedCommentAuthor[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
 }
 
 export const defaultSeed: Seed = {
@@ -53,6 +56,7 @@ export const defaultSeed: Seed = {
   campaigns: seedCampaigns,
   comments: seedComments,
   commentAuthors: seedCommentAuthors,
+  auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

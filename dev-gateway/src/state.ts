@@ -1,3 +1,4 @@
+import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeInquiries, type InquiryBook } from './inquiries';
@@ -10,6 +11,7 @@ import { makeComments, type CommentBook } from './comments';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
+import { YoutubeBook } from './routes/YoutubeAdReward';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -45,10 +47,14 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Reward-video watch counts and transactions. */
+  youtube: YoutubeBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
   /** One-to-one inquiries, members' and visitors', newest first. */
   inquiries: InquiryBook;
+  /** Auctions laid on the clock at reset, their bids, participations and orders. */
+  auctions: AuctionBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
@@ -70,8 +76,10 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
+    youtube: new YoutubeBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
+    auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     campaigns: makeCampaigns(seed, now()),
     comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),

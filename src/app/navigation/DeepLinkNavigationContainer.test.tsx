@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { linksFake } from '@/platform/links/fake';
@@ -20,10 +21,13 @@ beforeEach(() => {
 });
 
 async function renderApp() {
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
-    <DeepLinkNavigationContainer>
-      <RootNavigation />
-    </DeepLinkNavigationContainer>,
+    <QueryClientProvider client={client}>
+      <DeepLinkNavigationContainer>
+        <RootNavigation />
+      </DeepLinkNavigationContainer>
+    </QueryClientProvider>,
   );
 }
 
@@ -45,8 +49,13 @@ describe('DeepLinkNavigationContainer', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe('SignIn');
   });
 
+  it('follows quorvane://Main/Vote to the tab at once', async () => {
+    await renderApp();
+    await act(async () => linksFake.receive('quorvane://Main/Vote'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Vote');
+  });
+
   it.each([
-    ['quorvane://Main/Vote', 'placeholder-Vote', undefined],
     ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
     ['quorvane://GetAndUseHistory', 'placeholder-GetAndUseHistory', undefined],
   ])('follows %s at once', async (url, testID, params) => {

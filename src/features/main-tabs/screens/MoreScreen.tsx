@@ -53,6 +53,9 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
           {t('UI_TEXTS.CONTACT_US')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
+          {t('new.adReward')}
+        </Button>
       </View>
     </View>
   );

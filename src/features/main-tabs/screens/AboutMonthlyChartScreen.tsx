@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function AboutMonthlyChartScreen() {
-  return <PlaceholderScreen />;
-}

@@ -1,5 +1,0 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-
-export function AboutYearsChartScreen() {
-  return <PlaceholderScreen />;
-}
