@@ -1,0 +1,79 @@
+/** @jest-environment node */
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+
+import { httpClient } from '@/api/httpClient';
+import i18n, { i18nReady } from '@/app/i18n';
+import { EScreenName } from '@/app/navigation/EScreenName';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { signInOnGateway, startGateway } from '@/test/gateway';
+import { theme } from '@/ui/theme';
+
+import { FanProjectComments } from './FanProjectComments';
+
+let started: Awaited<ReturnType<typeof startGateway>>;
+let client: QueryClient;
+const Stack = createNativeStackNavigator();
+
+function CommentStub() {
+  const { params } = useRoute();
+  return <Text>{`comments of ${(params as { id: number }).id}`}</Text>;
+}
+const Project = () => <FanProjectComments campaignId={101} commentCount={4} />;
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+beforeEach(async () => {
+  started = await startGateway();
+  signInOnGateway(started.gateway);
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  await render(
+    <PaperProvider theme={theme}>
+      <QueryClientProvider client={client}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name={EScreenName.FanProjectDetail} component={Project} />
+            <Stack.Screen name={EScreenName.Comment} component={CommentStub} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryClientProvider>
+    </PaperProvider>,
+  );
+});
+afterEach(async () => {
+  client.clear();
+  delete httpClient.defaults.headers.common.Authorization;
+  useAuthStore.getState().clearAuth();
+  await started.gateway.close();
+});
+
+describe('FanProjectComments', () => {
+  it('shows the three most liked comments without a reply button', async () => {
+    await screen.findByText('생일 축하해요!');
+    expect(screen.getByText('광고 기대돼요')).toBeTruthy();
+    expect(screen.getByText('목표 달성 축하합니다')).toBeTruthy();
+    expect(screen.queryByText('조금만 더!')).toBeNull();
+    expect(screen.queryByText('Add reply')).toBeNull();
+    expect(screen.getAllByRole('button', { name: /^Like/ })).toHaveLength(3);
+  });
+
+  it('leads to all comments from More', async () => {
+    await screen.findByText('생일 축하해요!');
+    await fireEvent.press(screen.getByRole('link'));
+    expect(await screen.findByText('comments of 101')).toBeTruthy();
+  });
+
+  it('opens the comment screen to edit an own comment', async () => {
+    await screen.findByText('목표 달성 축하합니다');
+    const own = screen.getByTestId('comment-66a0c0de0000000000000302');
+    await fireEvent.press(within(own).getByRole('button', { name: 'More options' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
+    expect(await screen.findByText('comments of 101')).toBeTruthy();
+  });
+});
