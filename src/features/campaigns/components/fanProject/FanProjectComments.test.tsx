@@ -1,23 +1,14 @@
 /** @jest-environment node */
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { useRoute } from '@react-navigation/native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 
-import { httpClient } from '@/api/httpClient';
-import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { signInOnGateway, startGateway } from '@/test/gateway';
-import { theme } from '@/ui/theme';
+import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
 
 import { FanProjectComments } from './FanProjectComments';
 
-let started: Awaited<ReturnType<typeof startGateway>>;
-let client: QueryClient;
-const Stack = createNativeStackNavigator();
+const harness = setUpSignedInScreens();
 
 function CommentStub() {
   const { params } = useRoute();
@@ -25,33 +16,12 @@ function CommentStub() {
 }
 const Project = () => <FanProjectComments campaignId={101} commentCount={4} />;
 
-beforeAll(async () => {
-  await i18nReady;
-  await i18n.changeLanguage('en');
-});
-beforeEach(async () => {
-  started = await startGateway();
-  signInOnGateway(started.gateway);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-  await render(
-    <PaperProvider theme={theme}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer>
-          <Stack.Navigator>
-            <Stack.Screen name={EScreenName.FanProjectDetail} component={Project} />
-            <Stack.Screen name={EScreenName.Comment} component={CommentStub} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </PaperProvider>,
-  );
-});
-afterEach(async () => {
-  client.clear();
-  delete httpClient.defaults.headers.common.Authorization;
-  useAuthStore.getState().clearAuth();
-  await started.gateway.close();
-});
+beforeEach(() =>
+  renderStack(harness.client, [
+    { name: EScreenName.FanProjectDetail, component: Project },
+    { name: EScreenName.Comment, component: CommentStub },
+  ]),
+);
 
 describe('FanProjectComments', () => {
   it('shows the three most liked comments without a reply button', async () => {
