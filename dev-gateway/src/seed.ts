@@ -2,8 +2,9 @@ import type { SeedAccount } from './auth';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
-import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
+import type { SeedAttendance } from './seed/attendance';
+import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -27,11 +28,13 @@ export interface Seed {
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
+  /** The attendance board; the default one when absent. */
+  attendance?: SeedAttendance;
   /** Campaign comments and replies, and their authors who are not accounts. */
   comments?: SeedComment[];
   commentAuthors?: SeedCommentAuthor[];
-  /** Auctions, their times offsets from the clock at reset. */
-  auctions?: SeedAuction[];
 }
 
 export const defaultSeed: Seed = {
@@ -54,9 +57,9 @@ export const defaultSeed: Seed = {
   profiles: seedProfiles,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
+  auctions: seedAuctions,
   comments: seedComments,
   commentAuthors: seedCommentAuthors,
-  auctions: seedAuctions,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },
