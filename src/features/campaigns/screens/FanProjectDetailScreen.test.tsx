@@ -7,11 +7,13 @@ import { seedFanProjectDetails, type SeedFanProjectDetail } from '../../../../de
 import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
+import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { FanProjectDetail } from '../hooks/useFanProjectDetail';
+import type { VoteCampaignDetail as FanProjectDetail } from '../api/voteTypes';
 
 import { FanProjectDetailScreen } from './FanProjectDetailScreen';
 
@@ -96,5 +98,30 @@ describe('FanProjectDetailScreen', () => {
     await open({ ...seeded(101), benefit: [] });
     expect(await screen.findByText('1,500 / 0 BLUE TICKET')).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(2);
+  });
+
+  it('disables JOIN once the project has ended', async () => {
+    await open(seeded(104));
+    expect(await screen.findByRole('button', { name: 'Join' })).toBeDisabled();
+  });
+
+  it.each([
+    [101, 'TicketStore'],
+    [102, 'GoldTicketStore'],
+    [103, 'FreeCharge'],
+  ])('offers project %p without the balance for one vote its store tab %p, and the free charge tab', async (id, tab) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
+    await open({ ...seeded(id), assetAmount: 1_000_000_000 });
+    await fireEvent.press(await screen.findByRole('button', { name: 'Join' }));
+    const modal = useModalStore.getState();
+    expect(modal.visible).toBe(true);
+    await modal.onClickConfirm?.();
+    modal.onClickCancel?.();
+    expect(dispatch.mock.calls.map(([action]) => (action as { payload: { params: { screen: string } } }).payload.params.screen)).toEqual([
+      tab,
+      'FreeCharge',
+    ]);
+    useModalStore.getState().hideModal();
   });
 });

@@ -9,21 +9,26 @@ import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
+import { Button } from '@/ui/Button';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { LightBlur } from '@/ui/components/LightBlur';
 import { ProgressBar } from '@/ui/components/ProgressBar';
-import { getAssetTypeText } from '@/ui/helpers/assets';
 import { Icon } from '@/ui/Icon';
 import { ContentBodyTitle, Depth1TitleBold, Depth2Title, Depth2TitleBold, WarningText } from '@/ui/typography';
-import { formatDateTimeRange } from '@/utils/date';
+import { formatDateTimeRange, isEnd } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { ServerId } from '../api/voteTypes';
 import { FanProjectComments } from '../components/fanProject/FanProjectComments';
 import { HeaderSection } from '../components/fanProject/HeaderSection';
-import { fanProjectGoal } from '../helpers/fanProject';
-import { useFanProjectDetail } from '../hooks/useFanProjectDetail';
+import { fanProjectGoal, fanProjectStoreTab } from '../helpers/fanProject';
+import { useVoteCampaignDetail } from '../hooks/useVoteCampaignDetail';
+import { useAssetName } from '../voting/assetPieces';
+import { showNoBalanceDialog } from '../voting/showNoBalanceDialog';
+import { useVotingSheets } from '../voting/useVotingSheets';
+import { VotingCardSheet } from '../voting/VotingCardSheet';
+import { VotingConfirmSheet } from '../voting/VotingConfirmSheet';
 
 type FanProjectParams = { FanProjectDetail: { id: ServerId } };
 
@@ -37,10 +42,18 @@ export function FanProjectDetailScreen() {
   const id = useRoute<RouteProp<FanProjectParams, 'FanProjectDetail'>>().params.id;
   const [language] = useLanguage();
   const { getMetadata } = useMetadataDatabase();
-  const { data: detail, isLoading, isError } = useFanProjectDetail(id);
+  const { data: detail, isLoading, isError } = useVoteCampaignDetail(id);
   const [isScrolled, setScrolled] = useState(false);
-
+  const assetName = useAssetName(detail?.assetType);
   const star = detail?.candidates?.[0];
+  const { handleVotePress, cardSheetProps, confirmSheetProps } = useVotingSheets({
+    campaignId: id,
+    detail,
+    // The project's share is the star's own.
+    totalVoteCount: star?.score ?? 0,
+    onShortBalance: () => showNoBalanceDialog(assetName, detail?.assetAmount, fanProjectStoreTab(detail?.assetType)),
+  });
+
   if (!detail || !star) {
     return (
       <View style={$screen}>
@@ -49,11 +62,9 @@ export function FanProjectDetailScreen() {
     );
   }
 
-  const metadata = getMetadata(star.id);
+  const metadata = getMetadata(String(star.id));
   const portrait = metadata?.portrait ?? '';
   const { score, goal, rate, votesText } = fanProjectGoal(detail);
-  const assetKey = getAssetTypeText(detail.assetType ?? 0);
-  const assetName = assetKey === 'Unknown' ? assetKey : t(assetKey);
   const period = formatDateTimeRange(detail.startDate, detail.endDate);
   const rows = [
     { label: t('UI_TEXTS.MISSION_DURATION'), value: period },
@@ -114,6 +125,13 @@ export function FanProjectDetailScreen() {
           <DotListItem text={t('DESCRIPTION.AD_DATE_NOTIFICATION')} />
         </View>
       </ScrollView>
+      <View style={$footer}>
+        <Button size="large" disabled={isEnd(detail.endDate)} onPress={() => handleVotePress(star.id)}>
+          {t('UI_TEXTS.JOIN')}
+        </Button>
+      </View>
+      <VotingCardSheet {...cardSheetProps} />
+      <VotingConfirmSheet {...confirmSheetProps} />
     </View>
   );
 }
@@ -156,3 +174,4 @@ const $cardHead: ViewStyle = { flexDirection: 'row', alignItems: 'center', justi
 const $cardFoot: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $rateSmall: TextStyle = { color: colorsStyles.primary };
 const $notice: ViewStyle = { padding: 16, gap: 8 };
+const $footer: ViewStyle = { backgroundColor: colors.gray_white, paddingHorizontal: 16, paddingVertical: 8 };
