@@ -3,7 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { seedFanProjectDetails, type SeedFanProjectDetail } from '../../../../dev-gateway/src/seed/fanProjects';
+import type { GatewayCampaign } from '../../../../dev-gateway/src/campaigns';
+import { EMPTY_DETAIL_CAMPAIGN_ID } from '../../../../dev-gateway/src/seed/campaigns';
 import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -12,29 +13,20 @@ import { useMetadataStore } from '@/stores/useMetadataStore';
 import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { VoteCampaignDetail as FanProjectDetail } from '../api/voteTypes';
-
 import { FanProjectDetailScreen } from './FanProjectDetailScreen';
 
-const HOUR_MS = 3_600_000;
 const harness = setUpSignedInScreens();
 
 function Participants() {
   return <Text>{`participants ${JSON.stringify(useRoute().params)}`}</Text>;
 }
 
-/** A seeded detail as the campaign detail route would answer it. */
-function answer({ startHours, endHours, adStartHours, adEndHours, ...rest }: SeedFanProjectDetail): FanProjectDetail {
-  const at = (hours?: number) => (hours === undefined ? undefined : new Date(Date.now() + hours * HOUR_MS).toISOString());
-  return { ...rest, startDate: at(startHours), endDate: at(endHours), adStartDate: at(adStartHours), adEndDate: at(adEndHours) };
-}
-const seeded = (id: number) => answer(seedFanProjectDetails.find((d) => d.id === id)!);
-
-async function open(detail: FanProjectDetail | undefined) {
-  jest.spyOn(VoteCampaignApi.prototype, 'getDetail').mockResolvedValue(detail as never);
+/** Opens a seeded fan project, after `change` has altered what the gateway holds of it. */
+async function open(id: number, change?: (campaign: GatewayCampaign) => void) {
+  const campaign = harness.started.gateway.state.campaigns.campaigns.find((c) => c.id === id);
+  if (campaign) change?.(campaign);
   await renderStack(harness.client, [
-    { name: EScreenName.FanProjectDetail, component: FanProjectDetailScreen, initialParams: { id: detail?.id ?? 1 } },
+    { name: EScreenName.FanProjectDetail, component: FanProjectDetailScreen, initialParams: { id } },
     { name: EScreenName.EventParticipants, component: Participants },
   ]);
 }
@@ -46,7 +38,7 @@ beforeEach(() => {
 
 describe('FanProjectDetailScreen', () => {
   it('shows a project past its goal: share, votes of the goal, periods, reward, participants and top comments', async () => {
-    await open(seeded(101));
+    await open(101);
     expect(await screen.findByText('1,500 / 1,000 BLUE TICKET')).toBeTruthy();
     expect(screen.getAllByText('150%')).toHaveLength(2);
     // English name and the name in the fan's language, here both English.
@@ -61,13 +53,13 @@ describe('FanProjectDetailScreen', () => {
   });
 
   it('opens the participants of the star as received', async () => {
-    await open(seeded(101));
+    await open(101);
     await fireEvent.press(await screen.findByRole('button', { name: /312 participants/ }));
     expect(await screen.findByText('participants {"campaignId":101,"metadataId":"star-001"}')).toBeTruthy();
   });
 
   it('reads a missing participant count as 0 and leaves missing ad dates empty', async () => {
-    await open(seeded(105));
+    await open(105);
     expect(await screen.findByText('0 participants')).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(2);
     expect(screen.getAllByText(/ KST$/)).toHaveLength(2);
@@ -77,31 +69,31 @@ describe('FanProjectDetailScreen', () => {
     [102, 'Any GOLD TICKET used in a failed project will not be refunded.'],
     [103, 'Any CASH used in a failed project will not be refunded.'],
   ])('names the asset of project %p', async (id, text) => {
-    await open(seeded(id));
+    await open(id);
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('titles an ended project as ended', async () => {
-    await open(seeded(104));
+    await open(104);
     expect(await screen.findByText('Voting ended')).toBeTruthy();
   });
 
   it.each([
-    ['no detail', undefined],
-    ['no star', { ...seeded(101), candidates: [] }],
-  ])('shows no active voting for %s', async (_case, detail) => {
-    await open(detail);
+    ['no detail', EMPTY_DETAIL_CAMPAIGN_ID, undefined],
+    ['no star', 101, (c: GatewayCampaign) => (c.candidates = [])],
+  ])('shows no active voting for %s', async (_case, id, change) => {
+    await open(id, change);
     expect(await screen.findByText('No active voting currently.')).toBeTruthy();
   });
 
   it('counts a missing goal as 0', async () => {
-    await open({ ...seeded(101), benefit: [] });
+    await open(101, (c) => (c.benefits = []));
     expect(await screen.findByText('1,500 / 0 BLUE TICKET')).toBeTruthy();
     expect(screen.getAllByText('0%')).toHaveLength(2);
   });
 
   it('disables JOIN once the project has ended', async () => {
-    await open(seeded(104));
+    await open(104);
     expect(await screen.findByRole('button', { name: 'Join' })).toBeDisabled();
   });
 
@@ -112,7 +104,7 @@ describe('FanProjectDetailScreen', () => {
   ])('offers project %p without the balance for one vote its store tab %p, and the free charge tab', async (id, tab) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
-    await open({ ...seeded(id), assetAmount: 1_000_000_000 });
+    await open(id, (c) => (c.assetAmount = 1_000_000_000));
     await fireEvent.press(await screen.findByRole('button', { name: 'Join' }));
     const modal = useModalStore.getState();
     expect(modal.visible).toBe(true);
