@@ -31,4 +31,15 @@ describe('LightBlur', () => {
     await render(<LightBlur />);
     expect(await screen.findByTestId('light-blur-white')).toBeTruthy();
   });
+
+  it('blurs where the system has no such setting', async () => {
+    const original = AccessibilityInfo.isReduceTransparencyEnabled;
+    Object.defineProperty(AccessibilityInfo, 'isReduceTransparencyEnabled', { value: undefined, configurable: true, writable: true });
+    try {
+      await render(<LightBlur />);
+      expect(screen.getByTestId('light-blur')).toBeTruthy();
+    } finally {
+      Object.defineProperty(AccessibilityInfo, 'isReduceTransparencyEnabled', { value: original, configurable: true, writable: true });
+    }
+  });
 });

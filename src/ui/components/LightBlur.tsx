@@ -24,6 +24,8 @@ export function LightBlur({ style, intensity = 20 }: LightBlurProps) {
 function useReduceTransparency(): boolean {
   const [reduced, setReduced] = useState(false);
   useEffect(() => {
+    // Only iOS has the setting; the browser build has neither the query nor its event.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return undefined;
     let alive = true;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => alive && setReduced(value))
@@ -31,7 +33,7 @@ function useReduceTransparency(): boolean {
     const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setReduced);
     return () => {
       alive = false;
-      subscription.remove();
+      subscription?.remove();
     };
   }, []);
   return reduced;

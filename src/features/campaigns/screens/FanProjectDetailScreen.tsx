@@ -111,7 +111,9 @@ export function FanProjectDetailScreen() {
             <Depth1TitleBold style={$dark}>{t('UI_TEXTS.PARTICIPANTS_COUNT', { count: detail.participantCount ?? 0 })}</Depth1TitleBold>
             <Icon name="vote_crown_icon" size={24} aria-hidden />
           </View>
-          <ProgressBar voteCount={score} totalVoteCount={goal} />
+          <View style={$barBox}>
+            <ProgressBar voteCount={score} totalVoteCount={goal} />
+          </View>
           <View style={$cardFoot}>
             <Depth2TitleBold style={$rateSmall}>{rate}</Depth2TitleBold>
             <Depth2Title style={$grey}>{votesText(assetName)}</Depth2Title>
@@ -170,6 +172,8 @@ const $card: ViewStyle = {
   shadowOffset: { width: 0, height: 2 },
   elevation: 3,
 };
+// The kit's bar takes what height its parent leaves it in a browser: held to its own.
+const $barBox: ViewStyle = { height: 8 };
 const $cardHead: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $cardFoot: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $rateSmall: TextStyle = { color: colorsStyles.primary };

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
@@ -34,18 +34,21 @@ export function HeaderSection({ isScrolled, navigation, endDate, containerStyle 
 
   const title = ended ? t('UI_TEXTS.VOTING_ENDED') : t('UI_TEXTS.UNTIL_DATE', { date: formatToMonthDayTime(endDate) });
   return (
-    <BaseHeader
-      containerStyle={[$bar, { backgroundColor: isScrolled ? colors.gray_white : 'transparent' }, containerStyle]}
-      leftButton={{
-        icon: <Icon name={isScrolled ? 'back_btn_header' : 'arrow_line_left_white_icon'} size={24} />,
-        onPress: navigation.goBack,
-        accessibilityLabel: t('UI_TEXTS.PREVIOUS'),
-      }}
-      title={<Depth1TitleBold style={isScrolled ? $darkTitle : $lightTitle}>{title}</Depth1TitleBold>}
-    />
+    <View style={[$bar, { backgroundColor: isScrolled ? colors.gray_white : 'transparent' }, containerStyle]}>
+      <BaseHeader
+        containerStyle={$transparent}
+        leftButton={{
+          icon: <Icon name={isScrolled ? 'back_btn_header' : 'arrow_line_left_white_icon'} size={24} />,
+          onPress: navigation.goBack,
+          accessibilityLabel: t('UI_TEXTS.PREVIOUS'),
+        }}
+        title={<Depth1TitleBold style={isScrolled ? $darkTitle : $lightTitle}>{title}</Depth1TitleBold>}
+      />
+    </View>
   );
 }
 
 const $bar: ViewStyle = { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 };
+const $transparent: ViewStyle = { backgroundColor: 'transparent' };
 const $darkTitle: TextStyle = { color: colorsStyles.grayscale7 };
 const $lightTitle: TextStyle = { color: colors.gray_white };
