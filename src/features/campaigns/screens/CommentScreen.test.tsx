@@ -1,28 +1,25 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { MANY_REPLIES_COMMENT_ID } from '../../../../dev-gateway/src/seed/comments';
 
+import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
+import { withSignedInGateway } from '@/test/gateway';
+import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { CommentScreen } from './CommentScreen';
 
-const harness = setUpSignedInScreens();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
+const gateway = withSignedInGateway();
 
-const open = (id: number) =>
-  renderStack(
-    harness.client,
-    [
-      { name: EScreenName.Main, component: Stub },
-      { name: EScreenName.Comment, component: CommentScreen },
-    ],
-    { index: 1, routes: [{ name: EScreenName.Main }, { name: EScreenName.Comment, params: { id } }] },
-  );
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+
+const open = (id: number) => renderScreens([{ name: EScreenName.Comment, component: CommentScreen, params: { id } }]);
 
 const input = () => screen.getByPlaceholderText('응원을 작성해요.');
 /** The filter bar's count. */
@@ -55,7 +52,7 @@ describe('CommentScreen', () => {
   });
 
   it('shows the error text when the first page fails', async () => {
-    harness.started.gateway.faults.add({ pattern: '/api/v1/CampaignComments', status: 500 });
+    gateway.gateway.faults.add({ pattern: '/api/v1/CampaignComments', status: 500 });
     await open(1);
     expect(await screen.findByText('오류가 발생했습니다. 다시 시도해주세요.')).toBeTruthy();
   });

@@ -1,21 +1,29 @@
 /** @jest-environment node */
 import { useRoute } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import type { GatewayCampaign } from '../../../../dev-gateway/src/campaigns';
 import { EMPTY_DETAIL_CAMPAIGN_ID } from '../../../../dev-gateway/src/seed/campaigns';
 import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 
+import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { useMetadataStore } from '@/stores/useMetadataStore';
-import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
+import { withSignedInGateway } from '@/test/gateway';
+import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { FanProjectDetailScreen } from './FanProjectDetailScreen';
 
-const harness = setUpSignedInScreens();
+const gateway = withSignedInGateway();
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+
 
 function Participants() {
   return <Text>{`participants ${JSON.stringify(useRoute().params)}`}</Text>;
@@ -23,16 +31,19 @@ function Participants() {
 
 /** Opens a seeded fan project, after `change` has altered what the gateway holds of it. */
 async function open(id: number, change?: (campaign: GatewayCampaign) => void) {
-  const campaign = harness.started.gateway.state.campaigns.campaigns.find((c) => c.id === id);
+  const campaign = gateway.gateway.state.campaigns.campaigns.find((c) => c.id === id);
   if (campaign) change?.(campaign);
-  await renderStack(harness.client, [
-    { name: EScreenName.FanProjectDetail, component: FanProjectDetailScreen, initialParams: { id } },
+  const client = await renderScreens([
+    { name: EScreenName.FanProjectDetail, component: FanProjectDetailScreen, params: { id } },
     { name: EScreenName.EventParticipants, component: Participants },
   ]);
+  // The detail, the wallet and the comments have all come before a test looks.
+  await waitFor(() => expect(client.isFetching()).toBe(0));
 }
 
+afterEach(() => jest.restoreAllMocks());
 beforeEach(() => {
-  const origin = harness.started.origin;
+  const origin = gateway.origin;
   useMetadataStore.getState().setMetadata(seedStars.map((s) => ({ id: s.id, name: s.name, portrait: `${origin}${s.portrait}` })));
 });
 
@@ -102,7 +113,6 @@ describe('FanProjectDetailScreen', () => {
     [102, 'GoldTicketStore'],
     [103, 'FreeCharge'],
   ])('offers project %p without the balance for one vote its store tab %p, and the free charge tab', async (id, tab) => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
     await open(id, (c) => (c.assetAmount = 1_000_000_000));
     await fireEvent.press(await screen.findByRole('button', { name: 'Join' }));

@@ -3,12 +3,20 @@ import { useRoute } from '@react-navigation/native';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { renderStack, setUpSignedInScreens } from '@/test/screenHarness';
+import { withSignedInGateway } from '@/test/gateway';
+import { renderScreens } from '@/test/renderScreens';
 
 import { FanProjectComments } from './FanProjectComments';
 
-const harness = setUpSignedInScreens();
+withSignedInGateway();
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+
 
 function CommentStub() {
   const { params } = useRoute();
@@ -17,7 +25,7 @@ function CommentStub() {
 const Project = () => <FanProjectComments campaignId={101} commentCount={4} />;
 
 beforeEach(() =>
-  renderStack(harness.client, [
+  renderScreens([
     { name: EScreenName.FanProjectDetail, component: Project },
     { name: EScreenName.Comment, component: CommentStub },
   ]),
