@@ -10,6 +10,7 @@ import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } f
 import { seedAuctions, type SeedAuction } from './seed/auctions';
 import type { SeedAttendance } from './seed/attendance';
 import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
+import { seedFanProjects } from './seed/fanProjects';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -67,7 +68,7 @@ export const defaultSeed: Seed = {
   profiles: seedProfiles,
   monthlySummaries: seedMonthlySummaries,
   voteCategories: seedCategories,
-  campaigns: seedCampaigns,
+  campaigns: [...seedCampaigns, ...seedFanProjects],
   auctions: seedAuctions,
   comments: seedComments,
   commentAuthors: seedCommentAuthors,

@@ -88,6 +88,9 @@ function detailOf(campaign: GatewayCampaign, uuid: string, request: FastifyReque
     voteGuide: campaign.guide ? [{ code: 'ko', value: `${origin}${GUIDE_PATH}${campaign.id}-ko.svg` }] : [],
     benefit: (campaign.benefits ?? []).map((b, index) => ({ id: campaign.id * 100 + index + 1, goalScore: b.goalScore, title: languageMap(b.title) })),
     candidates: campaign.candidates.map((c) => ({ id: c.id, rank: c.rank, prevRank: c.prevRank, score: c.score, myScore: c.myScores[uuid] ?? 0 })),
+    ...(campaign.fanProject
+      ? { adStartDate: campaign.adStartDate, adEndDate: campaign.adEndDate, participantCount: campaign.fanProject.participantCount }
+      : {}),
   };
 }
 
@@ -104,7 +107,7 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
       if (page === undefined || page < 0 || ppc === undefined || ppc < 1 || ppc > MAX_PPC || (hasCategory && categoryId === undefined)) {
         return refuse(reply, 400, 'InvalidParameter');
       }
-      const rows = state.campaigns.campaigns.filter((c) => !hasCategory || c.categoryId === categoryId);
+      const rows = state.campaigns.campaigns.filter((c) => !c.fanProject && (!hasCategory || c.categoryId === categoryId));
       return rows.slice(page * ppc, (page + 1) * ppc).map((c) => summaryOf(state, c, request));
     },
   );
