@@ -18,6 +18,8 @@ export interface GatewayCampaign extends Omit<SeedCampaign, 'candidates'> {
   startDate: string;
   endDate: string;
   candidates: GatewayCandidate[];
+  /** Accounts that like the campaign, on top of the seeded count. */
+  likedBy: string[];
 }
 
 export interface CampaignBook {
@@ -33,6 +35,7 @@ export function makeCampaigns(seed: Seed, at: number): CampaignBook {
       ...structuredClone(campaign),
       startDate: new Date(at + campaign.startHours * HOUR_MS).toISOString(),
       endDate: new Date(at + campaign.endHours * HOUR_MS).toISOString(),
+      likedBy: [],
       candidates: candidates.map((c, index) => {
         const rank = c.rank ?? index + 1;
         return { id: c.id, rank, prevRank: c.prevRank ?? rank, score: c.score, myScores: {} };
