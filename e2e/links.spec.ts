@@ -4,7 +4,8 @@ test('a page address opens its route once the sign-in is settled', async ({ page
   const problems = collectProblems(page);
   await startSignedIn(page, request);
   await page.goto('/Main/Vote');
-  await expect(page.getByTestId('placeholder-Vote')).toBeVisible();
+  await expect(page.getByRole('tab', { name: '투표' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '전체', exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -1,4 +1,6 @@
-import { test as base, type APIRequestContext, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+
+import ko from '../src/locales/ko.json';
 
 /** The browser tests' `test`: each one starts on a freshly seeded dev-gateway. */
 export const test = base.extend<{ freshGateway: void }>({
@@ -11,7 +13,7 @@ export const test = base.extend<{ freshGateway: void }>({
   ],
 });
 
-export { expect } from '@playwright/test';
+export { expect };
 
 /** Collects console errors and page errors, for a test to expect none. */
 export function collectProblems(page: Page): string[] {
@@ -46,3 +48,24 @@ export async function startSignedIn(page: Page, request: APIRequestContext) {
 /** The sign-in record the page keeps; the empty record when signed out. */
 export const storedAuth = (page: Page) =>
   page.evaluate(() => JSON.parse(window.localStorage.getItem('auth-storage') ?? '{}')?.state?.auth ?? {});
+
+/** Opens the app signed out: the main screen's gate leads to SignIn. */
+export async function openSignIn(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+}
+
+/** Starts the Twitter sign-in and answers on the played Twitter page in its own tab. */
+export async function throughTwitter(page: Page, account: string | undefined, shot?: string) {
+  const popupOpened = page.waitForEvent('popup');
+  await page.getByRole('button', { name: ko.AUTH.START_WITH_TWITTER }).click();
+  const popup = await popupOpened;
+  await expect(popup.getByRole('button', { name: 'Authorize app' })).toBeVisible();
+  expect(popup.url()).toContain('/__twitter/oauth/authorize?oauth_token=');
+  if (account) await popup.getByLabel(account).check();
+  if (shot) await popup.screenshot({ path: shot });
+  const closed = popup.waitForEvent('close');
+  await popup.getByRole('button', { name: 'Authorize app' }).click();
+  await closed;
+}
+

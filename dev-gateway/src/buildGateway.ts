@@ -8,20 +8,32 @@ import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
+import { auctionRoutes } from './routes/Auction';
+import { adRewardRoutes } from './routes/AdReward';
+import { attendanceRoutes } from './routes/Attendance';
+import { campaignCommentRoutes } from './routes/CampaignComments';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
 import { devPageRoutes } from './routes/devPages';
 import { devPushRoutes } from './routes/devPush';
+import { directMessageRoutes } from './routes/DirectMessage';
 import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
+import { noticeBoardRoutes } from './routes/NoticeBoard';
+import { notificationsRoutes } from './routes/Notifications';
 import { s3Routes } from './routes/S3';
 import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
+import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
+import { clientLogRoutes } from './routes/ClientLog';
+import { inAppPurchaseRoutes } from './routes/InAppPurchase';
+import { playedStoreRoutes } from './routes/PlayedStore';
+import { storeRoutes } from './routes/Store';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -49,6 +61,11 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   app.decorate('faults', faults);
   app.decorate('now', now);
 
+  // Node's HTTP clients label a POST without a body as a form; nothing here reads forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined);
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined);
+  });
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
   launcherRoutes(app, state);
@@ -60,12 +77,24 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   s3Routes(app, state);
   walletRoutes(app, state);
   metadataRoutes(app, state);
+  notificationsRoutes(app, state);
+  directMessageRoutes(app, state);
+  noticeBoardRoutes(app, state);
+  youtubeAdRewardRoutes(app, state);
+  playedStoreRoutes(app, state);
+  inAppPurchaseRoutes(app, state);
+  clientLogRoutes(app, state);
+  storeRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
   devPageRoutes(app);
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
+  auctionRoutes(app, state);
+  adRewardRoutes(app, state);
+  attendanceRoutes(app, state);
+  campaignCommentRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -1,7 +1,14 @@
 import type { SeedAccount } from './auth';
+import type { NoticesSeed } from './notices';
+import { seedDirectMessages } from './seed/directMessages';
+import { seedAnnouncements } from './seed/noticeBoard';
+import { seedNotifications } from './seed/notifications';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
+import { seedAuctions, type SeedAuction } from './seed/auctions';
+import type { SeedAttendance } from './seed/attendance';
+import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -18,6 +25,8 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** Notifications, operator messages and announcements. */
+  notices?: NoticesSeed;
   /** One-to-one inquiries of the accounts. */
   inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
@@ -25,6 +34,13 @@ export interface Seed {
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
+  /** Auctions, their times offsets from the clock at reset. */
+  auctions?: SeedAuction[];
+  /** The attendance board; the default one when absent. */
+  attendance?: SeedAttendance;
+  /** Campaign comments and replies, and their authors who are not accounts. */
+  comments?: SeedComment[];
+  commentAuthors?: SeedCommentAuthor[];
 }
 
 export const defaultSeed: Seed = {
@@ -43,10 +59,14 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
   inquiries: seedInquiries,
   profiles: seedProfiles,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
+  auctions: seedAuctions,
+  comments: seedComments,
+  commentAuthors: seedCommentAuthors,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

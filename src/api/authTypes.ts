@@ -10,6 +10,8 @@ export interface SocialCredentials {
   email?: string;
   /** A second secret; only Twitter gives one (its OAuth token secret). */
   password?: string;
+  /** The user's name, when known; never sent. */
+  name?: string;
 }
 
 export const socialServiceErrorCodes = Object.freeze({

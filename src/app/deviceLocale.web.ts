@@ -6,3 +6,8 @@ export function firstDeviceLocale(): Pick<Locale, 'languageTag' | 'languageCode'
   const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : undefined;
   return tag ? { languageTag: tag, languageCode: tag.split(/[-_]/)[0] } : undefined;
 }
+
+/** The browser's time-zone name in IANA form, as "Asia/Seoul". */
+export function deviceTimeZone(): string {
+  return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
+}

@@ -91,3 +91,6 @@ export function onSignedOut(listener: () => void): () => void {
     if (previous.auth.accessToken && !state.auth.accessToken) listener();
   });
 }
+
+/** Whether an account is signed in; server reads wait for it, so none is sent during a sign-out. */
+export const useIsSignedIn = () => useAuthStore((state) => !!state.auth.accessToken);

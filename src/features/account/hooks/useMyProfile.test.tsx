@@ -23,7 +23,7 @@ const profileGets = (get: jest.SpyInstance) => get.mock.calls.filter(([url]) => 
 
 beforeEach(async () => {
   started = await startGateway();
-  client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
   useMyProfileStore.setState({ myProfile: undefined, storeInit: false });
   signInOnGateway(started.gateway);
 });
@@ -61,6 +61,15 @@ describe('useMyProfile', () => {
     const load = result.current.registerData();
     await unmount();
     await load;
+    expect(useMyProfileStore.getState().myProfile).toBeUndefined();
+  });
+
+  it('asks nothing while nobody is signed in', async () => {
+    useAuthStore.getState().clearAuth();
+    const get = jest.spyOn(httpClient, 'get');
+    const { result } = await renderHook(() => useMyProfile(), { wrapper: Wrapper });
+    await act(() => result.current.registerData());
+    expect(profileGets(get)).toBe(0);
     expect(useMyProfileStore.getState().myProfile).toBeUndefined();
   });
 

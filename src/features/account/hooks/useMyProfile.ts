@@ -1,13 +1,16 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useAuthStore } from '@/stores/useAuthStore';
+
 import { AccountApi } from '../api/AccountApi';
 import { useMyProfileStore } from '../stores/useMyProfileStore';
 
 /**
  * The held profile, its merge and reset, and `registerData`, which loads it afresh (never
  * cached: each call asks the server). A load that answers after the caller has gone is dropped.
- * `registerData` rejects with the load's error and leaves the store as it was.
+ * `registerData` rejects with the load's error and leaves the store as it was; signed out, it
+ * asks nothing.
  */
 export function useMyProfile() {
   const { myProfile, update, clear } = useMyProfileStore();
@@ -22,6 +25,8 @@ export function useMyProfile() {
   const { mutateAsync } = useMutation({ mutationFn: () => new AccountApi().get() });
 
   const registerData = useCallback(async (): Promise<void> => {
+    // Signed out there is no profile to load; asking would only earn a refused token's warning.
+    if (!useAuthStore.getState().auth.accessToken) return;
     const profile = await mutateAsync();
     if (mounted.current) useMyProfileStore.getState().initData(profile);
   }, [mutateAsync]);

@@ -1,58 +1,84 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type ViewStyle } from 'react-native';
+import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AuthenticationData } from '@/app/auth/authorizeFlow';
 import { useAuthorize } from '@/app/auth/useAuthorize';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { navigate, navigationRef, type AnyParamList } from '@/app/navigation/navigationRef';
 import { Button } from '@/ui/Button';
-import { colorsStyles } from '@/ui/colors';
+import { colors, colorsStyles } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
+import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 
-type CompleteSignUpParams = { CompleteSignUp: { authenticationData?: AuthenticationData } | undefined };
+import { isUsableHandOver } from '../helpers/signUp';
 
-/** Stands in for the sign-up completion: its start button signs in with the handed-over data. */
+type CompletedHandOver = AuthenticationData & { nickName: string };
+type CompleteSignUpParams = { CompleteSignUp: { authenticationData?: CompletedHandOver } | undefined };
+
+const isCompleted = (data: unknown): data is CompletedHandOver =>
+  isUsableHandOver(data) && typeof (data as Partial<CompletedHandOver>).nickName === 'string' && (data as CompletedHandOver).nickName !== '';
+
+// Routes on which the second sign-in leaves the user when it opened no pending link.
+const STAYED = new Set<string>([EScreenName.CompleteSignUp, EScreenName.Main]);
+
+/** The welcome after sign-up; its start button signs in with the same provider data. */
 export function CompleteSignUpScreen() {
   const { t } = useTranslation();
   const data = useRoute<RouteProp<CompleteSignUpParams, 'CompleteSignUp'>>().params?.authenticationData;
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const usable = isCompleted(data);
   const { authentication } = useAuthorize();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
 
-  const start = async () => {
-    if (!data || running.current) return;
+  useEffect(() => {
+    if (!usable) navigation.reset({ index: 0, routes: [{ name: EScreenName.SignIn }] });
+  }, [usable, navigation]);
+  if (!usable) return null;
+
+  const handleOnSignIn = async () => {
+    if (running.current) return;
     running.current = true;
     setBusy(true);
     try {
       await authentication(data.authenticationType, {
         token: data.oidcAccessToken,
         id: data.userId,
+        name: data.nickName,
         email: data.email,
         password: data.password,
       });
-      // Only a sign-in that stored a session leads in; a refused one stays here.
-      if (useAuthStore.getState().isValidateToken()) navigate(EScreenName.Main, { screen: EScreenName.Home });
     } finally {
       running.current = false;
       setBusy(false);
     }
+    // A refused sign-in lands on Main too, whose gate then shows SignIn; an opened link stays.
+    const current = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    if (current === undefined || STAYED.has(current)) navigate(EScreenName.Main, { screen: EScreenName.Home });
   };
 
   return (
     <View style={$screen} testID="complete-sign-up-screen">
-      <RNText stringKey="AUTH.WELCOME" accessibilityRole="header" style={typeography.pre_t_main} />
-      <RNText stringKey="AUTH.REGISTRATION_COMPLETE_MESSAGE" style={typeography.pre_t_2d_r} />
+      <View style={$body}>
+        <Icon name="illust_star_hello" size={moderateScale(160)} aria-hidden />
+        <Text style={$welcome} accessibilityRole="header">
+          <RNText stringKey="AUTH.WELCOME" />
+          {' '}
+          <Text style={$nickname}>{data.nickName}</Text>
+        </Text>
+        <RNText stringKey="AUTH.REGISTRATION_COMPLETE_MESSAGE" style={$message} />
+      </View>
       <Button
         size="large"
-        disabled={!data}
+        mode="outlined"
         loading={busy}
         accessibilityRole="button"
         accessibilityLabel={t('AUTH.GET_STARTED')}
-        onPress={start}
+        onPress={handleOnSignIn}
       >
         {t('AUTH.GET_STARTED')}
       </Button>
@@ -60,4 +86,8 @@ export function CompleteSignUpScreen() {
   );
 }
 
-const $screen: ViewStyle = { flex: 1, justifyContent: 'center', gap: 24, padding: 24, backgroundColor: colorsStyles.lightNeutral };
+const $screen: ViewStyle = { flex: 1, padding: moderateScale(16), backgroundColor: colors.gray_white };
+const $body: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', gap: moderateScale(16) };
+const $welcome: TextStyle = { ...typeography.pre_t_header, color: colorsStyles.grayscale8, textAlign: 'center' };
+const $nickname: TextStyle = { color: colorsStyles.primary };
+const $message: TextStyle = { ...typeography.pre_t_2d_r, color: colorsStyles.grayscale5, textAlign: 'center' };

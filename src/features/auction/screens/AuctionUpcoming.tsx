@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { AuctionListTab } from '../components/AuctionListTab';
 
 export function AuctionUpcoming() {
-  return <PlaceholderScreen />;
+  return <AuctionListTab tabIndex={1} />;
 }

@@ -1,6 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
+import { useIsSignedIn } from '@/stores/useAuthStore';
 
 import { VOTE_PAGE_SIZE, voteListNextPage } from '../vote/voteLists';
 
@@ -13,5 +14,6 @@ export function useVoteCampaignsAll() {
     queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: VOTE_PAGE_SIZE }),
     initialPageParam: 0,
     getNextPageParam: voteListNextPage,
+    enabled: useIsSignedIn(),
   });
 }

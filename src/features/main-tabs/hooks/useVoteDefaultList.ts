@@ -2,6 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import { useIsSignedIn } from '@/stores/useAuthStore';
 
 import { VOTE_PAGE_SIZE, voteListNextPage } from '../vote/voteLists';
 
@@ -14,5 +15,6 @@ export function useVoteDefaultList(categoryId: ServerId) {
     queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: VOTE_PAGE_SIZE, categoryId }),
     initialPageParam: 0,
     getNextPageParam: voteListNextPage,
+    enabled: useIsSignedIn(),
   });
 }

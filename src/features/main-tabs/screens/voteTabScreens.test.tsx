@@ -11,6 +11,8 @@ import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import { VoteCategoryApi } from '@/features/campaigns/api/VoteCategoryApi';
 import type { VoteCampaignSummary, VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { validSession } from '@/test/sessions';
 
 import { AboutChartScreen } from './AboutChartScreen';
 import { VoteScreen } from './VoteScreen';
@@ -93,6 +95,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   await act(() => i18n.changeLanguage('en'));
   jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  useAuthStore.getState().setAuth(validSession());
   categoryList = jest.spyOn(VoteCategoryApi.prototype, 'getList').mockResolvedValue([category(5, 'Idol'), category(7, 'Survival')]);
   campaignList = jest.spyOn(VoteCampaignApi.prototype, 'getList').mockImplementation(async ({ page, categoryId }) => {
     if (page > 0) return [];
@@ -165,6 +168,19 @@ describe('the Vote tab', () => {
     await act(async () => navigationRef.reset({ index: 0, routes: [{ name: 'VoteDetail' }] }));
     expect(client.getQueryData(['voteCategory'])).toBeUndefined();
     expect(client.getQueryData(['voteCampaignsAll'])).toBeDefined();
+  });
+
+  it('asks the server for nothing once the account has signed out', async () => {
+    const client = await renderApp();
+    categoryList.mockClear();
+    campaignList.mockClear();
+    // As a sign-out does: the session goes, then every cached answer, while the tab is still drawn.
+    await act(async () => {
+      useAuthStore.getState().clearAuth();
+      client.clear();
+    });
+    expect(categoryList).not.toHaveBeenCalled();
+    expect(campaignList).not.toHaveBeenCalled();
   });
 });
 

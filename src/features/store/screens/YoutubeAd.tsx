@@ -1,5 +1,76 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+import { ApiStatusView } from '@/ui/components/ApiStatusView';
+import { colors, colorStyle } from '@/ui/colors';
+import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+import { RNText } from '@/ui/RNText';
+import { typeography } from '@/ui/typography/typeography';
+
+import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+import { AdsList } from '../components/AdsList';
+import { useYoutubeAdsLoader } from '../hooks/useYoutubeAdsLoader';
+import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+
+const fetchV2 = () => new YoutubeAdRewardApiV2().getYoutubeList();
+
+/** The reward videos; a card opens its watch screen. */
 export function YoutubeAd() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const { query, refreshing, onRefresh } = useYoutubeAdsLoader(fetchV2);
+  const adsList = useYoutubeAdsStore((state) => state.adsList);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ header: () => <DefaultHeader stringKey="new.adReward" goBack={navigation.goBack} /> });
+  }, [navigation]);
+
+  const refresh = <RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.main2]} tintColor={colors.main2} />;
+
+  // Without a list to show, a failed load says so and a pull tries again.
+  if (!adsList && query.isError && !query.isFetching) {
+    return (
+      <ScrollView contentContainerStyle={$fill} refreshControl={refresh}>
+        <ApiStatusView isError />
+      </ScrollView>
+    );
+  }
+  if (!adsList || query.isLoading) {
+    return (
+      <View style={[$fill, $center]}>
+        <ActivityIndicator size="large" color={colors.main2} testID="youtube-ads-loading" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      style={$screen}
+      data={adsList}
+      keyExtractor={(item) => item.id}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={$content}
+      ItemSeparatorComponent={Separator}
+      refreshControl={refresh}
+      ListEmptyComponent={<RNText stringKey="new.emptyYoutubeAdList" style={[typeography.pre_t_assist_r, colorStyle.gray04, $empty]} />}
+      renderItem={({ item }) => (
+        <AdsList
+          item={item}
+          onPress={() => navigation.navigate(EScreenName.YoutubeAdDetail, { id: item.id, url: item.thumbnailUrl })}
+        />
+      )}
+    />
+  );
 }
+
+function Separator() {
+  return <View style={$separator} />;
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $fill: ViewStyle = { flexGrow: 1, backgroundColor: colors.gray_white };
+const $center: ViewStyle = { alignItems: 'center', justifyContent: 'center' };
+const $content: ViewStyle = { paddingHorizontal: 16, paddingTop: 24, paddingBottom: 100, flexGrow: 1 };
+const $separator: ViewStyle = { height: 24 };
+const $empty: TextStyle = { marginTop: 40, textAlign: 'center' };

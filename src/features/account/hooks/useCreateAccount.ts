@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AccountApi, type AccountCreationBody } from '../api/AccountApi';
+
+/** Creates the account of a new user (POST Account). */
+export function useCreateAccount() {
+  return useMutation({ mutationFn: (body: AccountCreationBody) => new AccountApi().createAccount(body) });
+}

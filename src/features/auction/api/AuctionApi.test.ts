@@ -1,0 +1,124 @@
+/** @jest-environment node */
+import { httpClient } from '@/api/httpClient';
+import { IdempotencyManager } from '@/api/IdempotencyManager';
+import { attachInterceptors } from '@/api/interceptors';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { signInOnGateway, startGateway } from '@/test/gateway';
+
+import { AuctionApi } from './AuctionApi';
+import { getNextAuctionPageParam } from './paging';
+
+type Started = Awaited<ReturnType<typeof startGateway>>;
+let started: Started;
+let manager: IdempotencyManager;
+let detach: () => void;
+const seen: { method: string; url: string; key?: string; body?: unknown }[] = [];
+
+beforeEach(async () => {
+  seen.length = 0;
+  started = await startGateway({}, (gateway) => {
+    gateway.addHook('preHandler', async (request) => {
+      const key = request.headers['idempotency-key'];
+      seen.push({ method: request.method, url: request.url, key: typeof key === 'string' ? key : undefined, body: request.body });
+    });
+  });
+  signInOnGateway(started.gateway);
+  manager = new IdempotencyManager();
+  detach = attachInterceptors(httpClient, {
+    manager,
+    getAccessToken: () => useAuthStore.getState().auth.accessToken,
+    refreshToken: async () => false,
+    onRejectedSignIn: () => {},
+  });
+});
+afterEach(async () => {
+  detach();
+  manager.destroy();
+  delete httpClient.defaults.headers.common.Authorization;
+  useAuthStore.getState().clearAuth();
+  await started.gateway.close();
+});
+
+const order = {
+  address: '서울특별시 중구 세종대로 110',
+  addressDetail: '101호',
+  auctionId: 105,
+  bankName: 'KB국민은행',
+  birthday: '',
+  depositorName: '김별빛',
+  email: 'google.fan@example.com',
+  name: '김별빛',
+  phone: '821012345678',
+};
+
+describe('AuctionApi against dev-gateway', () => {
+  it.each<[string, string, string, (api: AuctionApi) => Promise<unknown>]>([
+    ['getAuctionList', 'GET', '/api/v1/Auction?page=0&ppc=10&tabIndex=2', (api) => api.getAuctionList({ page: 0, ppc: 10, tabIndex: 2 })],
+    ['getAuctionDetail', 'GET', '/api/v1/Auction/Detail?id=101', (api) => api.getAuctionDetail({ id: 101 })],
+    ['getCurrentBid', 'GET', '/api/v1/Auction/CurrentBid?id=101', (api) => api.getCurrentBid({ id: 101 })],
+    ['getBidHistory', 'GET', '/api/v1/Auction/BiddingHistory?auctionId=101&page=0&ppc=4', (api) => api.getBidHistory({ auctionId: 101, page: 0, ppc: 4 })],
+    ['postAuction', 'POST', '/api/v1/Auction', (api) => api.postAuction({ id: 101, isAutoBidding: true })],
+    ['getParticipant', 'GET', '/api/v1/Auction/Participant?page=0&ppc=10', (api) => api.getParticipant({ page: 0, ppc: 10 })],
+    ['getParticipantDetail', 'GET', '/api/v1/Auction/ParticipantDetail?id=5001', (api) => api.getParticipantDetail({ id: 5001 })],
+    ['postAuctionOrder', 'POST', '/api/v1/Auction/Order', (api) => api.postAuctionOrder(order)],
+    ['getMyOwn', 'GET', '/api/v1/Auction/BiddingHistory/Own?auctionId=101&page=0&ppc=10', (api) => api.getMyOwn({ auctionId: 101, page: 0, ppc: 10 })],
+  ])('%s sends %s %s', async (_name, method, url, call) => {
+    await call(new AuctionApi()).catch(() => undefined);
+    expect(seen).toHaveLength(1);
+    expect(seen[0]).toMatchObject({ method, url });
+    // Only the two writes carry a key.
+    if (method === 'POST') expect(seen[0].key).toMatch(/^[0-9a-f-]{36}$/);
+    else expect(seen[0].key).toBeUndefined();
+  });
+
+  it('sends the bid and the order as JSON bodies, the id as received', async () => {
+    const api = new AuctionApi();
+    await expect(api.postAuction({ id: 101, isAutoBidding: false, bidPrice: 150_000 })).resolves.toEqual({ success: true });
+    await expect(api.postAuctionOrder(order)).resolves.toMatchObject({ status: 3, orderId: expect.any(String) });
+    expect(seen.map((s) => s.body)).toEqual([{ id: 101, isAutoBidding: false, bidPrice: 150_000 }, order]);
+  });
+
+  it('resolves with the body of any 2xx', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction', method: 'GET', status: 204, times: 1 });
+    // No empty fallback: the body is whatever came, here none.
+    await expect(new AuctionApi().getAuctionList({ page: 0, ppc: 10, tabIndex: 0 })).resolves.toBe('');
+  });
+
+  it('rejects a refused bid with its result code', async () => {
+    await expect(new AuctionApi().postAuction({ id: 101, isAutoBidding: false, bidPrice: 120_000 })).rejects.toMatchObject({
+      response: { status: 400, data: { resultCode: 'NetworkError.Auction.InvalidBidPrice' } },
+    });
+  });
+
+  it('rejects on a time-out and on a dropped connection', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/CurrentBid', latencyMs: 4000, times: 1 });
+    await expect(new AuctionApi().getCurrentBid({ id: 101 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/Detail', drop: true, times: 1 });
+    await expect(new AuctionApi().getAuctionDetail({ id: 101 })).rejects.toBeDefined();
+  }, 10_000);
+
+  it('pages the ended list 10, 2, 0 and stops', async () => {
+    const api = new AuctionApi();
+    const pages: unknown[][] = [];
+    let page: number | undefined = 0;
+    while (page !== undefined) {
+      const rows = await api.getAuctionList({ page, ppc: 10, tabIndex: 2 });
+      pages.push(rows);
+      page = getNextAuctionPageParam(rows, pages, page);
+    }
+    expect(pages.map((p) => p.length)).toEqual([10, 2, 0]);
+  });
+});
+
+describe('getNextAuctionPageParam', () => {
+  it.each([
+    ['a full list', Array(10).fill(0), 3, 4],
+    ['a short list', Array(5).fill(0), 0, 1],
+    ['an empty list', [], 2, undefined],
+    ['a record page with rows', { data: [1], totalRecords: 25 }, 2, 3],
+    ['an empty record page', { data: [], totalRecords: 25 }, 3, undefined],
+    ['no page', undefined, 0, undefined],
+  ])('%s', (_name, lastPage, lastParam, next) => {
+    expect(getNextAuctionPageParam(lastPage as never, [], lastParam)).toBe(next);
+  });
+});

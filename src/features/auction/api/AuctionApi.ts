@@ -1,0 +1,73 @@
+import { ApiClientBase } from '@/api/ApiClientBase';
+import { httpClient } from '@/api/httpClient';
+
+import type {
+  AuctionOrderRequest,
+  AuctionOrderResult,
+  AuctionProductInfo,
+  AuctionSummary,
+  AuctionTabIndex,
+  BidRecord,
+  BidRequest,
+  BidResult,
+  CurrentBidInfo,
+  PageQuery,
+  ParticipationDetail,
+  ParticipationSummary,
+  RecordId,
+  RecordPage,
+} from './types';
+
+/**
+ * The `Auction` controller. Unlike most API classes it has no empty fallback: any answer outside
+ * 2xx, a time-out or a lost connection rejects, and the auction screens handle it.
+ */
+export class AuctionApi extends ApiClientBase {
+  constructor() {
+    super('v1', 'Auction');
+  }
+
+  private async read<T>(path: string, params: object): Promise<T> {
+    return (await httpClient.get<T>(this.url(path), { params })).data;
+  }
+
+  private async write<T>(path: string, body: object): Promise<T> {
+    return (await httpClient.post<T>(this.url(path), body)).data;
+  }
+
+  getAuctionList(query: PageQuery & { tabIndex: AuctionTabIndex }): Promise<AuctionSummary[]> {
+    return this.read('', query);
+  }
+
+  getAuctionDetail({ id }: { id: RecordId }): Promise<AuctionProductInfo> {
+    return this.read('Detail', { id });
+  }
+
+  getCurrentBid({ id }: { id: RecordId }): Promise<CurrentBidInfo> {
+    return this.read('CurrentBid', { id });
+  }
+
+  getBidHistory(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {
+    return this.read('BiddingHistory', query);
+  }
+
+  postAuction(body: BidRequest): Promise<BidResult> {
+    return this.write('', body);
+  }
+
+  getParticipant(query: PageQuery): Promise<RecordPage<ParticipationSummary>> {
+    return this.read('Participant', query);
+  }
+
+  getParticipantDetail({ id }: { id: RecordId }): Promise<ParticipationDetail> {
+    return this.read('ParticipantDetail', { id });
+  }
+
+  postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
+    return this.write('Order', body);
+  }
+
+  getMyOwn(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {
+    return this.read('BiddingHistory/Own', query);
+  }
+}

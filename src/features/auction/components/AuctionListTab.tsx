@@ -1,0 +1,159 @@
+import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  RefreshControl,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { TranslationKey } from '@/locales/translationKeys';
+import { useLanguage } from '@/stores/useLanguage';
+import { colors } from '@/ui/colors';
+import { RNPressable } from '@/ui/RNPressable';
+import { RNText } from '@/ui/RNText';
+import { typographyStyles } from '@/ui/typography/typographyStyles';
+
+import type { AuctionSummary, AuctionTabIndex } from '../api/types';
+import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
+
+import { CardItem } from './CardItem';
+
+const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationKey }> = {
+  0: { title: 'new.auctionListIngTitle', empty: 'new.ingEmpty' },
+  1: { title: 'new.auctionListUpcomingTitle', empty: 'new.upcomingEmpty' },
+  2: { title: 'new.auctionListEndTitle', empty: 'new.endEmpty' },
+};
+
+/** Share of the list's height from its end at which the next page is asked. */
+const END_THRESHOLD = 0.2;
+
+/** One list of the hub: the auction cards of one phase, paged as the user scrolls. */
+export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const queryClient = useQueryClient();
+  const isFocused = useIsFocused();
+  const [language] = useLanguage();
+  const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
+  const queryKey = AUCTION_LIST_KEYS[tabIndex];
+  const [isChange, setIsChange] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const loadingMoreRef = useRef(false);
+  const [refreshing, setRefreshing] = useState(false);
+
+  // Back in the foreground, every card on a focused tab times itself again.
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) setIsChange((flag) => !flag);
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // The next visit of the hub starts again from page 0.
+  useEffect(() => () => queryClient.removeQueries({ queryKey: [queryKey] }), [queryClient, queryKey]);
+
+  // After a failed page the end is asked again only once the user has scrolled away from it:
+  // the footer going away must not start a loop of requests against a failing server.
+  const heldAfterFailure = useRef(false);
+
+  const loadMore = useCallback(async () => {
+    if (!hasNextPage || loadingMoreRef.current || heldAfterFailure.current) return;
+    loadingMoreRef.current = true;
+    setLoadingMore(true);
+    try {
+      const result = await fetchNextPage();
+      heldAfterFailure.current = result.isError;
+    } finally {
+      loadingMoreRef.current = false;
+      setLoadingMore(false);
+    }
+  }, [hasNextPage, fetchNextPage]);
+
+  const releaseAwayFromEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
+    const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
+    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) heldAfterFailure.current = false;
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    heldAfterFailure.current = false;
+    // Drops every page and loads page 0 afresh, with the loading indicator meanwhile.
+    void queryClient.resetQueries({ queryKey: [queryKey] });
+    setRefreshing(false);
+  };
+
+  if (!data) {
+    return (
+      <View style={$loading} testID="auction-list-loading">
+        <ActivityIndicator size="large" color={colors.main2} />
+      </View>
+    );
+  }
+
+  const rows = data.pages.flat();
+  const renderItem = ({ item }: { item: AuctionSummary }) => (
+    <CardItem
+      item={item}
+      language={language}
+      isChange={isChange}
+      isFocused={isFocused}
+      onPressDetail={() => navigation.navigate(EScreenName.AuctionDetail, { id: item.id })}
+    />
+  );
+
+  return (
+    <FlatList
+      style={$list}
+      testID={`auction-list-${tabIndex}`}
+      data={rows}
+      keyExtractor={(item) => String(item.id)}
+      renderItem={renderItem}
+      ListHeaderComponent={<RNText stringKey={TABS[tabIndex].title} style={$title} accessibilityRole="header" />}
+      ListEmptyComponent={
+        <View style={$empty}>
+          <RNText stringKey={TABS[tabIndex].empty} style={$emptyText} />
+          <RNPressable
+            accessibilityRole="link"
+            onPress={() => navigation.navigate(EScreenName.ContactUs)}
+            hitSlop={8}
+          >
+            <RNText stringKey="new.auctionInquery" style={$link} />
+          </RNPressable>
+        </View>
+      }
+      ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="auction-list-more" /> : null}
+      ItemSeparatorComponent={Separator}
+      contentContainerStyle={$content}
+      onEndReached={() => void loadMore()}
+      onEndReachedThreshold={END_THRESHOLD}
+      onScroll={releaseAwayFromEnd}
+      scrollEventThrottle={100}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+    />
+  );
+}
+
+function Separator() {
+  return <View style={$separator} />;
+}
+
+const $loading: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray_white };
+const $list: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $content: ViewStyle = { paddingHorizontal: 16, paddingBottom: 80 };
+const $title: TextStyle = { ...typographyStyles.depth1TitleBold, color: colors.gray07, marginTop: 20, marginBottom: 16 };
+const $separator: ViewStyle = { height: 16 };
+const $empty: ViewStyle = { alignItems: 'center', gap: 12, paddingTop: 60 };
+const $emptyText: TextStyle = { ...typographyStyles.contentSecondaryText, color: colors.gray04, textAlign: 'center' };
+const $link: TextStyle = { ...typographyStyles.contentSecondaryText, color: colors.main2, textDecorationLine: 'underline' };
+const $footer: ViewStyle = { marginTop: 16 };

@@ -1,0 +1,174 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import i18n, { i18nReady } from '@/app/i18n';
+import { EScreenName } from '@/app/navigation/EScreenName';
+
+import { AuctionApi } from '../api/AuctionApi';
+import type { AuctionSummary, AuctionTabIndex } from '../api/types';
+
+import { Auction } from './Auction';
+import { AuctionNote } from './AuctionNote';
+
+const Stack = createNativeStackNavigator();
+const NOW = Date.UTC(2026, 11, 31, 3, 0);
+
+const row = (id: number): AuctionSummary => ({
+  id,
+  startDate: new Date(NOW - 3_600_000).toISOString(),
+  endDate: new Date(NOW + 7_200_000).toISOString(),
+  starName: [{ code: 'en', value: `Star ${id}` }],
+  productName: [{ code: 'en', value: `Item ${id}` }],
+  thumbnail: [],
+  currentBid: 10_000,
+});
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+
+function Shows({ label }: { label: string }) {
+  const route = useRoute();
+  return <Text>{`${label} ${JSON.stringify(route.params ?? {})}`}</Text>;
+}
+
+let client: QueryClient;
+let list: jest.SpyInstance;
+/** Pages answered per tab, in order; a missing page is empty. */
+let answers: Record<AuctionTabIndex, (AuctionSummary[] | Error)[]>;
+
+async function openHub() {
+  await render(
+    <QueryClientProvider client={client}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name={EScreenName.Auction} component={Auction} />
+          <Stack.Screen name={EScreenName.AuctionNote} component={AuctionNote} />
+          <Stack.Screen name={EScreenName.AuctionDetail}>{() => <Shows label="detail" />}</Stack.Screen>
+          <Stack.Screen name={EScreenName.ContactUs}>{() => <Shows label="contact" />}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+  );
+}
+
+// The list renders lazily: read what it holds.
+const shownIds = () => screen.getByTestId('auction-list-0').props.data.map((r: AuctionSummary) => r.id);
+const asked = () => list.mock.calls.map(([query]) => [query.tabIndex, query.page]);
+const reachEnd = async () => {
+  await act(async () => {
+    fireEvent(screen.getByTestId('auction-list-0'), 'onEndReached');
+  });
+};
+
+beforeAll(async () => {
+  await i18nReady;
+  await i18n.changeLanguage('en');
+});
+beforeEach(() => {
+  client = new QueryClient();
+  answers = { 0: [], 1: [], 2: [] };
+  list = jest.spyOn(AuctionApi.prototype, 'getAuctionList').mockImplementation(async ({ tabIndex, page }) => {
+    const answer = answers[tabIndex][page] ?? [];
+    if (answer instanceof Error) throw answer;
+    return answer;
+  });
+});
+afterEach(() => {
+  list.mockRestore();
+  client.clear();
+});
+
+describe('Auction hub', () => {
+  it('asks page 0 of the ongoing list only, and shows its empty state with the inquiry link', async () => {
+    await openHub();
+    expect(await screen.findByText('There are no ongoing auctions right now.')).toBeTruthy();
+    expect(screen.getByText('Ongoing Auctions 💬 ')).toBeTruthy();
+    expect(asked()).toEqual([[0, 0]]);
+    await fireEvent.press(screen.getByRole('link', { name: 'Inquire About Auction Schedule' }));
+    expect(await screen.findByText('contact {}')).toBeTruthy();
+  });
+
+  it('pages 10, 10 and 0 rows with three requests, showing 20 cards', async () => {
+    answers[0] = [rows(1, 10), rows(11, 10), []];
+    await openHub();
+    await screen.findByText('Item 1');
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(asked()).toEqual([
+      [0, 0],
+      [0, 1],
+      [0, 2],
+    ]);
+    expect(shownIds()).toEqual(rows(1, 20).map((r) => r.id));
+  });
+
+  it('asks the next page after a short one', async () => {
+    answers[0] = [rows(1, 5)];
+    await openHub();
+    await screen.findByText('Item 5');
+    await reachEnd();
+    expect(asked()).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+  });
+
+  it('keeps the rows when the next page fails, and asks it again at the end', async () => {
+    answers[0] = [rows(1, 10), new Error('500'), []];
+    await openHub();
+    await screen.findByText('Item 1');
+    await reachEnd();
+    expect(screen.queryByTestId('auction-list-more')).toBeNull();
+    expect(screen.getByText('Item 10')).toBeTruthy();
+    answers[0][1] = rows(11, 2);
+    // Not again while the list stays at its end; once scrolled away and back, yes.
+    await reachEnd();
+    expect(asked()).toEqual([
+      [0, 0],
+      [0, 1],
+    ]);
+    await act(async () => {
+      fireEvent.scroll(screen.getByTestId('auction-list-0'), {
+        nativeEvent: { contentOffset: { y: 0 }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+      });
+    });
+    await reachEnd();
+    expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id));
+  });
+
+  it('loads the upcoming tab only when shown, and a card opens its detail', async () => {
+    answers[1] = [[row(103)]];
+    await openHub();
+    await screen.findByText('There are no ongoing auctions right now.');
+    expect(asked()).toEqual([[0, 0]]);
+    await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [1, 0]]));
+    await fireEvent.press(await screen.findByText('Item 103'));
+    expect(await screen.findByText('detail {"id":103}')).toBeTruthy();
+  });
+
+  it('pulls to refresh from page 0 afresh, and forgets the pages when closed', async () => {
+    answers[0] = [rows(1, 10), rows(11, 3)];
+    await openHub();
+    await screen.findByText('Item 1');
+    await reachEnd();
+    answers[0][0] = rows(21, 2);
+    await act(async () => {
+      screen.getByTestId('auction-list-0').props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(shownIds()).toEqual([21, 22]));
+    expect(asked().at(-1)).toEqual([0, 0]);
+    expect(client.getQueryData(['auctionIngList'])).toBeDefined();
+    await screen.unmount();
+    expect(client.getQueryData(['auctionIngList'])).toBeUndefined();
+  });
+
+  it('opens the guide from the header', async () => {
+    await openHub();
+    await fireEvent.press(screen.getByLabelText('info_icon'));
+    expect(await screen.findByText('What is the Star Collection Auction?')).toBeTruthy();
+    expect(screen.getByText('Please read the precautions carefully.')).toBeTruthy();
+  });
+});

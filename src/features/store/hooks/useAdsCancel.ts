@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+
+/** Closes a watch left before its time ran out. */
+export function useAdsCancel() {
+  return useMutation({ mutationFn: (body: { txId: string }) => new YoutubeAdRewardApiV2().adsCancel(body) });
+}

@@ -1,0 +1,21 @@
+import { YoutubeAdRewardApi, type YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+
+import { useYoutubeAdsLoader } from './useYoutubeAdsLoader';
+
+export { youtubeAdsListKey } from './useYoutubeAdsLoader';
+
+const fetchV1 = () => new YoutubeAdRewardApi().getYoutubeList();
+
+/** The reward-video list through the first controller version, for the More tab to keep loaded. */
+export function useYoutubeAdsList() {
+  const { query, refreshing, onRefresh } = useYoutubeAdsLoader(fetchV1);
+  const adsListData = useYoutubeAdsStore((state) => state.adsList);
+  return {
+    adsListData,
+    isLoading: query.isLoading,
+    refreshing,
+    onRefresh,
+    goDetail: (_item: YoutubeAdItem) => {},
+  };
+}

@@ -1,0 +1,45 @@
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+
+import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+
+/** Both controller versions answer under this one key. */
+export const youtubeAdsListKey = ['getYoutubeAdsList'] as const;
+
+/**
+ * Loads the reward-video list into the store and, when the holder goes away, drops the entry
+ * and empties the store (its home mark too).
+ */
+export function useYoutubeAdsLoader(fetchList: () => Promise<YoutubeAdItem[]>) {
+  const queryClient = useQueryClient();
+  const query = useQuery({ queryKey: youtubeAdsListKey, queryFn: fetchList });
+  const initList = useYoutubeAdsStore((state) => state.initList);
+  const [refreshing, setRefreshing] = useState(false);
+
+  useEffect(() => {
+    if (query.data) initList(query.data);
+  }, [query.data, initList]);
+
+  useEffect(
+    () => () => {
+      queryClient.removeQueries({ queryKey: youtubeAdsListKey });
+      useYoutubeAdsStore.getState().clear();
+    },
+    [queryClient],
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      // Dropped, not kept while refetching: the holder shows its loading state until the answer.
+      await queryClient.resetQueries({ queryKey: youtubeAdsListKey });
+    } catch {
+      // a failed reload shows as the query's error
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient]);
+
+  return { query, refreshing, onRefresh };
+}

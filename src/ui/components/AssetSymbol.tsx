@@ -1,0 +1,25 @@
+import { Image, type ImageStyle } from 'react-native';
+
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/icons/iconSet';
+
+/** The name that stands for the prism-coin picture rather than an icon of the set. */
+export const PRISM_ICON_NAME = 'prism_icon';
+
+const prismCoinPicture = require('@/assets/images/prismcoin_icon.png');
+
+export interface AssetSymbolProps {
+  /** The icon to draw; "prism_icon" draws the prism-coin picture. */
+  iconName: IconName | string;
+  /** Width and height. */
+  size: number;
+}
+
+/** An asset's symbol beside its amount: the icon of that name, or the prism-coin picture. */
+export function AssetSymbol({ iconName, size }: AssetSymbolProps) {
+  if (iconName === PRISM_ICON_NAME) {
+    const style: ImageStyle = { width: size, height: size };
+    return <Image source={prismCoinPicture} style={style} testID="prism-coin-picture" />;
+  }
+  return <Icon name={iconName as IconName} size={size} />;
+}
