@@ -3,6 +3,7 @@ import type { NoticesSeed } from './notices';
 import { seedDirectMessages } from './seed/directMessages';
 import { seedAnnouncements } from './seed/noticeBoard';
 import { seedNotifications } from './seed/notifications';
+import { seedMonthlySummaries, type SeedMonthlySummary } from './seed/monthlySummaries';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
@@ -31,6 +32,8 @@ export interface Seed {
   inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
+  /** Recent-month usage per account; an account without one has used nothing. */
+  monthlySummaries?: SeedMonthlySummary[];
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
@@ -62,6 +65,7 @@ export const defaultSeed: Seed = {
   notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
   inquiries: seedInquiries,
   profiles: seedProfiles,
+  monthlySummaries: seedMonthlySummaries,
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
   auctions: seedAuctions,

@@ -7,6 +7,7 @@ import { makeProfiles } from './profiles';
 import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
 import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
+import type { MonthlySummary } from './seed/monthlySummaries';
 import { seedAttendance } from './seed/attendance';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
@@ -66,6 +67,10 @@ export interface GatewayState {
   auctions: AuctionBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
+  /** Recent-month usage per account uuid; null answers 204. */
+  monthlySummaries: Map<string, MonthlySummary | null>;
+  /** Gift codes already registered, by any account. */
+  usedCoupons: Set<string>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
   campaigns: CampaignBook;
   /** The server's app configuration (Launcher AppConfig). */
@@ -98,6 +103,8 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
+    monthlySummaries: new Map((seed.monthlySummaries ?? []).map(({ uuid, ...summary }) => [uuid, summary])),
+    usedCoupons: new Set(),
     campaigns: makeCampaigns(seed, now()),
     appConfig: structuredClone(seed.appConfig),
     adRewards: makeAdRewardState(),

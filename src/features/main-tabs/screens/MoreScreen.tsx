@@ -59,6 +59,12 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.USAGE_HISTORY')} onPress={() => navigation.navigate(EScreenName.AssetHistory)}>
+          {t('UI_TEXTS.USAGE_HISTORY')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.REGISTER_CODE')} onPress={() => navigation.navigate(EScreenName.GiftCode)}>
+          {t('UI_TEXTS.REGISTER_CODE')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
           {t('UI_TEXTS.CONTACT_US')}
         </Button>
