@@ -21,6 +21,8 @@ export interface GatewayCampaign extends Omit<SeedCampaign, 'candidates'> {
   /** A fan project's advertising period. */
   adStartDate?: string;
   adEndDate?: string;
+  /** Accounts that like the campaign, on top of the seeded count. */
+  likedBy: string[];
 }
 
 export interface CampaignBook {
@@ -39,6 +41,7 @@ export function makeCampaigns(seed: Seed, at: number): CampaignBook {
       endDate: new Date(at + campaign.endHours * HOUR_MS).toISOString(),
       adStartDate: instant(campaign.fanProject?.adStartHours),
       adEndDate: instant(campaign.fanProject?.adEndHours),
+      likedBy: [],
       candidates: candidates.map((c, index) => {
         const rank = c.rank ?? index + 1;
         return { id: c.id, rank, prevRank: c.prevRank ?? rank, score: c.score, myScores: {} };

@@ -180,3 +180,26 @@ describe('VoteCampaign fan project details', () => {
     expect(ids.filter((id: number) => id > 100)).toEqual([]);
   });
 });
+
+describe('likes and category guides', () => {
+  it('keeps each account like as asked and shows it in the detail', async () => {
+    const { app, headers } = setup();
+    const like = (isLiked: unknown) => app.inject({ method: 'POST', url: '/api/v1/VoteCampaign/Like', payload: { campaignId: 1, isLiked }, headers: { ...headers, 'idempotency-key': `k-${String(isLiked)}-${Math.random()}` } });
+    const read = async () => (await app.inject({ url: '/api/v1/VoteCampaign/Detail', query: { id: '1' }, headers })).json();
+    expect((await like(true)).statusCode).toBe(200);
+    await like(true);
+    expect(await read()).toMatchObject({ isLiked: true, likeCount: 3401 });
+    await like(false);
+    expect(await read()).toMatchObject({ isLiked: false, likeCount: 3400 });
+    expect((await like('yes')).statusCode).toBe(400);
+  });
+
+  it('describes three categories whose HTML holds the four kinds of link', async () => {
+    const { app, headers } = setup();
+    const guides = (await app.inject({ url: '/api/v1/VoteCategory/Description', headers })).json();
+    expect(guides.map((g: { id: number }) => g.id)).toEqual([5, 7, 9]);
+    const html = JSON.stringify(guides);
+    for (const link of ['https://', 'about:blank', 'javascript:', 'quorvane://']) expect(html).toContain(link);
+    expect((await app.inject({ url: '/api/v1/VoteCategory/Description' })).statusCode).toBe(401);
+  });
+});
