@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-localization',
     'expo-secure-store',
+    'expo-iap',
     'expo-apple-authentication',
     [
       'expo-image-picker',
@@ -83,8 +84,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     [
       'react-native-google-mobile-ads',
       {
-        androidAppId: process.env.ADMOB_ANDROID_APP_ID || ADMOB_TEST_ANDROID,
-        iosAppId: process.env.ADMOB_IOS_APP_ID || ADMOB_TEST_IOS,
+        androidAppId: process.env.ADMOB_ANDROID_APPLICATION_ID || ADMOB_TEST_ANDROID,
+        iosAppId: process.env.ADMOB_IOS_APPLICATION_ID || ADMOB_TEST_IOS,
       },
     ],
   ],

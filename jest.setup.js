@@ -21,7 +21,11 @@ jest.mock('@/platform/appleSignIn/appleSignIn', () => require('@/platform/appleS
 jest.mock('@/platform/googleSignIn/googleSignIn', () => require('@/platform/googleSignIn/fake'));
 jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoSignIn/fake'));
 jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/fake'));
+jest.mock('@/platform/storeBilling/storeBilling', () => require('@/platform/storeBilling/fake'));
 jest.mock('@/platform/htmlView/htmlView', () => require('@/platform/htmlView/fake'));
+jest.mock('@/platform/rewardedAds/rewardedAds', () => require('@/platform/rewardedAds/fake'));
+jest.mock('@/platform/tapjoy/tapjoy', () => require('@/platform/tapjoy/fake'));
+jest.mock('@/platform/tnk/tnk', () => require('@/platform/tnk/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

@@ -9,6 +9,9 @@ import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
 import { auctionRoutes } from './routes/Auction';
+import { adRewardRoutes } from './routes/AdReward';
+import { attendanceRoutes } from './routes/Attendance';
+import { campaignCommentRoutes } from './routes/CampaignComments';
 import { authRoutes } from './routes/Auth';
 import { devRoutes } from './routes/dev';
 import { devIdentityRoutes } from './routes/devIdentities';
@@ -24,6 +27,10 @@ import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
+import { clientLogRoutes } from './routes/ClientLog';
+import { inAppPurchaseRoutes } from './routes/InAppPurchase';
+import { playedStoreRoutes } from './routes/PlayedStore';
+import { storeRoutes } from './routes/Store';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -51,6 +58,11 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   app.decorate('faults', faults);
   app.decorate('now', now);
 
+  // Node's HTTP clients label a POST without a body as a form; nothing here reads forms.
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, body, done) => {
+    if (body === '') done(null, undefined);
+    else done(Object.assign(new Error('Unsupported Media Type'), { statusCode: 415 }), undefined);
+  });
   faults.install(app);
   installIdempotency(app, () => state.idempotency);
   launcherRoutes(app, state);
@@ -63,6 +75,10 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   walletRoutes(app, state);
   metadataRoutes(app, state);
   youtubeAdRewardRoutes(app, state);
+  playedStoreRoutes(app, state);
+  inAppPurchaseRoutes(app, state);
+  clientLogRoutes(app, state);
+  storeRoutes(app, state);
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
@@ -70,6 +86,9 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
   auctionRoutes(app, state);
+  adRewardRoutes(app, state);
+  attendanceRoutes(app, state);
+  campaignCommentRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

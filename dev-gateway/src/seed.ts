@@ -3,6 +3,8 @@ import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
+import type { SeedAttendance } from './seed/attendance';
+import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -28,6 +30,11 @@ export interface Seed {
   campaigns?: SeedCampaign[];
   /** Auctions, their times offsets from the clock at reset. */
   auctions?: SeedAuction[];
+  /** The attendance board; the default one when absent. */
+  attendance?: SeedAttendance;
+  /** Campaign comments and replies, and their authors who are not accounts. */
+  comments?: SeedComment[];
+  commentAuthors?: SeedCommentAuthor[];
 }
 
 export const defaultSeed: Seed = {
@@ -51,6 +58,8 @@ export const defaultSeed: Seed = {
   voteCategories: seedCategories,
   campaigns: seedCampaigns,
   auctions: seedAuctions,
+  comments: seedComments,
+  commentAuthors: seedCommentAuthors,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

@@ -3,14 +3,19 @@ import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
 import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
+import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
+import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
+import { seedAttendance } from './seed/attendance';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
+import { makeComments, type CommentBook } from './comments';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
 import { YoutubeBook } from './routes/YoutubeAdReward';
+import { PaymentsBook } from './payments';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -48,6 +53,8 @@ export interface GatewayState {
   uploads: UploadStore;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
+  /** The played store, the server's purchases and the client logs. */
+  payments: PaymentsBook;
   /** Chart answers set through /__dev/chart, by "period:chartType". */
   chartAnswers: Map<string, ChartRow[]>;
   /** One-to-one inquiries, members' and visitors', newest first. */
@@ -58,6 +65,14 @@ export interface GatewayState {
   profiles: Map<string, Profile>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
   campaigns: CampaignBook;
+  /** The server's app configuration (Launcher AppConfig). */
+  appConfig: Seed['appConfig'];
+  /** Rewarded views and the played ads service. */
+  adRewards: AdRewardState;
+  /** The attendance period and who attended which day. */
+  attendance: AttendanceState;
+  /** Campaign comments and replies with their likes. */
+  comments: CommentBook;
   now: () => number;
 }
 
@@ -74,11 +89,16 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
     youtube: new YoutubeBook(now),
+    payments: new PaymentsBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
     campaigns: makeCampaigns(seed, now()),
+    appConfig: structuredClone(seed.appConfig),
+    adRewards: makeAdRewardState(),
+    attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
+    comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
     now,
   };
 }

@@ -32,3 +32,21 @@ export function signInOnGateway(gateway: Gateway, uuid = 'u-google-0001') {
   httpClient.defaults.headers.common.Authorization = `Bearer ${session.accessToken}`;
   return session;
 }
+
+/**
+ * Gives each test of the file a fresh gateway with the account signed in, and closes it after.
+ * Read `.origin` and `.gateway` inside the tests.
+ */
+export function withSignedInGateway(uuid?: string) {
+  const current = {} as Awaited<ReturnType<typeof startGateway>>;
+  beforeEach(async () => {
+    Object.assign(current, await startGateway());
+    signInOnGateway(current.gateway, uuid);
+  });
+  afterEach(async () => {
+    delete httpClient.defaults.headers.common.Authorization;
+    useAuthStore.getState().clearAuth();
+    await current.gateway.close();
+  });
+  return current;
+}

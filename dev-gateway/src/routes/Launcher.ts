@@ -34,6 +34,18 @@ export function launcherRoutes(app: FastifyInstance, state: GatewayState) {
   app.get<{ Querystring: { packageName?: string; version?: string } }>('/api/v1/Launcher/AppConfig', async (request, reply) => {
     const { packageName, version } = request.query;
     if (!packageName || !version) return refuse(reply, 400, 'InvalidParameter');
-    return state.seed.appConfig;
+    return state.appConfig;
+  });
+
+  // Replaces fields of the app configuration (the rewarded-ad limit and gap); a reset brings the seed back.
+  app.put<{ Body: Record<string, unknown> }>('/__dev/app-config', async (request, reply) => {
+    const body = request.body;
+    if (!body || typeof body !== 'object' || Array.isArray(body)) return refuse(reply, 400, 'InvalidParameter');
+    for (const field of ['dailyAdViewLimit', 'AdViewIntervalTime']) {
+      const value = body[field];
+      if (value !== undefined && (!Number.isInteger(value) || (value as number) < 0)) return refuse(reply, 400, 'InvalidParameter');
+    }
+    state.appConfig = { ...state.appConfig, ...body };
+    return state.appConfig;
   });
 }

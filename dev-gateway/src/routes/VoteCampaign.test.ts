@@ -37,8 +37,9 @@ describe('VoteCampaign lists', () => {
       id: 1,
       campaignName: expect.arrayContaining([{ code: 'ko', value: expect.any(String) }]),
       categoryName: expect.arrayContaining([{ code: 'en', value: 'Idol' }]),
-      firstNominee: { id: 'star-001', score: 1_234_567 },
-      secondNominee: { id: 'star-002', score: 1_000_000 },
+      // The first two ranked candidates.
+      firstNominee: { id: 'star-001', score: 5000 },
+      secondNominee: { id: 'star-002', score: 5000 },
       voteType: 1,
       campaignType: 0,
     });
@@ -85,5 +86,71 @@ describe('VoteCategory list', () => {
     expect([icon.statusCode, icon.headers['content-type']]).toEqual([200, expect.stringMatching(/svg/)]);
     const bad = await app.inject({ url: '/api/v1/VoteCategory', query: { all: 'maybe' }, headers });
     expect(bad.statusCode).toBe(400);
+  });
+});
+
+describe('VoteCampaign detail and votes', () => {
+  const vote = (app: ReturnType<typeof setup>['app'], headers: Record<string, string>, body: object, key = `k-${Math.random()}`) =>
+    app.inject({ method: 'POST', url: '/api/v1/VoteCampaign/Vote', payload: body, headers: { ...headers, 'idempotency-key': key } });
+  const detail = async (app: ReturnType<typeof setup>['app'], headers: Record<string, string>, id: string) =>
+    app.inject({ url: '/api/v1/VoteCampaign/Detail', query: { id }, headers });
+  const wallet = async (app: ReturnType<typeof setup>['app'], headers: Record<string, string>) =>
+    (await app.inject({ url: '/api/v1/Wallet', headers })).json().find((a: { type: number }) => a.type === 2).quantity;
+
+  it('gives the blue campaign: price 3, five candidates with a tie and an unranked one, four rewards, a Korean guide', async () => {
+    const { app, headers } = setup();
+    const body = (await detail(app, headers, '1')).json();
+    expect(body).toMatchObject({ assetType: 2, assetAmount: 3, categoryType: 1, isLiked: false });
+    expect(body.candidates.map((c: { rank: number; score: number }) => [c.rank, c.score])).toEqual([[1, 5000], [2, 5000], [3, 3000], [4, 1200], [0, 0]]);
+    expect(body.benefit).toHaveLength(4);
+    expect(body.voteGuide.map((g: { code: string }) => g.code)).toEqual(['ko']);
+    const guide = await app.inject({ url: new URL(body.voteGuide[0].value).pathname });
+    expect([guide.statusCode, guide.headers['content-type']]).toEqual([200, expect.stringMatching(/svg/)]);
+  });
+
+  it.each([
+    ['9', { assetType: 3, assetAmount: 1 }],
+    ['4', { assetType: 1, assetAmount: 100 }],
+    ['3', { assetType: 100, assetAmount: 1 }],
+  ])('gives campaign %s its own asset and price', async (id, asset) => {
+    const { app, headers } = setup();
+    expect((await detail(app, headers, id)).json()).toMatchObject(asset);
+  });
+
+  it('answers 204 for the empty one and 404 for an unknown id', async () => {
+    const { app, headers } = setup();
+    expect((await detail(app, headers, '99')).statusCode).toBe(204);
+    const unknown = await detail(app, headers, '12345');
+    expect([unknown.statusCode, unknown.json()]).toEqual([404, { resultCode: 'NetworkError.Vote.NotFoundVoteCampaign' }]);
+  });
+
+  it('spends count × price and counts the votes, once per idempotency key', async () => {
+    const { app, headers } = setup();
+    const first = await vote(app, headers, { campaignId: 1, metadataId: 'star-003', voteCount: 3 }, 'same-key');
+    expect(first.statusCode).toBe(200);
+    expect(await wallet(app, headers)).toBe(311);
+    const star = (await detail(app, headers, '1')).json().candidates.find((c: { id: string }) => c.id === 'star-003');
+    expect([star.score, star.myScore]).toEqual([3003, 3]);
+    const again = await vote(app, headers, { campaignId: 1, metadataId: 'star-003', voteCount: 3 }, 'same-key');
+    expect(again.statusCode).toBe(200);
+    expect(await wallet(app, headers)).toBe(311);
+  });
+
+  it.each([
+    ['a count of 0', { campaignId: 1, metadataId: 'star-001', voteCount: 0 }, 'InvalidParameter'],
+    ['a fractional count', { campaignId: 1, metadataId: 'star-001', voteCount: 1.5 }, 'InvalidParameter'],
+    ['a star that is no candidate', { campaignId: 1, metadataId: 'star-040', voteCount: 1 }, 'InvalidParameter'],
+    ['an ended campaign', { campaignId: 9, metadataId: 'star-015', voteCount: 1 }, 'NetworkError.Vote.TerminatedCampaign'],
+    ['more than the balance', { campaignId: 1, metadataId: 'star-001', voteCount: 107 }, 'NetworkError.Payment.NotEnoughAsset'],
+  ])('refuses %s with 400 and spends nothing', async (_label, body, resultCode) => {
+    const { app, headers } = setup();
+    const res = await vote(app, headers, body);
+    expect([res.statusCode, res.json()]).toEqual([400, { resultCode }]);
+    expect(await wallet(app, headers)).toBe(320);
+  });
+
+  it('needs the bearer', async () => {
+    const { app } = setup();
+    expect((await app.inject({ method: 'POST', url: '/api/v1/VoteCampaign/Vote', payload: {} })).statusCode).toBe(401);
   });
 });

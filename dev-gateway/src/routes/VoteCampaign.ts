@@ -1,12 +1,16 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
-import type { GatewayCampaign } from '../campaigns';
+import { nomineesOf, rerank, type GatewayCampaign } from '../campaigns';
 import { escapeMarkup, intOf, ownOrigin, refuse } from '../http';
+import { EMPTY_DETAIL_CAMPAIGN_ID } from '../seed/campaigns';
 import type { GatewayState } from '../state';
+import { changeBalance, walletOf } from '../wallets';
 
 const MAX_PPC = 100;
 export const POSTER_PATH = '/__assets/posters/';
+const GUIDE_PATH = '/__assets/guides/';
+const BLUE_TICKET = 2;
 
 const languageMap = ({ ko, en }: { ko: string; en: string }) => [
   { code: 'ko', value: ko },
@@ -30,7 +34,7 @@ export function summaryOf(state: GatewayState, campaign: GatewayCampaign, reques
   const origin = ownOrigin(request.headers, request.protocol);
   const category = state.campaigns.categories.find((c) => c.id === campaign.categoryId);
   const poster = `${origin}${POSTER_PATH}${campaign.id}.svg`;
-  const [first, second] = campaign.nominees;
+  const [first, second] = nomineesOf(campaign);
   return {
     id: campaign.id,
     campaignName: languageMap(campaign.name),
@@ -47,6 +51,43 @@ export function summaryOf(state: GatewayState, campaign: GatewayCampaign, reques
     likeCount: campaign.likeCount,
     voteType: campaign.voteType,
     campaignType: campaign.campaignType,
+  };
+}
+
+/** A tall Korean voting guide in the campaign's colour. */
+function guideSvg(campaign: GatewayCampaign): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="720" height="1440" viewBox="0 0 720 1440">',
+    `<rect width="720" height="1440" fill="#F0F5F9"/><rect x="40" y="40" width="640" height="200" rx="24" fill="${escapeMarkup(campaign.color)}"/>`,
+    '<text x="360" y="160" text-anchor="middle" font-family="sans-serif" font-size="56" font-weight="700" fill="#ffffff">투표 가이드</text>',
+    '<text x="60" y="360" font-family="sans-serif" font-size="36" fill="#39424A">1. 후보의 투표 버튼을 누르세요.</text>',
+    '<text x="60" y="440" font-family="sans-serif" font-size="36" fill="#39424A">2. 투표 수를 입력하고 확인하세요.</text>',
+    '</svg>',
+  ].join('');
+}
+
+/** The detail the campaign screens read; `myScore` is the asking account's. */
+function detailOf(campaign: GatewayCampaign, uuid: string, request: FastifyRequest) {
+  const origin = ownOrigin(request.headers, request.protocol);
+  const poster = `${origin}${POSTER_PATH}${campaign.id}.svg`;
+  return {
+    id: campaign.id,
+    campaignName: languageMap(campaign.name),
+    posterUrl: [
+      { code: 'ko', value: poster },
+      { code: 'en', value: poster },
+    ],
+    categoryType: campaign.categoryType ?? 2,
+    assetType: campaign.assetType ?? BLUE_TICKET,
+    assetAmount: campaign.assetAmount ?? 1,
+    startDate: campaign.startDate,
+    endDate: campaign.endDate,
+    commentCount: campaign.commentCount,
+    likeCount: campaign.likeCount,
+    isLiked: false,
+    voteGuide: campaign.guide ? [{ code: 'ko', value: `${origin}${GUIDE_PATH}${campaign.id}-ko.svg` }] : [],
+    benefit: (campaign.benefits ?? []).map((b, index) => ({ id: campaign.id * 100 + index + 1, goalScore: b.goalScore, title: languageMap(b.title) })),
+    candidates: campaign.candidates.map((c) => ({ id: c.id, rank: c.rank, prevRank: c.prevRank, score: c.score, myScore: c.myScores[uuid] ?? 0 })),
   };
 }
 
@@ -67,6 +108,44 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
       return rows.slice(page * ppc, (page + 1) * ppc).map((c) => summaryOf(state, c, request));
     },
   );
+
+  app.get<{ Querystring: { id?: unknown } }>('/api/v1/VoteCampaign/Detail', async (request, reply) => {
+    const uuid = requireUser(state.auth, request, reply);
+    if (!uuid) return reply;
+    const id = intOf(request.query.id);
+    if (id === undefined) return refuse(reply, 400, 'InvalidParameter');
+    if (id === EMPTY_DETAIL_CAMPAIGN_ID) return reply.code(204).send();
+    const campaign = state.campaigns.campaigns.find((c) => c.id === id);
+    if (!campaign) return refuse(reply, 404, 'NetworkError.Vote.NotFoundVoteCampaign');
+    return detailOf(campaign, uuid, request);
+  });
+
+  // Spends count × price of the campaign's asset, then adds the votes to the star and the account.
+  app.post<{ Body: { campaignId?: unknown; metadataId?: unknown; voteCount?: unknown } }>('/api/v1/VoteCampaign/Vote', async (request, reply) => {
+    const uuid = requireUser(state.auth, request, reply);
+    if (!uuid) return reply;
+    const { campaignId, metadataId, voteCount } = request.body ?? {};
+    const campaign = state.campaigns.campaigns.find((c) => c.id === intOf(campaignId));
+    if (!campaign) return refuse(reply, 404, 'NetworkError.Vote.NotFoundVoteCampaign');
+    const candidate = campaign.candidates.find((c) => c.id === metadataId);
+    const count = typeof voteCount === 'number' && Number.isInteger(voteCount) ? voteCount : undefined;
+    if (!candidate || count === undefined || count < 1) return refuse(reply, 400, 'InvalidParameter');
+    if (state.now() > Date.parse(campaign.endDate)) return refuse(reply, 400, 'NetworkError.Vote.TerminatedCampaign');
+    const reason = languageMap({ ko: `투표: ${campaign.name.ko}`, en: `Vote: ${campaign.name.en}` });
+    const spent = changeBalance(walletOf(state.wallets, uuid), campaign.assetType ?? BLUE_TICKET, -count * (campaign.assetAmount ?? 1), reason, state.now());
+    if (!spent) return refuse(reply, 400, 'NetworkError.Payment.NotEnoughAsset');
+    candidate.score += count;
+    candidate.myScores[uuid] = (candidate.myScores[uuid] ?? 0) + count;
+    rerank(campaign);
+    return reply.code(200).send();
+  });
+
+  app.get<{ Params: { file: string } }>(`${GUIDE_PATH}:file`, async (request, reply) => {
+    const match = /^(\d+)-ko\.svg$/.exec(request.params.file);
+    const campaign = match ? state.campaigns.campaigns.find((c) => c.id === Number(match[1]) && c.guide) : undefined;
+    if (!campaign) return refuse(reply, 404, 'NoSuchKey');
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=3600').send(guideSvg(campaign));
+  });
 
   app.get<{ Params: { file: string } }>(`${POSTER_PATH}:file`, async (request, reply) => {
     const match = /^(\d+)\.svg$/.exec(request.params.file);

@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -32,10 +33,15 @@ async function renderStack() {
     hasHydrated: true,
     auth: validSession(),
   });
+  // The app draws the stack inside the server-state cache; screens with queries need it.
+  // No garbage-collection timers: none may outlive the test.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   await render(
     <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
       <DeepLinkNavigationContainer>
-        <RootNavigation />
+        <QueryClientProvider client={client}>
+          <RootNavigation />
+        </QueryClientProvider>
       </DeepLinkNavigationContainer>
     </SafeAreaProvider>,
   );

@@ -1,13 +1,55 @@
-import { renderHook } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import type { AccountProfile } from '@/features/account/api/AccountApi';
+import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { storeBillingFake } from '@/platform/storeBilling/fake';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { validSession } from '@/test/sessions';
+
+import { ClientLogApi } from './api/ClientLogApi';
+import { InAppPurchaseApi } from './api/InAppPurchaseApi';
 import { InAppPurchaseProvider, useInAppPurchaseContext } from './InAppPurchaseProvider';
 
-describe('useInAppPurchaseContext', () => {
-  it('gives the context inside the provider', async () => {
-    const wrapper = ({ children }: { children: ReactNode }) => <InAppPurchaseProvider>{children}</InAppPurchaseProvider>;
+let client: QueryClient;
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <QueryClientProvider client={client}>
+    <InAppPurchaseProvider>{children}</InAppPurchaseProvider>
+  </QueryClientProvider>
+);
+
+beforeEach(() => {
+  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  storeBillingFake.reset();
+  jest.spyOn(ClientLogApi.prototype, 'postLog').mockResolvedValue();
+  useAuthStore.getState().setAuth(validSession());
+  useMyProfileStore.setState({ myProfile: { id: '64b7f0c2a1b2c3d4e5f60718' } as AccountProfile });
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+  useAuthStore.getState().clearAuth();
+  client.clear();
+});
+
+describe('InAppPurchaseProvider', () => {
+  it('connects, joins the products of the Google store, and looks for unfinished purchases', async () => {
+    const getProduct = jest.spyOn(InAppPurchaseApi.prototype, 'getProduct').mockResolvedValue([
+      { id: 'p-500', inAppProductId: 'cash_500', productType: 1, productQuantity: 500, bonusType: 0, bonusQuantity: 0 },
+    ]);
     const { result } = await renderHook(() => useInAppPurchaseContext(), { wrapper });
-    expect(result.current).toEqual({});
+    await waitFor(() => expect(result.current.products.map((p) => p.price)).toEqual(['₩5,900']));
+    expect(result.current).toMatchObject({ initialized: true, isLoading: false, isError: false, isProcessingPurchase: false });
+    expect(getProduct).toHaveBeenCalledWith({ storeType: 0, paymentType: 0 });
+    expect(storeBillingFake.state.calls.map((c) => c.method)).toContain('getAvailablePurchases');
+  });
+
+  it('offers nothing when the store cannot be reached', async () => {
+    storeBillingFake.state.connects = false;
+    jest.spyOn(InAppPurchaseApi.prototype, 'getProduct').mockResolvedValue([]);
+    const { result } = await renderHook(() => useInAppPurchaseContext(), { wrapper });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current).toMatchObject({ products: [], initialized: false });
   });
 
   it('throws the system’s message outside it', async () => {

@@ -1,13 +1,91 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { AppState } from 'react-native';
+import { useStore } from 'zustand';
 
-/** What the store screens get of the purchase engine; the engine itself comes with the store. */
-export type InAppPurchaseContextValue = Record<string, never>;
+import { walletQueryKey } from '@/app/hooks/useWallet';
+import { AccountApi } from '@/features/account/api/AccountApi';
+import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { storeBilling } from '@/platform/storeBilling';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useToastStore } from '@/ui/toast/useToastStore';
+
+import { usePaymentProducts } from './hooks/usePaymentProducts';
+import { createPurchaseEngine, type CashProduct } from './purchase/purchaseEngine';
+
+export type { CashProduct } from './purchase/purchaseEngine';
+
+/** What the cash tab gets of the purchase engine. */
+export interface InAppPurchaseContextValue {
+  products: CashProduct[];
+  purchase: (sku: string) => Promise<void>;
+  subscribe: (sku: string, offerToken?: string) => Promise<void>;
+  isLoading: boolean;
+  isError: boolean;
+  isProcessingPurchase: boolean;
+  initialized: boolean;
+}
 
 const InAppPurchaseContext = createContext<InAppPurchaseContextValue | null>(null);
 
-/** Gives the store screens the purchase context; draws its children unchanged. */
+/** Runs the purchase engine for the whole run and gives the cash tab its context. */
 export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
-  return <InAppPurchaseContext.Provider value={{}}>{children}</InAppPurchaseContext.Provider>;
+  const { t } = useTranslation();
+  const queryClient = useQueryClient();
+  const signedIn = useAuthStore((state) => !!state.auth.accessToken);
+  const myProfile = useMyProfileStore((state) => state.myProfile);
+  const products = usePaymentProducts();
+
+  const [engine] = useState(() =>
+    createPurchaseEngine({
+      store: storeBilling,
+      registerProfile: async () => useMyProfileStore.getState().initData(await new AccountApi().get()),
+      refetchWallet: () => queryClient.refetchQueries({ queryKey: walletQueryKey }),
+      toast: (key, type) => useToastStore.getState().showToast({ message: t(key), type }),
+    }),
+  );
+  const { products: cashProducts, isProcessingPurchase, initialized, connected } = useStore(engine.state);
+
+  useEffect(() => {
+    void engine.initialize();
+    return engine.dispose;
+  }, [engine]);
+
+  useEffect(() => {
+    if (initialized && !products.isLoading && !products.isError && products.data) void engine.loadProducts(products.data);
+  }, [engine, initialized, products.data, products.isLoading, products.isError, myProfile]);
+
+  // Unfinished purchases are looked for once a profile is there, and whenever it is replaced.
+  useEffect(() => {
+    if (connected && myProfile) void engine.checkPendingPurchases();
+  }, [engine, connected, myProfile]);
+
+  useEffect(() => {
+    if (connected && signedIn && !myProfile) void engine.recoverProfile();
+  }, [engine, connected, signedIn, myProfile]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (next === 'active') engine.onForeground();
+    });
+    return () => subscription.remove();
+  }, [engine]);
+
+  const value = useMemo<InAppPurchaseContextValue>(
+    () => ({
+      products: cashProducts,
+      purchase: engine.purchase,
+      subscribe: engine.subscribe,
+      isLoading: products.isLoading,
+      isError: products.isError,
+      isProcessingPurchase,
+      initialized,
+    }),
+    [cashProducts, engine, products.isLoading, products.isError, isProcessingPurchase, initialized],
+  );
+
+  return <InAppPurchaseContext.Provider value={value}>{children}</InAppPurchaseContext.Provider>;
 }
 
 export function useInAppPurchaseContext(): InAppPurchaseContextValue {

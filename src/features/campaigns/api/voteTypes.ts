@@ -1,4 +1,4 @@
-import type { ECampaignType, EFanProjectType, EVoteType } from '@/enums';
+import type { EAssetType, ECampaignType, EFanProjectType, EVoteType } from '@/enums';
 import type { LanguageItem } from '@/utils/languageMap';
 
 /** A campaign, category or star id exactly as the server sent it. */
@@ -68,10 +68,50 @@ export interface VoteCategoryDescription {
   notes: LanguageItem[];
 }
 
+/** One star of a campaign. */
+export interface VoteCandidate {
+  /** The star's metadata id; the `metadataId` of a vote. */
+  id: ServerId;
+  /** The server's rank; 0 for none. */
+  rank: number;
+  /** The rank at the previous count; 0 for none. */
+  prevRank: number;
+  /** All votes the star received. */
+  score: number;
+  /** The signed-in user's votes for the star. */
+  myScore: number;
+}
+
+/** One reward by rank (or, in a fan project, the goal). */
+export interface CampaignBenefit {
+  id: ServerId;
+  goalScore: number;
+  title: LanguageItem[];
+}
+
 /** The detail of one campaign or fan project, as the campaign screens read it. */
 export interface VoteCampaignDetail {
-  id: ServerId;
-  [field: string]: unknown;
+  id?: ServerId;
+  campaignName?: LanguageItem[];
+  posterUrl?: LanguageItem[];
+  /** 1 sends the certificate buttons to the main-chart vote history. */
+  categoryType?: number;
+  /** The asset votes are paid with; absent, the blue-ticket balance is checked. */
+  assetType?: EAssetType;
+  /** The price of one vote. */
+  assetAmount?: number;
+  startDate?: ServerInstant;
+  endDate?: ServerInstant;
+  adStartDate?: ServerInstant;
+  adEndDate?: ServerInstant;
+  participantCount?: number;
+  commentCount?: number;
+  likeCount?: number;
+  isLiked?: boolean;
+  /** The voting guide picture, per language. */
+  voteGuide?: LanguageItem[];
+  benefit?: CampaignBenefit[];
+  candidates?: VoteCandidate[];
 }
 
 export interface PageQuery {

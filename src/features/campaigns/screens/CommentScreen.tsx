@@ -1,5 +1,167 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  FlatList,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  View,
+  type TextInput as NativeTextInput,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAuthStore } from '@/stores/useAuthStore';
+import { colors, colorsStyles } from '@/ui/colors';
+import { FilterBar, type FilterOption } from '@/ui/components/FilterBar';
+import { TextInput } from '@/ui/components/TextInput';
+import { BackHeader } from '@/ui/headers/BackHeader';
+import { Icon } from '@/ui/Icon';
+import { RNPressable } from '@/ui/RNPressable';
+import { Depth2Title } from '@/ui/typography';
+
+import { CampaignCommentApi, type CampaignComment } from '../api/CampaignCommentApi';
+import type { ServerId } from '../api/voteTypes';
+import { Comment, commentRowProps } from '../components/Comment';
+import { useCommentActions } from '../hooks/useCommentActions';
+import { useComments, type CommentSort } from '../hooks/useComments';
+
+type CommentParams = { Comment: { id: ServerId } };
+
+const TITLE = '댓글';
+const SORTS: FilterOption<CommentSort>[] = [
+  { key: 'latest', label: '최신순' },
+  { key: 'popular', label: '인기순' },
+];
+
+/** Every reply opening asks again; at most the first 50 show. */
+export const loadReplies = (commentId: string): Promise<CampaignComment[]> =>
+  new CampaignCommentApi().getReply({ page: 0, ppc: 50, commentId }).catch(() => []);
+
+/** One campaign's comments in either order, with the input for comments, replies and edits. */
 export function CommentScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const campaignId = useRoute<RouteProp<CommentParams, 'Comment'>>().params.id;
+  const myUuid = useAuthStore((s) => s.auth.uuid);
+  const [sort, setSort] = useState<CommentSort>('latest');
+  const inputRef = useRef<NativeTextInput>(null);
+  // In a browser a press on the send icon takes the focus from the input: that blur is no leaving.
+  const sendRef = useRef<View>(null);
+
+  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch } = useComments(campaignId, sort);
+  const actions = useCommentActions(campaignId, refetch, inputRef);
+  const rows = useMemo(() => data?.pages.flatMap((page) => page?.data ?? []) ?? [], [data]);
+  const count = data?.pages[0]?.totalRecords ?? 0;
+  const replyName = rows.find((row) => row.id === actions.replyCommentId)?.profile?.userName ?? '';
+
+  const loadMore = () => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  };
+
+  return (
+    <SafeAreaView style={$screen} edges={['top', 'bottom']}>
+      <BackHeader title={TITLE} backHomeButton />
+      <FilterBar title={TITLE} count={count} filterOptions={SORTS} activeFilter={sort} setActiveFilter={setSort} />
+      <KeyboardAvoidingView
+        style={$body}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        keyboardVerticalOffset={64}
+      >
+        <FlatList<CampaignComment>
+          data={rows}
+          keyExtractor={(item) => item.id}
+          renderItem={({ item }) => (
+            <Comment
+              {...commentRowProps(item)}
+              isMyComment={!!myUuid && item.profile?.uuid === myUuid}
+              handleLikePress={actions.handleCommentLike}
+              handleShowRepliesPress={loadReplies}
+              handleReplyPress={actions.handleReplyPress}
+              handleEditPress={actions.handleCommentUpdate}
+              handleDeletePress={actions.handleCommentDelete}
+            />
+          )}
+          ListEmptyComponent={<EmptyList status={status} />}
+          ListFooterComponent={
+            isFetchingNextPage ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$more} testID="comment-list-more" /> : null
+          }
+          onEndReached={loadMore}
+          onEndReachedThreshold={0.5}
+          keyboardShouldPersistTaps="handled"
+          testID="comment-list"
+        />
+        {actions.replyCommentId ? (
+          <View style={$replyStrip}>
+            <Depth2Title style={$replyTarget}>{`${replyName}글의 답글 남기는 중`}</Depth2Title>
+            <Pressable accessibilityRole="button" onPress={() => actions.setReplyCommentId('')}>
+              <Depth2Title style={$replyCancel}>취소</Depth2Title>
+            </Pressable>
+          </View>
+        ) : null}
+        <View style={$inputBar}>
+          <TextInput
+            ref={inputRef}
+            value={actions.comment}
+            onChangeText={actions.setComment}
+            placeholder="응원을 작성해요."
+            onBlur={(event) => {
+              const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;
+              if (!next || next !== sendRef.current) actions.handleFocusOut();
+            }}
+            containerStyle={$input}
+            rightComponent={
+              <RNPressable
+                ref={sendRef}
+                accessibilityLabel={t('new.commentSend')}
+                onPress={actions.handleCommentSubmit}
+                style={$send}
+              >
+                <Icon name="comment_enter_icon" size={24} aria-hidden />
+              </RNPressable>
+            }
+          />
+        </View>
+      </KeyboardAvoidingView>
+    </SafeAreaView>
+  );
 }
+
+function EmptyList({ status }: { status: 'pending' | 'error' | 'success' }) {
+  if (status === 'pending') {
+    return (
+      <View style={$loading}>
+        <ActivityIndicator size="large" color={colorsStyles.primary} testID="comment-list-loading" />
+      </View>
+    );
+  }
+  return (
+    <View style={$empty}>
+      <Depth2Title style={$emptyText}>
+        {status === 'error' ? '오류가 발생했습니다. 다시 시도해주세요.' : '등록된 댓글이 없습니다.'}
+      </Depth2Title>
+    </View>
+  );
+}
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $body: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $loading: ViewStyle = { height: 300, alignItems: 'center', justifyContent: 'center' };
+const $empty: ViewStyle = { alignItems: 'center', justifyContent: 'center', paddingVertical: 80 };
+const $emptyText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
+const $more: ViewStyle = { paddingVertical: 16 };
+const $replyStrip: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  backgroundColor: colorsStyles.paleBlue,
+  paddingHorizontal: 16,
+  paddingVertical: 7,
+};
+const $replyTarget: TextStyle = { color: colorsStyles.primary, flexShrink: 1 };
+const $replyCancel: TextStyle = { color: colorsStyles.grayscale5 };
+const $inputBar: ViewStyle = { paddingHorizontal: 16, paddingVertical: 6 };
+const $input: ViewStyle = { backgroundColor: colorsStyles.etc01 };
+const $send: ViewStyle = { marginLeft: 8 };

@@ -60,6 +60,14 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CONTACT_US')} onPress={() => navigation.navigate(EScreenName.ContactUs)}>
           {t('UI_TEXTS.CONTACT_US')}
         </Button>
+        <Button
+          mode="outlined"
+          iconName="more_shop_icon"
+          accessibilityLabel={t('UI_TEXTS.STORE')}
+          onPress={() => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.FreeCharge })}
+        >
+          {t('UI_TEXTS.STORE')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
           {t('new.adReward')}
         </Button>

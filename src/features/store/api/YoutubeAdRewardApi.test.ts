@@ -1,22 +1,10 @@
 /** @jest-environment node */
 import { httpClient } from '@/api/httpClient';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { signInOnGateway, startGateway } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
 
 import { YoutubeAdRewardApi, YoutubeAdRewardApiV2 } from './YoutubeAdRewardApi';
 
-type Started = Awaited<ReturnType<typeof startGateway>>;
-let started: Started;
-
-beforeEach(async () => {
-  started = await startGateway();
-  signInOnGateway(started.gateway);
-});
-afterEach(async () => {
-  delete httpClient.defaults.headers.common.Authorization;
-  useAuthStore.getState().clearAuth();
-  await started.gateway.close();
-});
+const started = withSignedInGateway();
 
 describe('YoutubeAdRewardApi against dev-gateway', () => {
   it.each([

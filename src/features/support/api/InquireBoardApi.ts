@@ -1,6 +1,5 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
 
 import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
@@ -38,21 +37,6 @@ export interface InquiryBody {
 /** A visitor's new inquiry, with the address the answer goes to. */
 export interface AnonymousInquiryBody extends InquiryBody {
   email: string;
-}
-
-/**
- * The interceptors pass a 401 for a new user on as an ordinary answer; a write refused that way
- * was not stored, so it must fail like any other refusal.
- */
-function assertSuccess(response: AxiosResponse): AxiosResponse {
-  if (response.status >= 200 && response.status <= 299) return response;
-  throw new AxiosError(
-    `Request failed with status code ${response.status}`,
-    AxiosError.ERR_BAD_RESPONSE,
-    response.config,
-    response.request,
-    response,
-  );
 }
 
 /** The signed-in fan's one-to-one inquiries, and a visitor's inquiry. */

@@ -58,7 +58,7 @@ describe('VoteDuelItem', () => {
     expect(screen.getByText('1,520')).toBeTruthy();
     expect(screen.getByText('3,400')).toBeTruthy();
     expect(screen.getByText('VS')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -80,7 +80,7 @@ describe('VoteDuelItem', () => {
     expect(screen.getByText('D-2')).toBeTruthy();
     expect(screen.queryByText('1,520')).toBeNull();
     expect(screen.queryByText('VS')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -89,7 +89,7 @@ describe('VoteDuelItem', () => {
     await render(<VoteDuelItem {...props({ voteType: EVoteType.Survival, endDate: inMs(-HOUR), onPress })} />);
     const card = screen.getByRole('button', { name: '[Ended] Stage master' });
     expect(card).toBeDisabled();
-    fireEvent.press(card);
+    await fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
   });
 });
@@ -109,7 +109,7 @@ describe('VoteAllItem', () => {
     const onPress = jest.fn();
     await render(<VoteAllItem {...allProps} endDate={inMs(-1)} onPress={onPress} />);
     expect(screen.getAllByTestId('grayscale')).toHaveLength(2);
-    fireEvent.press(screen.getByRole('button', { name: 'Winter song' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Winter song' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

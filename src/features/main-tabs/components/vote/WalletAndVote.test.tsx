@@ -24,7 +24,7 @@ describe('WalletAndVote', () => {
   it('opens the vote histories', async () => {
     const onHistoryPress = jest.fn();
     await render(<WalletAndVote vote={0} goldTicket={0} cash={0} prismCoin={0} onHistoryPress={onHistoryPress} />);
-    fireEvent.press(screen.getByRole('button', { name: 'Voting details' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Voting details' }));
     expect(onHistoryPress).toHaveBeenCalledTimes(1);
   });
 });

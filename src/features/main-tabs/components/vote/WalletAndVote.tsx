@@ -3,12 +3,11 @@ import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from
 
 import { colors, colorStyle } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
+import { PRISM_COIN_PICTURE } from '@/ui/pictures/prismCoin';
 import type { IconName } from '@/ui/icons/iconSet';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
-
-const PRISM_COIN = require('@/assets/images/prismcoin_icon.png');
 
 export interface WalletAndVoteProps {
   /** Blue tickets. */
@@ -42,7 +41,7 @@ export function WalletAndVote({ vote, goldTicket, cash, prismCoin, onHistoryPres
         <Balance icon="cash_gold_icon" amount={cash} testID="wallet-cash" />
         {prismCoin > 0 ? (
           <View style={$balance}>
-            <Image source={PRISM_COIN} style={$prism} />
+            <Image source={PRISM_COIN_PICTURE} style={$prism} />
             <RNText style={$amount} testID="wallet-prism">
               {String(prismCoin)}
             </RNText>

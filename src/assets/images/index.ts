@@ -1,0 +1,11 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The app's own pictures, drawn as plain images (icons go through `Icon`). */
+export const images = {
+  dummyBanner: require('./dummyItem.png'),
+  dummyBanner2: require('./dummyBanner.png'),
+  orderSuccess: require('./orderSuccess.png'),
+  youtubeAd: require('./youtubeAd.png'),
+  tnk: require('./tnk.png'),
+  tapjoy: require('./tapjoy.png'),
+} satisfies Record<string, ImageSourcePropType>;

@@ -1,0 +1,34 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { colors } from '@/ui/colors';
+import { Icon } from '@/ui/Icon';
+import { RNText } from '@/ui/RNText';
+import { typeography } from '@/ui/typography';
+
+import { medalIconOfRank } from './rankMarks';
+
+/** A candidate's portrait darkening towards its bottom, with the medal of the first three places. */
+export function StarPortrait({ imageUrl, rank, style, children }: { imageUrl?: string; rank: number; style: StyleProp<ImageStyle>; children?: ReactNode }) {
+  const medal = medalIconOfRank(rank);
+  return (
+    <View style={[$frame, style]}>
+      {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" /> : null}
+      <LinearGradient colors={['transparent', 'rgba(41, 47, 53, 0.40)']} style={$fill} />
+      {medal ? <Icon name={medal} size={24} containerStyle={$medal} testID={`medal-${rank}`} /> : null}
+      {children}
+    </View>
+  );
+}
+
+/** The place, in white on the portrait's lower left. */
+export function PlaceLabel({ rank }: { rank: number }) {
+  return <RNText stringKey="UI_TEXTS.RANK_COUNT" stringValue={{ rank }} style={$place} />;
+}
+
+const $frame: ViewStyle = { overflow: 'hidden', borderRadius: 8, backgroundColor: colors.gray01 };
+const $fill: ViewStyle = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 };
+const $medal: ViewStyle = { position: 'absolute', left: 4, top: 4 };
+const $place: TextStyle = { ...typeography.pre_t_warn_m, position: 'absolute', left: 6, bottom: 6, color: colors.gray_white };

@@ -1,0 +1,16 @@
+import type { WalletAsset } from '@/api/WalletApi';
+import { EAssetType } from '@/enums';
+import { getQuantityForType } from '@/ui/helpers/assets';
+
+import type { RewardItem } from '../components/RewardSummary';
+
+/** The free-charge tab's balances: blue, gold, cash, and prism coins only when there are some. */
+export function freeChargeRewards(wallet: readonly WalletAsset[]): RewardItem[] {
+  const prism = getQuantityForType(wallet, EAssetType.PrismCoin);
+  return [
+    { iconName: 'vote_icon', count: getQuantityForType(wallet, EAssetType.BlueTicket) },
+    { iconName: 'gold_vote_icon', count: getQuantityForType(wallet, EAssetType.GoldTicket) },
+    { iconName: 'cash_gold_icon', count: getQuantityForType(wallet, EAssetType.Cash) },
+    ...(prism > 0 ? [{ iconName: 'prism_icon', count: prism }] : []),
+  ];
+}
