@@ -63,13 +63,14 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
       backdropComponent={SheetBackdrop}
       stackBehavior="push"
       enableContentPanningGesture={false}
-      onChange={(index: number) => {
-        if (index >= 0) {
+      // Reset as the opening starts, not when it ends: a wheel turned during the glide must stand.
+      onAnimate={(fromIndex: number, toIndex: number) => {
+        if (fromIndex < 0 && toIndex >= 0) {
           setSelected(initial);
           setNow(Date.now());
         }
-        handleSheetPositionChange(index);
       }}
+      onChange={handleSheetPositionChange}
       onDismiss={() => {
         setSelected(initial);
         onDismiss?.();

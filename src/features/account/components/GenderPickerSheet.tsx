@@ -50,10 +50,11 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
       enableDynamicSizing
       handleComponent={null}
       backdropComponent={SheetBackdrop}
-      onChange={(index: number) => {
-        setSelected(currentItem);
-        handleSheetPositionChange(index);
+      // Reset as a move starts, not when it ends: a tap during the opening glide must stand.
+      onAnimate={(fromIndex: number, toIndex: number) => {
+        if (fromIndex !== toIndex) setSelected(currentItem);
       }}
+      onChange={handleSheetPositionChange}
     >
       <BottomSheetView>
         <View style={$content} testID="gender-sheet">
