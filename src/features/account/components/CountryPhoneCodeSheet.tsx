@@ -1,0 +1,182 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Platform, useWindowDimensions, View, type FlatList, type TextStyle, type ViewStyle } from 'react-native';
+import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
+
+import type { CountryPhoneCode } from '@/features/account/data/countries';
+import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
+import { colors, colorsStyles } from '@/ui/colors';
+import { SnapScrollTracker } from '@/ui/components/snapScrollTracker';
+import { RNButton } from '@/ui/RNButton';
+import { RNText } from '@/ui/RNText';
+import { moderateScale } from '@/ui/scale';
+import { typeography } from '@/ui/typography/typeography';
+
+import { focusIndexOf } from '../helpers/countryWheel';
+
+import { CountryItem, ITEM_SIZE } from './CountryItem';
+import { SheetBackdrop } from './SheetBackdrop';
+
+export interface CountryPhoneCodeSheetProps {
+  ref: RefObject<BottomSheetModal | null>;
+  list: readonly CountryPhoneCode[];
+  language: string;
+  currentCountry: number;
+  onChangeCode: (index: number) => void;
+  close: () => void;
+}
+
+const RETRY_MS = 500;
+const SPACERS = [{ code: '__top1' }, { code: '__top2' }];
+const SPACERS_END = [{ code: '__end1' }, { code: '__end2' }];
+
+type WheelRow = CountryPhoneCode | { code: string };
+const isCountry = (row: WheelRow): row is CountryPhoneCode => 'phone' in row;
+
+/** The dial-code wheel: five rows, the middle one is chosen by the confirm button. */
+export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onChangeCode, close }: CountryPhoneCodeSheetProps) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const listRef = useRef<FlatList<WheelRow>>(null);
+  const offset = useSharedValue(currentCountry * ITEM_SIZE);
+  const focusRef = useRef(currentCountry);
+  const [titleHeight, setTitleHeight] = useState(0);
+  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const rows = useMemo<WheelRow[]>(() => [...SPACERS, ...list, ...SPACERS_END], [list]);
+  const snapOffsets = useMemo(() => list.map((_, i) => i * ITEM_SIZE), [list]);
+
+  const checkFocusIndex = useCallback(
+    (y: number) => {
+      focusRef.current = Math.max(0, Math.min(list.length - 1, focusIndexOf(y, ITEM_SIZE)));
+    },
+    [list.length],
+  );
+
+  const scrollToIndex = useCallback((index: number, animated: boolean) => {
+    if (retry.current) clearTimeout(retry.current);
+    const attempt = (animate: boolean) => {
+      const wheel = listRef.current;
+      // A wheel not laid out yet is tried again a little later.
+      if (!wheel) {
+        retry.current = setTimeout(() => attempt(true), RETRY_MS);
+        return;
+      }
+      wheel.scrollToOffset({ offset: index * ITEM_SIZE, animated: animate });
+    };
+    attempt(animated);
+  }, []);
+
+  // The browser's scroll view has no snapping of its own: a still wheel is snapped to the nearest row.
+  const trackerRef = useRef<SnapScrollTracker | null>(null);
+  useEffect(() => {
+    if (Platform.OS !== 'web') return undefined;
+    const tracker = new SnapScrollTracker({
+      isIOS: false,
+      settleOnScroll: true,
+      onSettle: (y) => {
+        checkFocusIndex(y);
+        if (Math.abs(y - focusRef.current * ITEM_SIZE) > 0.5) scrollToIndex(focusRef.current, true);
+      },
+    });
+    trackerRef.current = tracker;
+    return () => {
+      tracker.cancel();
+      trackerRef.current = null;
+      if (retry.current) clearTimeout(retry.current);
+    };
+  }, [checkFocusIndex, scrollToIndex]);
+  const trackScroll = useCallback((y: number) => trackerRef.current?.scroll(y), []);
+
+  const onScroll = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.value = event.contentOffset.y;
+      runOnJS(checkFocusIndex)(event.contentOffset.y);
+      runOnJS(trackScroll)(event.contentOffset.y);
+    },
+    onMomentumEnd: (event) => {
+      runOnJS(checkFocusIndex)(event.contentOffset.y);
+    },
+  });
+
+  const pressItem = useCallback((index: number) => scrollToIndex(index, true), [scrollToIndex]);
+
+  const onPositionChange = (index: number) => {
+    handleSheetPositionChange(index);
+    focusRef.current = currentCountry;
+    scrollToIndex(currentCountry, index > -1);
+  };
+
+  const selectCode = () => {
+    onChangeCode(focusRef.current);
+    close();
+  };
+
+  const renderItem = ({ item, index }: { item: WheelRow; index: number }) =>
+    isCountry(item) ? (
+      <CountryItem item={item} index={index - SPACERS.length} language={language} value={offset} pressItem={pressItem} />
+    ) : (
+      <View style={$spacer} />
+    );
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      name="countryPhoneCodeSheet"
+      enableDynamicSizing
+      maxDynamicContentSize={height * 0.7}
+      handleComponent={null}
+      backdropComponent={SheetBackdrop}
+      enableContentPanningGesture={false}
+      onChange={onPositionChange}
+    >
+      <BottomSheetView>
+        <View style={$content} testID="country-code-sheet">
+          <View onLayout={(event) => setTitleHeight(event.nativeEvent.layout.height)} style={$titleBox}>
+            <RNText stringKey="new.countryNumber" style={$title} accessibilityRole="header" />
+          </View>
+          <View pointerEvents="none" style={[$band, { top: titleHeight + 2 * ITEM_SIZE }]} />
+          <Animated.FlatList
+            ref={listRef as never}
+            style={$wheel}
+            data={rows}
+            keyExtractor={(row) => row.code}
+            renderItem={renderItem}
+            // Spacers are left out of the offset so a scrolled-to row lands in the middle slot.
+            getItemLayout={(_, index) => ({ length: ITEM_SIZE, offset: (index - SPACERS.length) * ITEM_SIZE, index })}
+            initialScrollIndex={Platform.OS === 'web' ? undefined : currentCountry}
+            contentOffset={{ x: 0, y: currentCountry * ITEM_SIZE }}
+            snapToOffsets={snapOffsets}
+            decelerationRate="fast"
+            showsVerticalScrollIndicator={false}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            initialNumToRender={10}
+            maxToRenderPerBatch={10}
+            updateCellsBatchingPeriod={50}
+            windowSize={5}
+            onLayout={() => scrollToIndex(focusRef.current, false)}
+          />
+          <RNButton label={t('UI_TEXTS.CHECK')} onPress={selectCode} />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const $content: ViewStyle = { paddingBottom: moderateScale(16), gap: 0 };
+const $titleBox: ViewStyle = { padding: moderateScale(16) };
+const $title: TextStyle = { ...typeography.pre_t_1d_sb, color: colorsStyles.grayscale8 };
+const $wheel: ViewStyle = { height: 5 * ITEM_SIZE, flexGrow: 0 };
+const $spacer: ViewStyle = { height: ITEM_SIZE };
+const $band: ViewStyle = {
+  position: 'absolute',
+  left: moderateScale(16),
+  right: moderateScale(16),
+  height: ITEM_SIZE,
+  borderTopWidth: 1,
+  borderBottomWidth: 1,
+  borderColor: colors.line01,
+};
