@@ -8,6 +8,8 @@ import { Faults } from './faults';
 import { refuse } from './http';
 import { installIdempotency } from './idempotency';
 import { accountRoutes } from './routes/Account';
+import { emailVerifyRoutes } from './routes/EmailVerify';
+import { phoneVerifyRoutes } from './routes/PhoneVerify';
 import { auctionRoutes } from './routes/Auction';
 import { adRewardRoutes } from './routes/AdReward';
 import { attendanceRoutes } from './routes/Attendance';
@@ -92,6 +94,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   voteChartRoutes(app, state);
   inquireBoardRoutes(app, state);
   accountRoutes(app, state);
+  emailVerifyRoutes(app, state);
+  phoneVerifyRoutes(app, state);
   monthlySummaryRoutes(app, state);
   couponRoutes(app, state);
   devPageRoutes(app);

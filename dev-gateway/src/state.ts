@@ -18,6 +18,7 @@ import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
 import { YoutubeBook } from './routes/YoutubeAdReward';
 import { PaymentsBook } from './payments';
+import { VerificationBook } from './verification';
 
 /** What the launcher says; `noAnswer` makes it drop the request instead. */
 export interface LauncherAnswer {
@@ -81,6 +82,8 @@ export interface GatewayState {
   attendance: AttendanceState;
   /** Campaign comments and replies with their likes. */
   comments: CommentBook;
+  /** The played mail and text outbox and what each account confirmed. */
+  verification: VerificationBook;
   now: () => number;
 }
 
@@ -110,6 +113,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     adRewards: makeAdRewardState(),
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
+    verification: new VerificationBook(now),
     now,
   };
 }

@@ -129,8 +129,6 @@ describe('the one-field edits', () => {
     ['Birthday', { birthday: '1999-12-31T15:00:00.000Z' }, { birthday: '1999-12-31T15:00:00.000Z' }],
     ['Gender', { gender: 2 }, { gender: 2 }],
     ['Language', { language: 'zh-Hant' }, { language: 'zh-Hant' }],
-    ['UpdateEmail', { email: 'kakao.fan@example.com' }, { email: 'kakao.fan@example.com' }],
-    ['PhoneNumber', { phone: '1098765432', countryNumber: 82 }, { phoneNumber: '1098765432', countryNumber: 82 }],
   ])('PATCH %s %j changes the profile', async (path, payload, expected) => {
     expect((await patch(path, payload)).statusCode).toBe(200);
     expect((await getProfile('u-kakao-0001')).json()).toMatchObject(expected);

@@ -7,6 +7,7 @@ import { ownOrigin, refuse } from '../http';
 import { newProfileId, profileOf } from '../profiles';
 import type { Profile } from '../seed/profiles';
 import { accountByUuid, accountOf, type GatewayState } from '../state';
+import { phoneTarget } from '../verification';
 import { walletOf } from '../wallets';
 import { isNewFanToken } from './devIdentities';
 
@@ -115,6 +116,9 @@ export function accountRoutes(app: FastifyInstance, state: GatewayState) {
       if (!found) return reply;
       const value = read(request.body ?? {});
       if (value === undefined) return refuse(reply, 400, 'InvalidParameter');
+      if (field === 'email' && !state.verification.isConfirmed('mail', found.account.uuid, (value as string).toLowerCase())) {
+        return refuse(reply, 400, 'NetworkError.Account.NotVerifiedEmail');
+      }
       Object.assign(found.profile, { [field]: value });
       // SignIn answers with the nickname too.
       if (field === 'userName') found.account.nickname = value as string;
@@ -129,7 +133,10 @@ export function accountRoutes(app: FastifyInstance, state: GatewayState) {
     if (typeof phone !== 'string' || !NATIONAL_NUMBER.test(phone) || !Number.isInteger(countryNumber) || (countryNumber as number) < 1 || (countryNumber as number) > 9999) {
       return refuse(reply, 400, 'InvalidParameter');
     }
-    Object.assign(found.profile, { phoneNumber: phone, countryNumber });
+    if (!state.verification.isConfirmed('text', found.account.uuid, phoneTarget(countryNumber as number, phone))) {
+      return refuse(reply, 400, 'NetworkError.Account.NotVerifiedPhone');
+    }
+    Object.assign(found.profile, { phoneNumber: phone, countryNumber, phoneNumberAuthDate: new Date(state.now()).toISOString() });
     return true;
   });
 

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View, type TextStyle, type ViewStyle } from 'react-native';
+import { TouchableOpacity, View, type KeyboardTypeOptions, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colorsStyles } from '@/ui/colors';
 import { CountdownTimer } from '@/ui/CountdownTimer';
@@ -28,6 +28,8 @@ export interface VerificationTextInputProps {
   handleSubmit?: (code: string) => void;
   /** The code is confirmed: field locked, a check mark instead of the count-down and button. */
   disabled?: boolean;
+  /** The keyboard of the field; codes of digits only by default. */
+  keyboardType?: KeyboardTypeOptions;
 }
 
 const CONFIRM = '확인';
@@ -44,6 +46,7 @@ export function VerificationTextInput({
   resetKey = 0,
   handleSubmit,
   disabled,
+  keyboardType = 'phone-pad',
 }: VerificationTextInputProps) {
   const right = disabled ? (
     <Icon name="check_blue" size={20} aria-hidden />
@@ -73,7 +76,7 @@ export function VerificationTextInput({
       value={value}
       onChangeText={onChangeValue}
       placeholder={placeholder}
-      keyboardType="phone-pad"
+      keyboardType={keyboardType}
       disabled={disabled}
       rightComponent={right}
     />

@@ -79,6 +79,12 @@ describe('AccountApi against dev-gateway', () => {
     ['updateEmail', () => new AccountApi().updateEmail('other@example.com'), 'UpdateEmail', { email: 'other@example.com' }, { email: 'other@example.com' }],
   ] as const)('%s sends PATCH %s', async (_name, call, path, body, after) => {
     signInOnGateway(started.gateway);
+    // The gateway stores only what the account has confirmed.
+    const book = started.gateway.state.verification;
+    book.send('mail', 'u-google-0001', 'other@example.com');
+    book.confirm('mail', 'u-google-0001', 'other@example.com', 'ABC123');
+    book.send('text', 'u-google-0001', '82-1055556666');
+    book.confirm('text', 'u-google-0001', '82-1055556666', '123456');
     const patch = jest.spyOn(httpClient, 'patch');
     await call();
     expect(patch.mock.calls[0].slice(0, 2)).toEqual([`${started.origin}/api/v1/Account/${path}`, body]);

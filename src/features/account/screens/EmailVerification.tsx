@@ -1,5 +1,36 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type ViewStyle } from 'react-native';
 
+import { EScreenName } from '@/app/navigation/EScreenName';
+import { resetTo } from '@/app/navigation/navigationRef';
+import { colors } from '@/ui/colors';
+import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+
+import { EmailVerificationForm } from '../components/EmailVerificationForm';
+
+/** Registers an address on the account; ends by going back. */
 export function EmailVerification() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const goBack = () => navigation.canGoBack() && navigation.goBack();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      header: () => (
+        <View style={$header}>
+          <DefaultHeader
+            title="new.registerEmail"
+            goBack={() => navigation.canGoBack() && navigation.goBack()}
+            resetHome={() => resetTo([{ name: EScreenName.Main }])}
+          />
+        </View>
+      ),
+    });
+  }, [navigation]);
+
+  return <EmailVerificationForm variant="register" bottomLabel={t('UI_TEXTS.REGISTER')} onDone={goBack} />;
 }
+
+const $header: ViewStyle = { backgroundColor: colors.gray_white };
