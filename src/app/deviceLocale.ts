@@ -9,3 +9,8 @@ export function firstDeviceLocale(): Locale | undefined {
 export function deviceTimeZone(): string {
   return getCalendars()[0]?.timeZone ?? Intl.DateTimeFormat().resolvedOptions().timeZone ?? 'UTC';
 }
+
+/** The device's region as two upper-case letters ("KR"), if it reports one. */
+export function deviceRegion(): string | undefined {
+  return getLocales()[0]?.regionCode ?? undefined;
+}

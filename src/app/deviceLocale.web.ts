@@ -11,3 +11,10 @@ export function firstDeviceLocale(): Pick<Locale, 'languageTag' | 'languageCode'
 export function deviceTimeZone(): string {
   return Intl.DateTimeFormat().resolvedOptions().timeZone || 'UTC';
 }
+
+/** The region of the browser's first language tag ("ko-KR" → "KR"), if it has one. */
+export function deviceRegion(): string | undefined {
+  const tag = typeof navigator !== 'undefined' ? (navigator.languages?.[0] ?? navigator.language) : undefined;
+  const region = tag?.split(/[-_]/).slice(1).find((part) => /^[A-Za-z]{2}$/.test(part));
+  return region?.toUpperCase();
+}
