@@ -21,7 +21,7 @@ export function EmailVerification() {
       header: () => (
         <View style={$header}>
           <DefaultHeader
-            title="new.registerEmail"
+            stringKey="new.registerEmail"
             goBack={() => navigation.canGoBack() && navigation.goBack()}
             resetHome={() => resetTo([{ name: EScreenName.Main }])}
           />

@@ -81,7 +81,7 @@ export function PhoneVerification() {
       header: () => (
         <View style={$header}>
           <DefaultHeader
-            title="new.phoneVerification"
+            stringKey="new.phoneVerification"
             goBack={() => navigation.canGoBack() && navigation.goBack()}
             resetHome={() => resetTo([{ name: EScreenName.Main }])}
           />
@@ -338,7 +338,7 @@ const $label: TextStyle = { ...typeography.pre_t_2d_m, color: colors.gray06, mar
 const $box: ViewStyle = { borderWidth: 1, borderRadius: 8, paddingHorizontal: moderateScale(12), minHeight: moderateScale(48) };
 const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: moderateScale(8) };
 const $value: TextStyle = { ...typeography.pre_t_input_m, color: colors.gray07 };
-const $input: TextStyle = { ...typeography.pre_t_input_m, flex: 1, color: colors.gray07, paddingVertical: moderateScale(12) };
+const $input: TextStyle = { ...typeography.pre_t_input_m, flex: 1, minWidth: 0, color: colors.gray07, paddingVertical: moderateScale(12) };
 const $verify: ViewStyle = { backgroundColor: colors.gray05, borderRadius: 4, paddingHorizontal: 10, paddingVertical: 3 };
 const $verifyText: TextStyle = { ...typeography.pre_t_assist_r, color: colors.gray_white };
 const $timer: TextStyle = { ...typeography.pre_t_assist_r };
