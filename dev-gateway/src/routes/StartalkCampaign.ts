@@ -16,7 +16,6 @@ function pictureSvg(campaign: GatewayStartalkCampaign): string {
     `<rect width="720" height="360" fill="${escapeMarkup(campaign.color)}"/>`,
     '<circle cx="600" cy="60" r="170" fill="#ffffff" fill-opacity="0.18"/>',
     '<circle cx="90" cy="330" r="120" fill="#000000" fill-opacity="0.12"/>',
-    `<text x="40" y="90" font-family="Helvetica, Arial, sans-serif" font-size="36" font-weight="700" fill="#ffffff">Startalk #${campaign.id}</text>`,
     '</svg>',
   ].join('');
 }

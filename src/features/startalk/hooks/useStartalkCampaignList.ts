@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { queryClient } from '@/api/queryClient';
 import type { EStartalkQueryType } from '@/enums';
-import { onSignedOut } from '@/stores/useAuthStore';
+import { onSignedOut, useIsSignedIn } from '@/stores/useAuthStore';
 import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
 
 import { StartalkCampaignApi } from '../api/StartalkCampaignApi';
@@ -19,6 +19,8 @@ export function useStartalkCampaignList(queryType: EStartalkQueryType) {
     queryFn: ({ pageParam }) => new StartalkCampaignApi().getList({ queryType, page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
     getNextPageParam: handleGetNextPageParam,
+    // Signed out, the list would only be refused.
+    enabled: useIsSignedIn(),
   });
 }
 
