@@ -23,6 +23,7 @@ const BUILD_KEYS = [
   'PRIVACY_POLICY_URL',
   'MARKETING_CONSENT_URL',
   'SIGN_UP_PLACEHOLDER_EMAIL',
+  'RECEIPT_HOST',
 ] as const;
 
 const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -28,5 +28,5 @@ test('a hostile link opens nothing', async ({ page, request }) => {
 test('a link that arrives before sign-in waits on SignIn', async ({ page }) => {
   await page.goto('/GetAndUseHistory');
   await expect(page.getByRole('button', { name: /Google/ })).toBeVisible();
-  await expect(page.getByTestId('placeholder-GetAndUseHistory')).toHaveCount(0);
+  await expect(page.getByTestId('usage-history-list')).toHaveCount(0);
 });

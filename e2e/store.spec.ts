@@ -25,7 +25,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
   await page.getByRole('button', { name: 'Exchange' }).click();
   await expect(page.getByText('Product has been purchased.')).toBeVisible();
   expect([await balance(request, 1), await balance(request, 2)]).toEqual([14900, 420]);
-  await expect(page.getByTestId('reward-vote_icon').last()).toHaveText('420');
+  await expect(page.getByTestId('reward-summary').getByText('420', { exact: true }).first()).toBeVisible();
   await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/screenshots/store-blue.png' });
 

@@ -21,6 +21,7 @@ export function webBuildEnv(launcherUrl) {
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL || '/__pages/privacy.html',
     MARKETING_CONSENT_URL: process.env.MARKETING_CONSENT_URL || '/__pages/marketing.html',
     SIGN_UP_PLACEHOLDER_EMAIL: process.env.SIGN_UP_PLACEHOLDER_EMAIL || 'no-email@quorvane.invalid',
+    RECEIPT_HOST: process.env.RECEIPT_HOST || 'www.quorvane.com',
     // The browser takes the iOS ad unit ids; dev-gateway's rewarded-ad book needs one to name
     // the ad. Google's published test units when none is given.
     ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544/1712485313',

@@ -23,6 +23,7 @@ export interface DefaultConfigValues {
   PRIVACY_POLICY_URL: string;
   MARKETING_CONSENT_URL: string;
   SIGN_UP_PLACEHOLDER_EMAIL: string;
+  RECEIPT_HOST: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -46,6 +47,7 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     PRIVACY_POLICY_URL: get('PRIVACY_POLICY_URL'),
     MARKETING_CONSENT_URL: get('MARKETING_CONSENT_URL'),
     SIGN_UP_PLACEHOLDER_EMAIL: get('SIGN_UP_PLACEHOLDER_EMAIL'),
+    RECEIPT_HOST: get('RECEIPT_HOST'),
   };
 }
 
@@ -73,6 +75,8 @@ export class DefaultConfig {
   static readonly MARKETING_CONSENT_URL = values.MARKETING_CONSENT_URL;
   /** Sent at sign-up when the provider gave no usable address. */
   static readonly SIGN_UP_PLACEHOLDER_EMAIL = values.SIGN_UP_PLACEHOLDER_EMAIL;
+  /** The web domain whose "/bill" page holds a purchase's receipt; shown, never opened. */
+  static readonly RECEIPT_HOST = values.RECEIPT_HOST;
 }
 
 /**

@@ -57,7 +57,7 @@ describe('DeepLinkNavigationContainer', () => {
 
   it.each([
     ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
-    ['quorvane://GetAndUseHistory', 'placeholder-GetAndUseHistory', undefined],
+    ['quorvane://GetAndUseHistory', 'usage-history-list', undefined],
   ])('follows %s at once', async (url, testID, params) => {
     await renderApp();
     await act(async () => linksFake.receive(url));

@@ -22,7 +22,9 @@ describe('RewardSummary', () => {
 
   it('writes counts without separators', async () => {
     await render(<RewardSummary rewards={storeRewards(wallet(0))} />);
-    expect(screen.getByTestId('reward-cash_gold_icon')).toHaveTextContent('15000');
+    const counts = screen.getAllByTestId('reward-count');
+    expect(counts).toHaveLength(3);
+    ['320', '45', '15000'].forEach((count, i) => expect(counts[i]).toHaveTextContent(count, { exact: true }));
   });
 });
 
