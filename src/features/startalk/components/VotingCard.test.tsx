@@ -18,7 +18,7 @@ const drawSheet = () => render(<PaperProvider theme={theme}>{sheet().children as
 const drawCard = (props: VotingCardProps) => render(<PaperProvider theme={theme}><VotingCard {...props} /></PaperProvider>);
 const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('vote-count-input'), text);
-const error = (key: string, values: object) => i18n.t(key, values);
+const error = (key: string, values: Record<string, unknown>) => i18n.t(key, values);
 
 beforeAll(async () => {
   await i18nReady;
