@@ -23,6 +23,7 @@ jest.mock('@/platform/kakaoSignIn/kakaoSignIn', () => require('@/platform/kakaoS
 jest.mock('@/platform/videoPlayer/videoPlayer', () => require('@/platform/videoPlayer/fake'));
 jest.mock('@/platform/storeBilling/storeBilling', () => require('@/platform/storeBilling/fake'));
 jest.mock('@/platform/htmlView/htmlView', () => require('@/platform/htmlView/fake'));
+jest.mock('@/platform/webView/webView', () => require('@/platform/webView/fake'));
 jest.mock('@/platform/postcode/postcode', () => require('@/platform/postcode/fake'));
 jest.mock('@/platform/rewardedAds/rewardedAds', () => require('@/platform/rewardedAds/fake'));
 jest.mock('@/platform/tapjoy/tapjoy', () => require('@/platform/tapjoy/fake'));

@@ -68,6 +68,9 @@ test('a fan posts, reads replies, edits and deletes comments of a campaign', asy
   await own.getByRole('button', { name: '더보기' }).click();
   await button(page, '삭제하기').click();
   await expect(page.getByText('댓글 삭제', { exact: true })).toBeVisible();
+  // The sheet fades out as the dialog fades in.
+  await page.waitForTimeout(400);
+  await expect(button(page, '삭제하기')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/comments-delete-question.png` });
   await button(page, '삭제').click();
   await expect(page.getByText('댓글이 삭제되었습니다.')).toBeVisible();

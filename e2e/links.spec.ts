@@ -11,11 +11,10 @@ test('a page address opens its route once the sign-in is settled', async ({ page
 
 test('a link with an id opens that screen with the id', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await page.goto('/auctionMyHistoryDetail?id=42');
-  const screen = page.getByTestId('placeholder-auctionMyHistoryDetail');
-  await expect(screen).toBeVisible();
-  await expect(screen).toContainText('"id": "42"');
-  await page.screenshot({ path: 'test-results/screenshots/link-auction-detail.png' });
+  // Campaign 1's comments: the screen can only show them if the link's id reached it.
+  await page.goto('/Comment?id=1');
+  await expect(page.getByText('이번 무대 정말 최고였어요!')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/link-comment.png' });
 });
 
 test('a hostile link opens nothing', async ({ page, request }) => {
@@ -28,5 +27,5 @@ test('a hostile link opens nothing', async ({ page, request }) => {
 test('a link that arrives before sign-in waits on SignIn', async ({ page }) => {
   await page.goto('/GetAndUseHistory');
   await expect(page.getByRole('button', { name: /Google/ })).toBeVisible();
-  await expect(page.getByTestId('placeholder-GetAndUseHistory')).toHaveCount(0);
+  await expect(page.getByTestId('usage-history-list')).toHaveCount(0);
 });

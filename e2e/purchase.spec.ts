@@ -16,12 +16,12 @@ async function openCashTab(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Store' }).click();
-  await page.getByRole('tab', { name: 'CashStore' }).click();
-  await expect(page.getByRole('button', { name: 'Purchase 500' })).toBeVisible();
+  await page.getByRole('tab', { name: 'CASH' }).click();
+  await expect(page.getByRole('button', { name: '500 ₩5,900' })).toBeVisible();
 }
 
 async function buy500(page: Page, decision: 'Approve' | 'Leave pending') {
-  await page.getByRole('button', { name: 'Purchase 500' }).click();
+  await page.getByRole('button', { name: '500 ₩5,900' }).click();
   const checkout = page.frameLocator('iframe[title="Played store checkout"]');
   await checkout.getByRole('button', { name: decision }).click();
   await expect(page.locator('iframe[title="Played store checkout"]')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('Buy 500 and approve: credited once, one history row, finished, logged', as
   const session = await startSignedIn(page, request);
   await openCashTab(page);
   await page.screenshot({ path: 'test-results/screenshots/purchase-cash-tab.png' });
-  await page.getByRole('button', { name: 'Purchase 500' }).click();
+  await page.getByRole('button', { name: '500 ₩5,900' }).click();
   await expect(page.frameLocator('iframe[title="Played store checkout"]').getByRole('button', { name: 'Approve' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/purchase-overlay.png' });
   await page.frameLocator('iframe[title="Played store checkout"]').getByRole('button', { name: 'Approve' }).click();
@@ -41,6 +41,7 @@ test('Buy 500 and approve: credited once, one history row, finished, logged', as
   const history = await (await request.get('/api/v2/InAppPurchase?page=0&ppc=20', { headers: { authorization: `Bearer ${session.accessToken}` } })).json();
   expect(history).toHaveLength(13);
   expect(await logTags(request)).toContain('IAP_PURCHASE_SUCCESS');
+  await expect(page.getByText('Payment Complete')).toBeVisible();
   await expect(page.getByTestId('purchase-busy')).toHaveCount(0);
 });
 

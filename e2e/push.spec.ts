@@ -43,20 +43,20 @@ test('a purchase message shows the banner; a swipe up or the close button hides 
   await page.mouse.up();
   await expect(banner).toHaveCount(0);
   // A swipe is not a tap: it opens nothing.
-  await expect(page.getByTestId('placeholder-AssetHistory')).toHaveCount(0);
+  await expect(page.getByTestId('asset-balances')).toHaveCount(0);
 
   // The close button only closes.
   await send(request, purchase(ME, 45));
   await expect(banner).toContainText('45');
   await page.getByRole('button', { name: '닫기' }).click();
   await expect(banner).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-AssetHistory')).toHaveCount(0);
+  await expect(page.getByTestId('asset-balances')).toHaveCount(0);
 
   await send(request, { appData: { type: 'iap\u2013success', uuid: ME, paidItemList: [{ quantity: 30 }] } });
   await expect(banner).toContainText('30');
   await banner.click();
   await expect(banner).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-AssetHistory')).toBeVisible();
+  await expect(page.getByTestId('asset-balances')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -30,7 +30,8 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await openStore(page, request);
   await expect(page.getByText('(0/')).toBeVisible();
   const before = await blueTickets(request);
-  const summary = page.getByTestId('reward-summary');
+  // The hub draws every tab; free charging is the first.
+  const summary = page.getByTestId('reward-summary').first();
   await expect(summary).toContainText(String(before));
   await page.screenshot({ path: 'test-results/screenshots/free-charge.png' });
 

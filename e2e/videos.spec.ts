@@ -29,9 +29,9 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
   await page.screenshot({ path: 'test-results/screenshots/videos-reward.png' });
   expect(await blueTickets(request)).toBe(321);
   await page.getByRole('button', { name: 'View History' }).click();
-  await expect(page.getByTestId('placeholder-GetAndUseHistory')).toBeVisible();
+  await expect(page.getByTestId('usage-history-list')).toBeVisible();
 
-  // The history screen has no way back yet: start again from the More tab.
+  // Start again from the More tab.
   await page.goto('/');
   await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Reward Ad' }).click();

@@ -76,7 +76,7 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   await page.screenshot({ path: 'test-results/screenshots/vote-category.png' });
 
   await page.getByRole('button', { name: /^\[종료\] 지난달의 무대 장인/ }).click();
-  await expect(page.getByTestId('placeholder-VoteDetail')).toContainText('"id": 9');
+  await expect(page.getByRole('heading', { name: '지난달의 무대 장인' })).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -21,6 +21,7 @@ export function webBuildEnv(launcherUrl) {
     PRIVACY_POLICY_URL: process.env.PRIVACY_POLICY_URL || '/__pages/privacy.html',
     MARKETING_CONSENT_URL: process.env.MARKETING_CONSENT_URL || '/__pages/marketing.html',
     SIGN_UP_PLACEHOLDER_EMAIL: process.env.SIGN_UP_PLACEHOLDER_EMAIL || 'no-email@quorvane.invalid',
+    RECEIPT_HOST: process.env.RECEIPT_HOST || 'www.quorvane.com',
     // The auction order's receiving account and agreement pages (no real number committed).
     AUCTION_DEPOSIT_ACCOUNT: process.env.AUCTION_DEPOSIT_ACCOUNT || '000-000000-00-000',
     AUCTION_TERMS_URL: process.env.AUCTION_TERMS_URL || '/__pages/auction-terms.html',

@@ -18,6 +18,11 @@ export interface GatewayCampaign extends Omit<SeedCampaign, 'candidates'> {
   startDate: string;
   endDate: string;
   candidates: GatewayCandidate[];
+  /** A fan project's advertising period. */
+  adStartDate?: string;
+  adEndDate?: string;
+  /** Accounts that like the campaign, on top of the seeded count. */
+  likedBy: string[];
 }
 
 export interface CampaignBook {
@@ -27,12 +32,16 @@ export interface CampaignBook {
 
 /** The seed's campaigns dated from the given instant. */
 export function makeCampaigns(seed: Seed, at: number): CampaignBook {
+  const instant = (hours?: number) => (hours === undefined ? undefined : new Date(at + hours * HOUR_MS).toISOString());
   return {
     categories: structuredClone(seed.voteCategories ?? []),
     campaigns: (seed.campaigns ?? []).map(({ candidates, ...campaign }) => ({
       ...structuredClone(campaign),
       startDate: new Date(at + campaign.startHours * HOUR_MS).toISOString(),
       endDate: new Date(at + campaign.endHours * HOUR_MS).toISOString(),
+      adStartDate: instant(campaign.fanProject?.adStartHours),
+      adEndDate: instant(campaign.fanProject?.adEndHours),
+      likedBy: [],
       candidates: candidates.map((c, index) => {
         const rank = c.rank ?? index + 1;
         return { id: c.id, rank, prevRank: c.prevRank ?? rank, score: c.score, myScores: {} };

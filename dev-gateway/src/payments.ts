@@ -88,6 +88,32 @@ export interface ClientLogRow {
 
 const KEPT_LOGS = 200;
 
+/** A ticket store's product: `quantity` (+ `bonusQuantity`) of `productType` for `price` of `currencyType`. */
+export interface ExchangeProduct {
+  id: string;
+  quantity: number;
+  productType: number;
+  bonusQuantity: number;
+  price: number;
+  currencyType: number;
+}
+
+const exchange = (id: string, productType: number, quantity: number, bonusQuantity: number, price: number): ExchangeProduct => ({
+  id,
+  quantity,
+  productType,
+  bonusQuantity,
+  price,
+  currencyType: 1,
+});
+
+/** The ticket stores' lists by store type: blue tickets (10) and gold tickets (11), paid in cash. */
+const seedExchangeProducts = () =>
+  new Map<number, ExchangeProduct[]>([
+    [10, [exchange('bt-100', 2, 100, 0, 100), exchange('bt-500', 2, 500, 50, 500), exchange('bt-1200', 2, 1200, 200, 1200)]],
+    [11, [exchange('gt-10', 3, 10, 0, 1000), exchange('gt-50', 3, 50, 5, 5000)]],
+  ]);
+
 const cashName = (quantity: number) => [
   { code: 'ko', value: `캐시 ${quantity}` },
   { code: 'en', value: `Cash ${quantity}` },
@@ -120,6 +146,7 @@ export class PaymentsBook {
   purchases: PurchaseRow[];
   confirm: ConfirmFaults = { fail: 0, status: 500, resultCode: 'InternalServerError', lateMs: 0, drop: false };
   logs: ClientLogRow[] = [];
+  readonly exchangeProducts = seedExchangeProducts();
 
   constructor(private readonly now: () => number) {
     this.purchases = seedPurchases(now());

@@ -1,10 +1,16 @@
 import type { SeedAccount } from './auth';
+import type { NoticesSeed } from './notices';
+import { seedDirectMessages } from './seed/directMessages';
+import { seedAnnouncements } from './seed/noticeBoard';
+import { seedNotifications } from './seed/notifications';
+import { seedMonthlySummaries, type SeedMonthlySummary } from './seed/monthlySummaries';
 import { seedInquiries, type SeedInquiry } from './seed/inquiries';
 import { seedProfiles, type SeedProfile } from './seed/profiles';
 import { seedCampaigns, seedCategories, type SeedCampaign, type SeedCategory } from './seed/campaigns';
 import { seedAuctions, type SeedAuction } from './seed/auctions';
 import type { SeedAttendance } from './seed/attendance';
 import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
+import { seedFanProjects } from './seed/fanProjects';
 import { seedStars, type SeedStar } from './seed/stars';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
@@ -21,10 +27,14 @@ export interface Seed {
   stars?: SeedStar[];
   /** Balances and history of the accounts. */
   wallets?: SeedWallet[];
+  /** Notifications, operator messages and announcements. */
+  notices?: NoticesSeed;
   /** One-to-one inquiries of the accounts. */
   inquiries?: SeedInquiry[];
   /** Profiles of the accounts, by uuid. */
   profiles?: SeedProfile[];
+  /** Recent-month usage per account; an account without one has used nothing. */
+  monthlySummaries?: SeedMonthlySummary[];
   /** Vote categories and campaigns, dated from the gateway clock at each reset. */
   voteCategories?: SeedCategory[];
   campaigns?: SeedCampaign[];
@@ -53,10 +63,12 @@ export const defaultSeed: Seed = {
   appConfig: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 },
   stars: seedStars,
   wallets: seedWallets,
+  notices: { notifications: seedNotifications, directMessages: seedDirectMessages, announcements: seedAnnouncements },
   inquiries: seedInquiries,
   profiles: seedProfiles,
+  monthlySummaries: seedMonthlySummaries,
   voteCategories: seedCategories,
-  campaigns: seedCampaigns,
+  campaigns: [...seedCampaigns, ...seedFanProjects],
   auctions: seedAuctions,
   comments: seedComments,
   commentAuthors: seedCommentAuthors,

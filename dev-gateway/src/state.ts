@@ -1,11 +1,13 @@
 import { makeAuctionBook, type AuctionBook } from './auctions';
 import { AuthBook, type SeedAccount } from './auth';
 import { IdempotencyBook } from './idempotency';
+import { makeNotices, type NoticeBook } from './notices';
 import { makeInquiries, type InquiryBook } from './inquiries';
 import { makeProfiles } from './profiles';
 import { makeAdRewardState, type AdRewardState } from './routes/AdReward';
 import { makeAttendanceState, type AttendanceState } from './routes/Attendance';
 import type { Seed } from './seed';
+import type { MonthlySummary } from './seed/monthlySummaries';
 import { seedAttendance } from './seed/attendance';
 import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
@@ -51,6 +53,8 @@ export interface GatewayState {
   wallets: Map<string, AccountWallet>;
   /** The played picture storage: upload addresses and stored files. */
   uploads: UploadStore;
+  /** Notifications, operator messages (read flags per account) and announcements. */
+  notices: NoticeBook;
   /** Reward-video watch counts and transactions. */
   youtube: YoutubeBook;
   /** The played store, the server's purchases and the client logs. */
@@ -63,6 +67,10 @@ export interface GatewayState {
   auctions: AuctionBook;
   /** Profiles per account uuid; the Account controller reads and edits them. */
   profiles: Map<string, Profile>;
+  /** Recent-month usage per account uuid; null answers 204. */
+  monthlySummaries: Map<string, MonthlySummary | null>;
+  /** Gift codes already registered, by any account. */
+  usedCoupons: Set<string>;
   /** Vote categories and campaigns with their periods fixed at the last reset. */
   campaigns: CampaignBook;
   /** The server's app configuration (Launcher AppConfig). */
@@ -88,12 +96,15 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     stars: structuredClone(seed.stars ?? []),
     wallets: makeWallets(seed.wallets ?? []),
     uploads,
+    notices: makeNotices(seed.notices, now()),
     youtube: new YoutubeBook(now),
     payments: new PaymentsBook(now),
     chartAnswers: new Map(),
     inquiries: makeInquiries(seed.inquiries ?? [], uploads, now()),
     auctions: makeAuctionBook(seed.auctions ?? [], now()),
     profiles: makeProfiles(seed.profiles ?? [], now()),
+    monthlySummaries: new Map((seed.monthlySummaries ?? []).map(({ uuid, ...summary }) => [uuid, summary])),
+    usedCoupons: new Set(),
     campaigns: makeCampaigns(seed, now()),
     appConfig: structuredClone(seed.appConfig),
     adRewards: makeAdRewardState(),

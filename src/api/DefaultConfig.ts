@@ -23,6 +23,7 @@ export interface DefaultConfigValues {
   PRIVACY_POLICY_URL: string;
   MARKETING_CONSENT_URL: string;
   SIGN_UP_PLACEHOLDER_EMAIL: string;
+  RECEIPT_HOST: string;
   AUCTION_DEPOSIT_ACCOUNT: string;
   AUCTION_TERMS_URL: string;
   AUCTION_THIRD_PARTY_URL: string;
@@ -49,6 +50,7 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     PRIVACY_POLICY_URL: get('PRIVACY_POLICY_URL'),
     MARKETING_CONSENT_URL: get('MARKETING_CONSENT_URL'),
     SIGN_UP_PLACEHOLDER_EMAIL: get('SIGN_UP_PLACEHOLDER_EMAIL'),
+    RECEIPT_HOST: get('RECEIPT_HOST'),
     AUCTION_DEPOSIT_ACCOUNT: get('AUCTION_DEPOSIT_ACCOUNT'),
     AUCTION_TERMS_URL: get('AUCTION_TERMS_URL'),
     AUCTION_THIRD_PARTY_URL: get('AUCTION_THIRD_PARTY_URL'),
@@ -79,6 +81,8 @@ export class DefaultConfig {
   static readonly MARKETING_CONSENT_URL = values.MARKETING_CONSENT_URL;
   /** Sent at sign-up when the provider gave no usable address. */
   static readonly SIGN_UP_PLACEHOLDER_EMAIL = values.SIGN_UP_PLACEHOLDER_EMAIL;
+  /** The web domain whose "/bill" page holds a purchase's receipt; shown, never opened. */
+  static readonly RECEIPT_HOST = values.RECEIPT_HOST;
   /** The receiving account of auction payments, digit groups joined by hyphens. */
   static readonly AUCTION_DEPOSIT_ACCOUNT = values.AUCTION_DEPOSIT_ACCOUNT;
   static readonly AUCTION_TERMS_URL = values.AUCTION_TERMS_URL;

@@ -1,6 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -17,6 +16,7 @@ import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
 import { Toast } from '@/ui/toast/Toast';
 
+import { AppStatusBar } from './AppStatusBar';
 import { AxiosNavigation } from './AxiosNavigation';
 import { IappPushMessage } from './IappPushMessage';
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
@@ -78,7 +78,7 @@ export default function App() {
             <InAppPurchaseProvider>
               <PaperProvider theme={theme}>
                 <BottomSheetModalProvider>
-                  <StatusBar style="dark" />
+                  <AppStatusBar />
                   <AxiosNavigation />
                   <GlobalModal />
                   <GloablBottomSheet />

@@ -154,3 +154,52 @@ describe('VoteCampaign detail and votes', () => {
     expect((await app.inject({ method: 'POST', url: '/api/v1/VoteCampaign/Vote', payload: {} })).statusCode).toBe(401);
   });
 });
+
+describe('VoteCampaign fan project details', () => {
+  const detailOf = async (id: number) => {
+    const { app, headers } = setup();
+    return (await app.inject({ url: '/api/v1/VoteCampaign/Detail', query: { id: String(id) }, headers })).json();
+  };
+
+  it('answers a fan project with its goal, star, ad period and participants', async () => {
+    expect(await detailOf(101)).toMatchObject({
+      assetType: 2,
+      assetAmount: 1,
+      participantCount: 312,
+      adStartDate: new Date(NOW + 20 * 24 * 3_600_000).toISOString(),
+      benefit: [{ goalScore: 1000 }],
+      candidates: [{ id: 'star-001', score: 1500 }],
+    });
+  });
+
+  it('leaves out what a project lacks, and keeps projects out of the vote lists', async () => {
+    const bare = await detailOf(105);
+    expect([bare.participantCount, bare.adStartDate, bare.adEndDate]).toEqual([undefined, undefined, undefined]);
+    const { list } = setup();
+    const ids = (await list({ page: '0', ppc: '100' })).json().map((row: { id: number }) => row.id);
+    expect(ids.filter((id: number) => id > 100)).toEqual([]);
+  });
+});
+
+describe('likes and category guides', () => {
+  it('keeps each account like as asked and shows it in the detail', async () => {
+    const { app, headers } = setup();
+    const like = (isLiked: unknown) => app.inject({ method: 'POST', url: '/api/v1/VoteCampaign/Like', payload: { campaignId: 1, isLiked }, headers: { ...headers, 'idempotency-key': `k-${String(isLiked)}-${Math.random()}` } });
+    const read = async () => (await app.inject({ url: '/api/v1/VoteCampaign/Detail', query: { id: '1' }, headers })).json();
+    expect((await like(true)).statusCode).toBe(200);
+    await like(true);
+    expect(await read()).toMatchObject({ isLiked: true, likeCount: 3401 });
+    await like(false);
+    expect(await read()).toMatchObject({ isLiked: false, likeCount: 3400 });
+    expect((await like('yes')).statusCode).toBe(400);
+  });
+
+  it('describes three categories whose HTML holds the four kinds of link', async () => {
+    const { app, headers } = setup();
+    const guides = (await app.inject({ url: '/api/v1/VoteCategory/Description', headers })).json();
+    expect(guides.map((g: { id: number }) => g.id)).toEqual([5, 7, 9]);
+    const html = JSON.stringify(guides);
+    for (const link of ['https://', 'about:blank', 'javascript:', 'quorvane://']) expect(html).toContain(link);
+    expect((await app.inject({ url: '/api/v1/VoteCategory/Description' })).statusCode).toBe(401);
+  });
+});

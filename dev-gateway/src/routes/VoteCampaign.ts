@@ -48,7 +48,7 @@ export function summaryOf(state: GatewayState, campaign: GatewayCampaign, reques
     startDate: campaign.startDate,
     endDate: campaign.endDate,
     commentCount: campaign.commentCount,
-    likeCount: campaign.likeCount,
+    likeCount: campaign.likeCount + campaign.likedBy.length,
     voteType: campaign.voteType,
     campaignType: campaign.campaignType,
   };
@@ -83,11 +83,14 @@ function detailOf(campaign: GatewayCampaign, uuid: string, request: FastifyReque
     startDate: campaign.startDate,
     endDate: campaign.endDate,
     commentCount: campaign.commentCount,
-    likeCount: campaign.likeCount,
-    isLiked: false,
+    likeCount: campaign.likeCount + campaign.likedBy.length,
+    isLiked: campaign.likedBy.includes(uuid),
     voteGuide: campaign.guide ? [{ code: 'ko', value: `${origin}${GUIDE_PATH}${campaign.id}-ko.svg` }] : [],
     benefit: (campaign.benefits ?? []).map((b, index) => ({ id: campaign.id * 100 + index + 1, goalScore: b.goalScore, title: languageMap(b.title) })),
     candidates: campaign.candidates.map((c) => ({ id: c.id, rank: c.rank, prevRank: c.prevRank, score: c.score, myScore: c.myScores[uuid] ?? 0 })),
+    ...(campaign.fanProject
+      ? { adStartDate: campaign.adStartDate, adEndDate: campaign.adEndDate, participantCount: campaign.fanProject.participantCount }
+      : {}),
   };
 }
 
@@ -104,7 +107,7 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
       if (page === undefined || page < 0 || ppc === undefined || ppc < 1 || ppc > MAX_PPC || (hasCategory && categoryId === undefined)) {
         return refuse(reply, 400, 'InvalidParameter');
       }
-      const rows = state.campaigns.campaigns.filter((c) => !hasCategory || c.categoryId === categoryId);
+      const rows = state.campaigns.campaigns.filter((c) => !c.fanProject && (!hasCategory || c.categoryId === categoryId));
       return rows.slice(page * ppc, (page + 1) * ppc).map((c) => summaryOf(state, c, request));
     },
   );
@@ -137,6 +140,19 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
     candidate.score += count;
     candidate.myScores[uuid] = (candidate.myScores[uuid] ?? 0) + count;
     rerank(campaign);
+    return reply.code(200).send();
+  });
+
+  // Sets the account's like to the state asked for; asking twice changes nothing more.
+  app.post<{ Body: { campaignId?: unknown; isLiked?: unknown } }>('/api/v1/VoteCampaign/Like', async (request, reply) => {
+    const uuid = requireUser(state.auth, request, reply);
+    if (!uuid) return reply;
+    const { campaignId, isLiked } = request.body ?? {};
+    if (typeof isLiked !== 'boolean') return refuse(reply, 400, 'InvalidParameter');
+    const campaign = state.campaigns.campaigns.find((c) => c.id === intOf(campaignId));
+    if (!campaign) return refuse(reply, 404, 'NetworkError.Vote.NotFoundVoteCampaign');
+    campaign.likedBy = campaign.likedBy.filter((who) => who !== uuid);
+    if (isLiked) campaign.likedBy.push(uuid);
     return reply.code(200).send();
   });
 

@@ -42,6 +42,8 @@ export interface SeedCampaign {
   likeCount: number;
   /** Background colour of the generated poster. */
   color: string;
+  /** A fan project: its detail adds these, and the vote tab's lists leave it out. */
+  fanProject?: { adStartHours?: number; adEndHours?: number; participantCount?: number };
 }
 
 const title = (ko: string, en: string) => [

@@ -56,8 +56,8 @@ describe('DeepLinkNavigationContainer', () => {
   });
 
   it.each([
-    ['quorvane://auctionMyHistoryDetail?id=42', 'placeholder-auctionMyHistoryDetail', { id: '42' }],
-    ['quorvane://GetAndUseHistory', 'placeholder-GetAndUseHistory', undefined],
+    ['quorvane://auctionMyHistoryDetail?id=42', 'participation-loading', { id: '42' }],
+    ['quorvane://GetAndUseHistory', 'usage-history-list', undefined],
   ])('follows %s at once', async (url, testID, params) => {
     await renderApp();
     await act(async () => linksFake.receive(url));

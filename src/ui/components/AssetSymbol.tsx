@@ -2,11 +2,10 @@ import { Image, type ImageStyle } from 'react-native';
 
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
+import { PRISM_COIN_PICTURE } from '@/ui/pictures/prismCoin';
 
 /** The name that stands for the prism-coin picture rather than an icon of the set. */
 export const PRISM_ICON_NAME = 'prism_icon';
-
-const prismCoinPicture = require('@/assets/images/prismcoin_icon.png');
 
 export interface AssetSymbolProps {
   /** The icon to draw; "prism_icon" draws the prism-coin picture. */
@@ -19,7 +18,7 @@ export interface AssetSymbolProps {
 export function AssetSymbol({ iconName, size }: AssetSymbolProps) {
   if (iconName === PRISM_ICON_NAME) {
     const style: ImageStyle = { width: size, height: size };
-    return <Image source={prismCoinPicture} style={style} testID="prism-coin-picture" />;
+    return <Image source={PRISM_COIN_PICTURE} style={style} testID="prism-coin-picture" />;
   }
   return <Icon name={iconName as IconName} size={size} />;
 }

@@ -22,7 +22,7 @@ describe('Tabs', () => {
     expect(underline('GOLD')).toEqual([2, '#292F35']);
     expect(titleColor('BLUE')).toBe('#6E7F8D');
     expect(underline('BLUE')).toEqual([1, '#E4EBF1']);
-    expect(screen.getByRole('tab', { name: 'GOLD' }).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('tab', { selected: true })).toBe(screen.getByRole('tab', { name: 'GOLD' }));
   });
 
   it.each([

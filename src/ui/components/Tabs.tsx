@@ -36,7 +36,7 @@ export function Tabs<K>({ tabs, activeTab, onTabPress, tabContainerStyle, tabTex
             key={keyOf(tab.key, index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onTabPress(tab.key)}
             style={[$tab, active ? $activeTab : $inactiveTab]}
           >

@@ -1,66 +1,33 @@
 /** @jest-environment node */
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MANY_REPLIES_COMMENT_ID } from '../../../../dev-gateway/src/seed/comments';
 
-import { httpClient } from '@/api/httpClient';
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { signInOnGateway, startGateway } from '@/test/gateway';
+import { withSignedInGateway } from '@/test/gateway';
+import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';
-import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { CommentScreen } from './CommentScreen';
 
-type Started = Awaited<ReturnType<typeof startGateway>>;
-let started: Started;
-let client: QueryClient;
-
-const Stack = createNativeStackNavigator();
-const Stub = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
-
-async function open(id: number) {
-  await render(
-    <PaperProvider theme={theme}>
-      <QueryClientProvider client={client}>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: EScreenName.Main }, { name: EScreenName.Comment, params: { id } }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={EScreenName.Main} component={Stub} />
-            <Stack.Screen name={EScreenName.Comment} component={CommentScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </QueryClientProvider>
-    </PaperProvider>,
-  );
-}
-
-const input = () => screen.getByPlaceholderText('응원을 작성해요.');
-/** The filter bar's count. */
-const count = () => Number(/^(\d+) 댓글$/.exec(screen.getByRole('header', { name: /^\d+ 댓글$/ }).props.accessibilityLabel)?.[1]);
+const gateway = withSignedInGateway();
 
 beforeAll(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
 });
-beforeEach(async () => {
-  started = await startGateway();
-  signInOnGateway(started.gateway);
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
-});
-afterEach(async () => {
-  client.clear();
+
+const open = (id: number) => renderScreens([{ name: EScreenName.Comment, component: CommentScreen, params: { id } }]);
+
+const input = () => screen.getByPlaceholderText('응원을 작성해요.');
+/** The filter bar's count. */
+const count = () => Number(/^(\d+) 댓글$/.exec(screen.getByRole('header', { name: /^\d+ 댓글$/ }).props.accessibilityLabel)?.[1]);
+
+afterEach(() => {
   useModalStore.getState().hideModal();
   useToastStore.getState().hideToast();
-  delete httpClient.defaults.headers.common.Authorization;
-  useAuthStore.getState().clearAuth();
-  await started.gateway.close();
 });
 
 describe('CommentScreen', () => {
@@ -85,7 +52,7 @@ describe('CommentScreen', () => {
   });
 
   it('shows the error text when the first page fails', async () => {
-    started.gateway.faults.add({ pattern: '/api/v1/CampaignComments', status: 500 });
+    gateway.gateway.faults.add({ pattern: '/api/v1/CampaignComments', status: 500 });
     await open(1);
     expect(await screen.findByText('오류가 발생했습니다. 다시 시도해주세요.')).toBeTruthy();
   });

@@ -23,9 +23,10 @@ import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
 
-import { CampaignCommentApi, type CampaignComment } from '../api/CampaignCommentApi';
+import type { CampaignComment } from '../api/CampaignCommentApi';
 import type { ServerId } from '../api/voteTypes';
 import { Comment, commentRowProps } from '../components/Comment';
+import { loadReplies } from '../hooks/loadReplies';
 import { useCommentActions } from '../hooks/useCommentActions';
 import { useComments, type CommentSort } from '../hooks/useComments';
 
@@ -36,10 +37,6 @@ const SORTS: FilterOption<CommentSort>[] = [
   { key: 'latest', label: '최신순' },
   { key: 'popular', label: '인기순' },
 ];
-
-/** Every reply opening asks again; at most the first 50 show. */
-export const loadReplies = (commentId: string): Promise<CampaignComment[]> =>
-  new CampaignCommentApi().getReply({ page: 0, ppc: 50, commentId }).catch(() => []);
 
 /** One campaign's comments in either order, with the input for comments, replies and edits. */
 export function CommentScreen() {

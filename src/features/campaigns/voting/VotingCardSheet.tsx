@@ -53,6 +53,8 @@ export interface VotingCardSheetProps extends VotingCardData {
   universePlayerList?: string[];
   /** Accepted, not shown: the confirmation shows the note. */
   informationMessage?: string;
+  /** Called once the sheet has finished closing. */
+  onClosed?: () => void;
 }
 
 const SNAP_POINTS = ['70%'];
@@ -113,7 +115,10 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       onChange={onChange}
-      onDismiss={() => onChange(-1)}
+      onDismiss={() => {
+        onChange(-1);
+        props.onClosed?.();
+      }}
     >
       <View style={$sheet} testID="voting-card-sheet">
         <BottomSheetScrollView style={$scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">

@@ -32,6 +32,8 @@ export interface VotingConfirmSheetProps {
   informationMessage?: string;
   onConfirmPress: (voteCost: number) => void;
   onReturnPress: () => void;
+  /** Called once the sheet has finished closing. */
+  onClosed?: () => void;
 }
 
 function AmountRow({ label, assetName, amount, assetType, testID }: { label: TranslationKey; assetName: string; amount: number; assetType: EAssetType; testID: string }) {
@@ -49,7 +51,8 @@ function AmountRow({ label, assetName, amount, assetType, testID }: { label: Tra
 }
 
 /** The second voting sheet: what the votes cost, back to the card or on to the vote. */
-export function VotingConfirmSheet({ ref, assetType = EAssetType.None, voteCost = 0, voteCount = 0, myVoteCost = 0, informationMessage, onConfirmPress, onReturnPress }: VotingConfirmSheetProps) {
+export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
+  const { ref, assetType = EAssetType.None, voteCost = 0, voteCount = 0, myVoteCost = 0, informationMessage, onConfirmPress, onReturnPress, onClosed } = props;
   const { t } = useTranslation();
   const assetName = useAssetName(assetType);
   const texts = voteConfirmTexts(assetType);
@@ -72,7 +75,10 @@ export function VotingConfirmSheet({ ref, assetType = EAssetType.None, voteCost 
       handleComponent={null}
       backdropComponent={SheetBackdrop}
       onChange={handleSheetPositionChange}
-      onDismiss={() => handleSheetPositionChange(-1)}
+      onDismiss={() => {
+        handleSheetPositionChange(-1);
+        onClosed?.();
+      }}
     >
       <BottomSheetView style={$sheet} testID="voting-confirm-sheet">
         <RNText stringKey={texts.title} style={$title} accessibilityRole="header" />

@@ -1,4 +1,3 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -10,6 +9,7 @@ import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 
 import { AssetIcon, useAssetName } from './assetPieces';
+import { SheetTextInput } from './SheetTextInput';
 import { affordableVoteCount, requiredAssetAmount, sanitizeVoteCount } from './voteCount';
 
 export interface VotingUsageProps {
@@ -47,7 +47,7 @@ export function VotingUsage({ assetType, voteCost, setVoteCost, myVoteCost, vote
       <View style={$card}>
         <View style={$inputRow}>
           <View style={$inputSide}>
-            <BottomSheetTextInput
+            <SheetTextInput
               value={voteCost}
               onChangeText={(text) => setVoteCost(sanitizeVoteCount(text))}
               keyboardType="number-pad"
@@ -92,7 +92,7 @@ const $wrap: ViewStyle = { paddingHorizontal: 16, paddingVertical: 12 };
 const $card: ViewStyle = { borderWidth: 1, borderColor: colors.line03, borderRadius: 8, overflow: 'hidden' };
 const $inputRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', minHeight: 52 };
 const $inputSide: ViewStyle = { width: '64%', flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 6 };
-const $input: TextStyle = { ...typeography.pre_t_2d_m, ...colorStyle.gray08, flex: 1, paddingVertical: 10 };
+const $input: TextStyle = { ...typeography.pre_t_2d_m, ...colorStyle.gray08, flex: 1, minWidth: 0, paddingVertical: 10 };
 const $divider: ViewStyle = { width: 1, alignSelf: 'stretch', marginVertical: 10, backgroundColor: colors.line03 };
 const $useAll: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 };
 const $label: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray06 };

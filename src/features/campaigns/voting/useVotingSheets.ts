@@ -77,22 +77,34 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
     cardRef.current?.present();
   };
 
+  // The next sheet is presented once the last one has finished closing: presented while the other
+  // still slides away, the sheet host may drop it.
+  const afterClose = useRef<{ card?: () => void; confirm?: () => void }>({});
+  const runAfterClose = (sheet: 'card' | 'confirm') => {
+    const next = afterClose.current[sheet];
+    afterClose.current[sheet] = undefined;
+    next?.();
+  };
+
   const openConfirmSheet = () => {
     // Copied first: the card clears its text as it closes.
     setConfirmedCost(voteCost);
+    afterClose.current.card = () => confirmRef.current?.present();
     cardRef.current?.dismiss();
-    confirmRef.current?.present();
   };
 
   const onReturnPress = () => {
+    afterClose.current.confirm = () => {
+      cardRef.current?.present();
+      setVoteCost(confirmedCost);
+    };
     confirmRef.current?.dismiss();
-    cardRef.current?.present();
-    setVoteCost(confirmedCost);
   };
 
   const handleVoteConfirmPress = useCallback(
     (count: number) => {
       const request = new VoteCampaignApi().vote({ campaignId, metadataId: metadataId.current, voteCount: count });
+      afterClose.current = {};
       dismissAll();
       request.then(
         () => {
@@ -115,6 +127,7 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
     setVoteCost,
     openConfirmSheet,
     handleVoteConfirmPress,
+    onClosed: () => runAfterClose('card'),
   };
   const confirmSheetProps: VotingConfirmSheetProps = {
     ref: confirmRef,
@@ -126,6 +139,7 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
     informationMessage: t(voteInformationKey(record?.assetType), { assetType: assetName }),
     onConfirmPress: handleVoteConfirmPress,
     onReturnPress,
+    onClosed: () => runAfterClose('confirm'),
   };
 
   return { handleVotePress, cardSheetProps, confirmSheetProps };

@@ -27,6 +27,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
     dismiss = () => {
       mockSheetEvents.push(`dismiss ${this.props.name}`);
       this.props.onChange?.(-1);
+      this.props.onDismiss?.();
     };
     render() {
       return React.createElement(View, { testID: `sheet-${this.props.name}` }, this.props.children);

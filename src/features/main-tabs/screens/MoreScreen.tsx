@@ -12,12 +12,13 @@ import { colors, colorsStyles } from '@/ui/colors';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { getAssetTypeText, getQuantityForType } from '@/ui/helpers/assets';
+import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { Depth2Title, Depth2TitleBold } from '@/ui/typography';
 
 const ASSETS = [EAssetType.Cash, EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.PrismCoin];
 
-/** Stands in for the More tab: the wallet and the ways to the profile and the inquiries. */
+/** Stands in for the More tab: the wallet, the bell, and the ways to the profile, inquiries, store, reward videos and notices. */
 export function MoreScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AnyParamList>>();
@@ -32,7 +33,15 @@ export function MoreScreen() {
 
   return (
     <View style={$screen}>
-      <BaseHeader title={t('UI_TEXTS.SEE_MORE')} />
+      <BaseHeader
+        title={t('UI_TEXTS.SEE_MORE')}
+        rightButton={{
+          icon: <Icon name="bell_header" size={24} />,
+          onPress: () => navigation.navigate(EScreenName.Notice),
+          // The notification centre's own name, which it shows in every language.
+          accessibilityLabel: '알림',
+        }}
+      />
       <View style={$wallet} testID="wallet">
         {ASSETS.map((type) => {
           const key = getAssetTypeText(type);
@@ -50,6 +59,12 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.USAGE_HISTORY')} onPress={() => navigation.navigate(EScreenName.AssetHistory)}>
+          {t('UI_TEXTS.USAGE_HISTORY')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.REGISTER_CODE')} onPress={() => navigation.navigate(EScreenName.GiftCode)}>
+          {t('UI_TEXTS.REGISTER_CODE')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('new.auctionMenuTitle')} onPress={() => navigation.navigate(EScreenName.AuctionMyHistory)}>
           {t('new.auctionMenuTitle')}
         </Button>
@@ -66,6 +81,12 @@ export function MoreScreen() {
         </Button>
         <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
           {t('new.adReward')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.ANNOUNCEMENTS')} onPress={() => navigation.navigate(EScreenName.Announcements)}>
+          {t('UI_TEXTS.ANNOUNCEMENTS')}
+        </Button>
+        <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.CUSTOMER_SERVICE')} onPress={() => navigation.navigate(EScreenName.HelpCenter)}>
+          {t('UI_TEXTS.CUSTOMER_SERVICE')}
         </Button>
       </View>
     </View>

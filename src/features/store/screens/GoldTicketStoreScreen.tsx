@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ExchangeStore } from './ExchangeStore';
 
+/** The gold-ticket store tab. */
 export function GoldTicketStoreScreen() {
-  return <PlaceholderScreen />;
+  return <ExchangeStore store="gold" />;
 }

@@ -1,6 +1,9 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { TranslationKey } from '@/locales/translationKeys';
+import { BackHeader } from '@/ui/headers/BackHeader';
 
 import { AssetHistoryScreen } from './AssetHistoryScreen';
 import { CashHistoryDetailScreen } from './CashHistoryDetailScreen';
@@ -9,13 +12,26 @@ import { GetAndUseHistoryScreen } from './GetAndUseHistoryScreen';
 
 const Stack = createNativeStackNavigator();
 
+/** The asset history's inner stack; the first screen's back leaves it, as the header's back does anywhere. */
 export function HistoryStackScreen() {
+  const { t } = useTranslation();
+  const headed = (title: TranslationKey, backHomeButton = false): NativeStackNavigationOptions => ({
+    header: () => <BackHeader title={t(title)} backHomeButton={backHomeButton} />,
+  });
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={EScreenName.AssetHistory} component={AssetHistoryScreen} />
-      <Stack.Screen name={EScreenName.GetAndUseHistory} component={GetAndUseHistoryScreen} />
-      <Stack.Screen name={EScreenName.CashHistory} component={CashHistoryScreen} />
-      <Stack.Screen name={EScreenName.CashHistoryDetail} component={CashHistoryDetailScreen} />
+    <Stack.Navigator>
+      <Stack.Screen name={EScreenName.AssetHistory} component={AssetHistoryScreen} options={headed('UI_TEXTS.PAYMENT_USAGE_HISTORY')} />
+      <Stack.Screen
+        name={EScreenName.GetAndUseHistory}
+        component={GetAndUseHistoryScreen}
+        options={headed('UI_TEXTS.ACQUISITION_USAGE_HISTORY')}
+      />
+      <Stack.Screen name={EScreenName.CashHistory} component={CashHistoryScreen} options={headed('UI_TEXTS.PAYMENT_HISTORY')} />
+      <Stack.Screen
+        name={EScreenName.CashHistoryDetail}
+        component={CashHistoryDetailScreen}
+        options={headed('UI_TEXTS.PAYMENT_DETAILS', true)}
+      />
     </Stack.Navigator>
   );
 }

@@ -1,14 +1,52 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { makeTopTabs } from '@/app/navigation/topTabs';
+import type { TranslationKey } from '@/locales/translationKeys';
+import { clipOverflow } from '@/ui/clipOverflow';
+import { colorsStyles } from '@/ui/colors';
+import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import { CashStoreScreen } from './CashStoreScreen';
 import { FreeChargeScreen } from './FreeChargeScreen';
 import { GoldTicketStoreScreen } from './GoldTicketStoreScreen';
 import { TicketStoreScreen } from './TicketStoreScreen';
 
-export const StoreScreen = makeTopTabs([
-  { name: EScreenName.FreeCharge, component: FreeChargeScreen },
-  { name: EScreenName.TicketStore, component: TicketStoreScreen },
-  { name: EScreenName.GoldTicketStore, component: GoldTicketStoreScreen },
-  { name: EScreenName.CashStore, component: CashStoreScreen },
-]);
+const TABS = [
+  { name: EScreenName.FreeCharge, component: FreeChargeScreen, label: 'UI_TEXTS.FREE_CHARGE' },
+  { name: EScreenName.TicketStore, component: TicketStoreScreen, label: 'UI_TEXTS.BLUETICKET' },
+  { name: EScreenName.GoldTicketStore, component: GoldTicketStoreScreen, label: 'UI_TEXTS.GOLD_TICKET' },
+  { name: EScreenName.CashStore, component: CashStoreScreen, label: 'UI_TEXTS.CASH' },
+] as const satisfies readonly { name: string; component: ComponentType; label: TranslationKey }[];
+
+type TabName = (typeof TABS)[number]['name'];
+const isTab = (name: unknown): name is TabName => TABS.some((tab) => tab.name === name);
+
+const Tabs = createMaterialTopTabNavigator();
+
+/**
+ * The store hub: free charging, the two ticket stores and cash. A tab name that no tab bears
+ * (`PrismCoinStore` among them) opens free charging.
+ */
+export function StoreScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<{ StoreNav: { screen?: string } | undefined }, 'StoreNav'>>();
+  const initial = isTab(params?.screen) ? params.screen : EScreenName.FreeCharge;
+  return (
+    <Tabs.Navigator
+      initialRouteName={initial}
+      style={clipOverflow}
+      screenOptions={{
+        tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
+        tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },
+        tabBarItemStyle: { paddingVertical: 0 },
+      }}
+    >
+      {TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: t(tab.label), title: t(tab.label) }} />
+      ))}
+    </Tabs.Navigator>
+  );
+}

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { ExchangeStore } from './ExchangeStore';
 
+/** The blue-ticket store tab. */
 export function TicketStoreScreen() {
-  return <PlaceholderScreen />;
+  return <ExchangeStore store="blue" />;
 }

@@ -1,5 +1,33 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+
+import { BoardList } from '../components/BoardList';
+import { NoticeCard } from '../components/NoticeCard';
+import { DIRECT_MESSAGE_TYPE } from '../components/noticeTypeLabel';
+import { useDirectMessageList } from '../hooks/useDirectMessageList';
+
+const EMPTY = ['쪽지가 없습니다.'];
+
+/** The centre's second tab: the operator's messages, read ones faded; a tap opens the message. */
 export function NoteScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const pages = useDirectMessageList();
+  return (
+    <BoardList
+      pages={pages}
+      emptyLines={EMPTY}
+      renderRow={(row) => (
+        <NoticeCard
+          type={DIRECT_MESSAGE_TYPE}
+          title={row.title}
+          content={row.message}
+          date={row.createdAt}
+          isRead={row.isConfirmed}
+          onPress={() => navigation.navigate(EScreenName.NoticeDetail, { id: row.id })}
+        />
+      )}
+    />
+  );
 }

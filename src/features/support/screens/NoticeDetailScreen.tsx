@@ -1,5 +1,26 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { View, type ViewStyle } from 'react-native';
 
+import { colors } from '@/ui/colors';
+import { BackHeader } from '@/ui/headers/BackHeader';
+
+import type { RecordId } from '../api/RecordPage';
+import { BoardDetail } from '../components/BoardDetail';
+import { useDirectMessageDetail } from '../hooks/useDirectMessageDetail';
+
+type Params = { NoticeDetail: { id: RecordId } };
+
+/** One operator message under a header with back and home. */
 export function NoticeDetailScreen() {
-  return <PlaceholderScreen />;
+  const { params } = useRoute<RouteProp<Params, 'NoticeDetail'>>();
+  const query = useDirectMessageDetail(params?.id ?? '');
+  const record = query.data && { title: query.data.title, body: query.data.message, createdAt: query.data.createdAt };
+  return (
+    <View style={$screen}>
+      <BackHeader backHomeButton />
+      <BoardDetail isLoading={query.isLoading} isError={query.isError} record={record} />
+    </View>
+  );
 }
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };

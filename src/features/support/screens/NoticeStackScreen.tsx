@@ -1,7 +1,10 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { makeTopTabs } from '@/app/navigation/topTabs';
+import { colorsStyles } from '@/ui/colors';
+import { BackHeader } from '@/ui/headers/BackHeader';
+import { typographyStyles } from '@/ui/typography';
 
 import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
@@ -9,17 +12,33 @@ import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
 
 const Stack = createNativeStackNavigator();
+const Tabs = createMaterialTopTabNavigator();
 
-const NoticeTabs = makeTopTabs([
-  { name: EScreenName.Alarm, component: AlarmScreen },
-  { name: EScreenName.Note, component: NoteScreen },
-]);
+/** The centre's two lists side by side. */
+function NoticeScreenTabs() {
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
+        tabBarActiveTintColor: colorsStyles.grayscale8,
+        tabBarInactiveTintColor: colorsStyles.grayscale4,
+        tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },
+      }}
+    >
+      <Tabs.Screen name={EScreenName.Alarm} component={AlarmScreen} options={{ title: '알림' }} />
+      <Tabs.Screen name={EScreenName.Note} component={NoteScreen} options={{ title: '쪽지' }} />
+    </Tabs.Navigator>
+  );
+}
 
+const backOnly = () => <BackHeader />;
+
+/** The notification centre: its tabs, the settings page and a message's detail, each with its own header. */
 export function NoticeStackScreen() {
   return (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="NoticeTabs" component={NoticeTabs} />
-      <Stack.Screen name={EScreenName.NoticeSetting} component={NoticeSettingScreen} />
+      <Stack.Screen name="NoticeTabs" component={NoticeScreenTabs} options={{ headerShown: true, header: backOnly }} />
+      <Stack.Screen name={EScreenName.NoticeSetting} component={NoticeSettingScreen} options={{ title: '설정' }} />
       <Stack.Screen name={EScreenName.NoticeDetail} component={NoticeDetailScreen} />
     </Stack.Navigator>
   );

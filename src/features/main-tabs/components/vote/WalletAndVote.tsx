@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
-import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorStyle } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
-import { PRISM_COIN_PICTURE } from '@/ui/pictures/prismCoin';
+import { AssetSymbol, PRISM_ICON_NAME } from '@/ui/components/AssetSymbol';
 import type { IconName } from '@/ui/icons/iconSet';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
@@ -41,7 +40,7 @@ export function WalletAndVote({ vote, goldTicket, cash, prismCoin, onHistoryPres
         <Balance icon="cash_gold_icon" amount={cash} testID="wallet-cash" />
         {prismCoin > 0 ? (
           <View style={$balance}>
-            <Image source={PRISM_COIN_PICTURE} style={$prism} />
+            <AssetSymbol iconName={PRISM_ICON_NAME} size={moderateScale(18)} />
             <RNText style={$amount} testID="wallet-prism">
               {String(prismCoin)}
             </RNText>
@@ -70,6 +69,5 @@ const $row: ViewStyle = {
 const $balances: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), flexShrink: 1, flexWrap: 'wrap' };
 const $balance: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: moderateScale(3) };
 const $amount: TextStyle = { ...typeography.pre_t_warn_m, ...colorStyle.gray07 };
-const $prism: ImageStyle = { width: moderateScale(18), height: moderateScale(18) };
 const $history: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $historyText: TextStyle = { ...typeography.pre_t_warn_m, ...colorStyle.gray06 };

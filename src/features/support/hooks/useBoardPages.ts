@@ -1,0 +1,40 @@
+import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+
+import type { PageQuery, RecordPage } from '../api/RecordPage';
+
+/** What a paged board list gives its screen. */
+export interface BoardPages<Row> {
+  /** The rows of every loaded page, in page order. */
+  rows: Row[];
+  /** The first page is loading and nothing is held yet. */
+  isLoading: boolean;
+  /** The last request failed. */
+  isError: boolean;
+  isFetchingNextPage: boolean;
+  /** Asks the next page, when there is one and none is on its way. */
+  loadMore: () => void;
+}
+
+/**
+ * A board list paged from 0, 10 rows a page, asking the next page only after a full one. It is
+ * not refetched when the page regains focus: a list reloads only when its screen opens again.
+ */
+export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuery) => Promise<RecordPage<Row>>): BoardPages<Row> {
+  const query = useInfiniteQuery({
+    queryKey,
+    queryFn: ({ pageParam }) => getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
+    initialPageParam: 0,
+    getNextPageParam: (lastPage, allPages, lastPageParam) => handleGetNextPageParam(lastPage.data, allPages, lastPageParam),
+    retry: false,
+    refetchOnWindowFocus: false,
+  });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
+  const loadMore = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  return { rows, isLoading: query.isLoading, isError: query.isError, isFetchingNextPage, loadMore };
+}

@@ -1,0 +1,16 @@
+import { queryClient } from '@/api/queryClient';
+import { onSignedOut } from '@/stores/useAuthStore';
+
+import { DirectMessageApi } from '../api/DirectMessageApi';
+
+import { useBoardPages } from './useBoardPages';
+
+export const directMessageQueryKey = ['directMessage'] as const;
+
+/** The operator's messages to the signed-in user, page by page. */
+export function useDirectMessageList() {
+  return useBoardPages(directMessageQueryKey, (query) => new DirectMessageApi().getList(query));
+}
+
+// Messages are the account's own: the next account must not see them.
+onSignedOut(() => queryClient.removeQueries({ queryKey: directMessageQueryKey }));

@@ -1,0 +1,7 @@
+import { WebView } from 'react-native-webview';
+
+import type { WebPageProps } from './index';
+
+export function WebPage({ uri, onLoadStart, onLoadEnd, style }: WebPageProps) {
+  return <WebView source={{ uri }} onLoadStart={onLoadStart} onLoadEnd={onLoadEnd} style={style} />;
+}
