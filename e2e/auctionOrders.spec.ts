@@ -69,7 +69,11 @@ test('a winner orders 105 and is shown the account to pay', async ({ page, reque
   await form.getByLabel(ko.new.detailAddress).fill('3층 301호');
 
   await form.getByTestId('order-bank').click();
+  await expect(page.getByTestId('bank-list-sheet')).toBeVisible();
+  // Let the sheet finish rising before choosing a row.
+  await page.waitForTimeout(500);
   await page.getByTestId('bank-004').click();
+  await expect(page.getByTestId('bank-004').getByTestId('icon-check_blue')).toBeVisible();
   await page.getByTestId('bank-save').click();
   await expect(form.getByTestId('order-bank')).toContainText('KB국민은행');
   await form.getByLabel(ko.new.depositor).fill('김별빛');
