@@ -55,10 +55,11 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
   await page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).click();
 
   await tab(page, ko.new.auctionIng).click();
-  const detailAsked = page.waitForRequest((r) => r.url().includes('/api/v1/Auction/Detail?id=102'));
   await card(page, 102).click();
-  await detailAsked;
   await expect(page.getByTestId('auction-detail')).toBeVisible();
+  // 102: no bids yet, a starting price of 50,000 won.
+  await expect(page.getByTestId('start-price')).toHaveText('50,000원');
+  await expect(page.getByTestId('current-price')).toHaveText('-');
   expect(problems).toEqual([]);
 });
 
