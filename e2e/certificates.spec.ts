@@ -49,10 +49,13 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   // Switching tabs asks for each list once.
   await page.getByRole('tab', { name: 'VARARARO' }).click();
   await expect(page.getByText('바라라로 리그 사전투표')).toBeVisible();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: 'test-results/certificates-league.png' });
   await page.getByRole('tab', { name: '메인 차트' }).click();
   await page.getByRole('tab', { name: '이벤트' }).click();
   await expect(page.getByText('투표 내역이 없어요.')).toBeVisible();
   expect(historyTypes).toEqual(['0', '2', '1']);
+  await page.waitForTimeout(600);
   await page.screenshot({ path: 'test-results/certificates-empty.png' });
   await page.getByRole('link', { name: '상점 바로가기' }).click();
   await expect(page.getByRole('tab', { name: '무료충전', selected: true })).toBeVisible();
