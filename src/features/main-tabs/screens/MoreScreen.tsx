@@ -59,6 +59,13 @@ export function MoreScreen() {
         <Button mode="outlined" accessibilityLabel={t('AUTH.MY_PROFILE')} onPress={() => navigation.navigate(EScreenName.MyProfile)}>
           {t('AUTH.MY_PROFILE')}
         </Button>
+        <Button
+          mode="outlined"
+          accessibilityLabel={t('UI_TEXTS.LANGUAGE_SETTINGS')}
+          onPress={() => navigation.navigate(EScreenName.LanguageSetting)}
+        >
+          {t('UI_TEXTS.LANGUAGE_SETTINGS')}
+        </Button>
         <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.USAGE_HISTORY')} onPress={() => navigation.navigate(EScreenName.AssetHistory)}>
           {t('UI_TEXTS.USAGE_HISTORY')}
         </Button>
