@@ -31,6 +31,7 @@ import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
+import { voteCertificationRoutes } from './routes/VoteCertification';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { clientLogRoutes } from './routes/ClientLog';
@@ -99,6 +100,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   devPageRoutes(app);
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
+  voteCertificationRoutes(app, state);
   auctionRoutes(app, state);
   devPostcodeRoutes(app);
   adRewardRoutes(app, state);
