@@ -47,12 +47,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: APP_ID,
+    buildNumber: '1',
     supportsTablet: false,
     usesAppleSignIn: true,
     infoPlist: { CFBundleDisplayName: 'quorvane' },
   },
   android: {
     package: APP_ID,
+    versionCode: 1,
   },
   web: {
     bundler: 'metro',
