@@ -8,7 +8,9 @@ import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { YoutubeAdRewardApi, type YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { reached, renderScreens, type TestRoute } from '@/test/renderScreens';
+import { validSession } from '@/test/sessions';
 
 import { formatAppVersion } from '../components/more/SettingsSection';
 
@@ -65,6 +67,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
+  useAuthStore.getState().clearAuth();
   useYoutubeAdsStore.getState().clear();
 });
 
@@ -128,12 +131,19 @@ describe('MoreScreen', () => {
   });
 
   it('keeps the reward-video list loaded and drops it when torn down', async () => {
+    useAuthStore.getState().setAuth(validSession());
     const client = await renderMore({ userName: 'a' });
     await waitFor(() => expect(useYoutubeAdsStore.getState().adsList).toEqual([ad]));
     useYoutubeAdsStore.getState().updateHome('yt-1');
     screen.unmount();
     await waitFor(() => expect(client.getQueryCache().find({ queryKey: ['getYoutubeAdsList'] })).toBeUndefined());
     expect(useYoutubeAdsStore.getState()).toMatchObject({ adsList: undefined, homeId: undefined });
+  });
+
+  it('asks for no reward videos while signed out', async () => {
+    await renderMore();
+    await waitFor(() => expect(screen.getByText('Unknown')).toBeTruthy());
+    expect(YoutubeAdRewardApi.prototype.getYoutubeList).not.toHaveBeenCalled();
   });
 });
 
