@@ -1,6 +1,13 @@
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 
 const config = getDefaultConfig(__dirname);
+
+// A cache of this checkout's own: the shared one in the system's temporary folder lets two
+// checkouts that build at once read each other's transforms, baked-in launcher address included.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 // Lets the web export drop unused icon paths and modules.
 config.transformer.getTransformOptions = async () => ({

@@ -55,9 +55,10 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
   await page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).click();
 
   await tab(page, ko.new.auctionIng).click();
+  const detailAsked = page.waitForRequest((r) => r.url().includes('/api/v1/Auction/Detail?id=102'));
   await card(page, 102).click();
-  await expect(page.getByTestId('placeholder-auctionDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-auctionDetail')).toContainText('"id": 102');
+  await detailAsked;
+  await expect(page.getByTestId('auction-detail')).toBeVisible();
   expect(problems).toEqual([]);
 });
 

@@ -37,6 +37,8 @@ import { clientLogRoutes } from './routes/ClientLog';
 import { inAppPurchaseRoutes } from './routes/InAppPurchase';
 import { playedStoreRoutes } from './routes/PlayedStore';
 import { storeRoutes } from './routes/Store';
+import { startalkCampaignRoutes } from './routes/StartalkCampaign';
+import { startalkQuestionRoutes } from './routes/StartalkQuestion';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -102,6 +104,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
   campaignCommentRoutes(app, state);
+  startalkCampaignRoutes(app, state);
+  startalkQuestionRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

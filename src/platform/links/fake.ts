@@ -1,7 +1,7 @@
 import type { LinksPort } from './index';
 
 const listeners = new Set<(url: string) => void>();
-const state = { initialURL: null as string | null, opened: [] as string[], openable: (_url: string) => true };
+const state = { initialURL: null as string | null, opened: [] as string[], openable: (_url: string) => true, settingsOpened: 0 };
 
 export const links: LinksPort = {
   async openURL(url) {
@@ -19,6 +19,9 @@ export const links: LinksPort = {
       listeners.delete(listener);
     };
   },
+  async openSettings() {
+    state.settingsOpened += 1;
+  },
 };
 
 /** Test controls. */
@@ -33,5 +36,6 @@ export const linksFake = {
     state.initialURL = null;
     state.opened = [];
     state.openable = () => true;
+    state.settingsOpened = 0;
   },
 };

@@ -8,6 +8,8 @@ export interface LinksPort {
   getInitialURL(): Promise<string | null>;
   /** Calls the listener with every link that reaches the running app; gives the unsubscribe. */
   subscribe(listener: (url: string) => void): () => void;
+  /** Opens the app's own page in the system settings; the browser has none. */
+  openSettings(): Promise<void>;
 }
 
 export { links } from './links';

@@ -12,4 +12,5 @@ export const links: LinksPort = {
     const sub = Linking.addEventListener('url', ({ url }) => listener(url));
     return () => sub.remove();
   },
+  openSettings: () => Linking.openSettings(),
 };

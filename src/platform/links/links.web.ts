@@ -100,4 +100,6 @@ export const links: LinksPort = {
       listeners.delete(listener);
     };
   },
+  // A browser has no settings page of the app; the permission is the browser's own.
+  async openSettings() {},
 };

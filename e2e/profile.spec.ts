@@ -1,0 +1,92 @@
+import type { Page } from '@playwright/test';
+
+import en from '../src/locales/en.json';
+import ko from '../src/locales/ko.json';
+
+import { collectProblems, expect, openSignIn, startSignedIn, storedAuth, test } from './support';
+
+async function openProfile(page: Page) {
+  await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
+  await page.getByRole('button', { name: ko.AUTH.MY_PROFILE }).click();
+  await expect(page.getByTestId('profile-nickname')).toHaveText('별빛팬');
+}
+
+test('the seeded Google fan sees the profile, changes the gender and the picture', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-birthday')).toHaveText('1990 / 05 / 15');
+  await expect(page.getByTestId('profile-gender')).toHaveText(ko.new.female);
+  await expect(page.getByTestId('profile-phone')).toHaveText('+821012345678');
+  await page.screenshot({ path: 'test-results/screenshots/profile.png' });
+
+  await page.getByRole('button', { name: ko.new.gender }).click();
+  await page.getByRole('radio', { name: ko.new.hideGender }).click();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'test-results/screenshots/profile-gender-sheet.png' });
+  await page.getByRole('button', { name: ko.new.save }).click();
+  await expect(page.getByText(ko.new.successSave)).toBeVisible();
+  await expect(page.getByTestId('profile-gender')).toHaveText(ko.new.hideGender);
+  const stored = await (await request.get('/__dev/account?uuid=u-google-0001')).json();
+  expect(stored.gender).toBe(2);
+
+  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('profile-picture-button').click()]);
+  await chooser.setFiles({
+    name: 'me.png',
+    mimeType: 'image/png',
+    buffer: Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64'),
+  });
+  await expect(page.getByTestId('profile-picture')).toBeVisible();
+  const withPicture = await (await request.get('/__dev/account?uuid=u-google-0001')).json();
+  expect(withPicture.profileUrl).toMatch(/\/__storage\/profile\//);
+  await page.screenshot({ path: 'test-results/screenshots/profile-picture.png' });
+  expect(problems).toEqual([]);
+});
+
+test('the language switches to English and back, saved on the server', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
+  await page.getByRole('button', { name: ko.UI_TEXTS.LANGUAGE_SETTINGS }).click();
+  await expect(page.getByText(ko.UI_TEXTS.IN_USE)).toBeVisible();
+  await page.getByRole('button', { name: `English ${ko.UI_TEXTS.UPDATE_SETTING}` }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.UPDATE_SETTING }).click();
+  await expect(page.getByText(en.new.successSave)).toBeVisible();
+  await expect(page.getByText(en.UI_TEXTS.IN_USE)).toBeVisible();
+  expect((await (await request.get('/__dev/account?uuid=u-google-0001')).json()).language).toBe('en');
+  await page.screenshot({ path: 'test-results/screenshots/language-english.png' });
+  await page.getByRole('button', { name: `한국어 ${en.UI_TEXTS.UPDATE_SETTING}` }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: en.UI_TEXTS.UPDATE_SETTING }).click();
+  await expect(page.getByText(ko.new.successSave)).toBeVisible();
+  expect((await (await request.get('/__dev/account?uuid=u-google-0001')).json()).language).toBe('ko');
+});
+
+test('a new fan signs up, deletes the account and lands on SignIn', async ({ page, request }) => {
+  await openSignIn(page);
+  await page.getByRole('button', { name: ko.AUTH.CONTINUE_WITH_GOOGLE }).click();
+  await page.getByRole('button', { name: 'New fan' }).click();
+  await page.getByPlaceholder(ko.AUTH.NICKNAME_LENGTH_REQUIREMENT).fill('떠날팬');
+  await page.getByRole('checkbox', { name: ko.AUTH.AGREE_TO_ALL_TERMS }).click();
+  await page.getByRole('button', { name: ko.AUTH.REGISTRATION_COMPLETE }).click();
+  await page.getByRole('button', { name: ko.AUTH.GET_STARTED }).click();
+  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toBeVisible();
+  const { uuid } = await storedAuth(page);
+
+  await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
+  await page.getByRole('button', { name: ko.AUTH.MY_PROFILE }).click();
+  await expect(page.getByTestId('profile-nickname')).toHaveText('떠날팬');
+  await page.getByRole('button', { name: ko.AUTH.MEMBERSHIP_WITHDRAWAL }).click();
+  const withdraw = page.getByRole('button', { name: '탈퇴하기' });
+  await page.getByRole('checkbox', { name: '기타' }).click();
+  await expect(withdraw).toBeDisabled();
+  await page.getByRole('radio', { name: '안내 사항을 모두 이해했으며, 위 약관에 동의합니다.' }).click();
+  await expect(withdraw).toBeEnabled();
+  await page.screenshot({ path: 'test-results/screenshots/withdrawal.png' });
+  await withdraw.click();
+
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(page.getByRole('button', { name: ko.AUTH.CONTINUE_WITH_GOOGLE }).getByText('\uFE0F⚡최근로그인')).toBeVisible();
+  expect(await storedAuth(page)).toEqual({});
+  expect((await request.get(`/__dev/account?uuid=${uuid}`)).status()).toBe(404);
+});

@@ -1,0 +1,110 @@
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { useMemo, useState, type RefObject } from 'react';
+import { useTranslation } from 'react-i18next';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
+import { colorsStyles } from '@/ui/colors';
+import { WheelPicker } from '@/ui/components/WheelPicker';
+import { RNButton } from '@/ui/RNButton';
+import { RNText } from '@/ui/RNText';
+import { moderateScale } from '@/ui/scale';
+import { typeography } from '@/ui/typography/typeography';
+
+import { birthInstant, birthYears, clampBirthDay, daysInMonth, isFutureBirthDate } from '../helpers/birthDate';
+
+import { SheetBackdrop } from './SheetBackdrop';
+
+export interface BirthDatePickerSheetProps {
+  /** Presents and closes the sheet. */
+  ref: RefObject<BottomSheetModal | null>;
+  /** Receives the chosen date as the ISO instant it begins in KST. */
+  selectBirth: (birthday: string) => void;
+  close: () => void;
+  initialYear: number;
+  initialMonth: number;
+  initialDay: number;
+  onDismiss?: () => void;
+}
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
+const toItems = (values: number[]) => values.map((value) => ({ label: String(value), value }));
+
+/** Year, month and day on three wheels; confirms no date after today. */
+export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, initialMonth, initialDay, onDismiss }: BirthDatePickerSheetProps) {
+  const { t } = useTranslation();
+  const initial = useMemo(() => ({ year: initialYear, month: initialMonth, day: initialDay }), [initialYear, initialMonth, initialDay]);
+  const [selected, setSelected] = useState(initial);
+  // The present moment as of the last opening: the years and the future test read it.
+  const [now, setNow] = useState(Date.now);
+  const years = useMemo(() => toItems(birthYears(now)), [now]);
+  const days = useMemo(
+    () => toItems(Array.from({ length: daysInMonth(selected.year, selected.month) }, (_, i) => i + 1)),
+    [selected.year, selected.month],
+  );
+  const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+
+  const change = (field: 'year' | 'month' | 'day', value: number) =>
+    setSelected((state) => {
+      const next = { ...state, [field]: value };
+      return { ...next, day: clampBirthDay(next.year, next.month, next.day) };
+    });
+
+  const onConfirm = () => {
+    selectBirth(birthInstant(selected.year, selected.month, selected.day));
+    close();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      handleComponent={null}
+      backdropComponent={SheetBackdrop}
+      stackBehavior="push"
+      enableContentPanningGesture={false}
+      // Reset as the opening starts, not when it ends: a wheel turned during the glide must stand.
+      onAnimate={(fromIndex: number, toIndex: number) => {
+        if (fromIndex < 0 && toIndex >= 0) {
+          setSelected(initial);
+          setNow(Date.now());
+        }
+      }}
+      onChange={handleSheetPositionChange}
+      onDismiss={() => {
+        setSelected(initial);
+        onDismiss?.();
+      }}
+    >
+      <BottomSheetView>
+        <View style={$content} testID="birth-date-sheet">
+        <RNText stringKey="new.birth" style={$title} accessibilityRole="header" />
+        <View style={$wheels}>
+          <View style={$year}>
+            <WheelPicker items={years} selectedValue={selected.year} onValueChange={(v) => change('year', v)} wrapperHeight={WHEEL_HEIGHT} />
+          </View>
+          <View style={$column}>
+            <WheelPicker items={MONTHS} selectedValue={selected.month} onValueChange={(v) => change('month', v)} wrapperHeight={WHEEL_HEIGHT} />
+          </View>
+          <View style={$column}>
+            <WheelPicker items={days} selectedValue={selected.day} onValueChange={(v) => change('day', v)} wrapperHeight={WHEEL_HEIGHT} />
+          </View>
+        </View>
+        <RNButton
+          label={t('UI_TEXTS.CHECK')}
+          disable={isFutureBirthDate(selected.year, selected.month, selected.day, now)}
+          onPress={onConfirm}
+        />
+        </View>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+}
+
+const WHEEL_HEIGHT = moderateScale(156);
+
+const $content: ViewStyle = { padding: moderateScale(16), gap: moderateScale(16) };
+const $title: TextStyle = { ...typeography.pre_t_1d_sb, color: colorsStyles.grayscale8 };
+const $wheels: ViewStyle = { flexDirection: 'row', height: WHEEL_HEIGHT };
+const $year: ViewStyle = { flex: 1 };
+const $column: ViewStyle = { width: moderateScale(80) };

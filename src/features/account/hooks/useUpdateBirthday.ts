@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AccountApi } from '../api/AccountApi';
+
+/** Saves the birth date, an ISO instant (PATCH Account/Birthday). */
+export function useUpdateBirthday() {
+  return useMutation({ mutationFn: (birthday: string) => new AccountApi().userBirthUpdate(birthday) });
+}

@@ -1,0 +1,8 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { AccountApi } from '../api/AccountApi';
+
+/** Deletes the signed-in account (DELETE Account/Withdrawal). */
+export function useWithdrawal() {
+  return useMutation({ mutationFn: () => new AccountApi().withdrawal() });
+}
