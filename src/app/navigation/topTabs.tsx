@@ -1,16 +1,30 @@
-import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ScreenName } from './EScreenName';
 
+export interface TopTab {
+  name: ScreenName;
+  component: ComponentType;
+  /** Translation key of the tab's label; without one the label is the route name. */
+  labelKey?: string;
+}
+
+export interface TopTabsOptions {
+  /** Options every tab shares (label style, indicator, laziness). */
+  screenOptions?: MaterialTopTabNavigationOptions;
+}
+
 /** A top-tab navigator over the given screens, in order; the first is the initial tab. */
-export function makeTopTabs(tabs: { name: ScreenName; component: ComponentType }[]) {
+export function makeTopTabs(tabs: TopTab[], options: TopTabsOptions = {}) {
   const Tabs = createMaterialTopTabNavigator();
   return function TopTabs() {
+    const { t } = useTranslation();
     return (
-      <Tabs.Navigator>
+      <Tabs.Navigator screenOptions={options.screenOptions}>
         {tabs.map((tab) => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} />
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
         ))}
       </Tabs.Navigator>
     );

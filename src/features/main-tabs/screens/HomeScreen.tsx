@@ -1,5 +1,25 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView } from 'react-native';
+
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { StartalkHomeRow } from '@/features/startalk/components/StartalkHomeRow';
+import { Button } from '@/ui/Button';
 
 export function HomeScreen() {
-  return <PlaceholderScreen />;
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  return (
+    <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
+      {/* Stands in for the feed's star-interview row. */}
+      <StartalkHomeRow />
+      {/* Stands in for the feed's reward-video section, the one way to the reward-video list. */}
+      <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
+        {t('new.adReward')}
+      </Button>
+      <PlaceholderScreen />
+    </ScrollView>
+  );
 }
