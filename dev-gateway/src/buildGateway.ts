@@ -12,6 +12,8 @@ import { auctionRoutes } from './routes/Auction';
 import { adRewardRoutes } from './routes/AdReward';
 import { attendanceRoutes } from './routes/Attendance';
 import { campaignCommentRoutes } from './routes/CampaignComments';
+import { cheerTalkRoutes } from './routes/CheerTalk';
+import { voteBenefitRoutes } from './routes/VoteBenefit';
 import { authRoutes } from './routes/Auth';
 import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
@@ -102,6 +104,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
   campaignCommentRoutes(app, state);
+  voteBenefitRoutes(app, state);
+  cheerTalkRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -13,6 +13,7 @@ import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
 import { makeComments, type CommentBook } from './comments';
+import { makeCheerTalks, type CheerTalk } from './routes/CheerTalk';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -81,6 +82,8 @@ export interface GatewayState {
   attendance: AttendanceState;
   /** Campaign comments and replies with their likes. */
   comments: CommentBook;
+  /** The league cheer board, newest first. */
+  cheerTalks: CheerTalk[];
   now: () => number;
 }
 
@@ -110,6 +113,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     adRewards: makeAdRewardState(),
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
+    cheerTalks: makeCheerTalks(now()),
     now,
   };
 }
