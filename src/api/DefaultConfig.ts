@@ -27,6 +27,7 @@ export interface DefaultConfigValues {
   AUCTION_DEPOSIT_ACCOUNT: string;
   AUCTION_TERMS_URL: string;
   AUCTION_THIRD_PARTY_URL: string;
+  SUPPORT_EMAIL: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -54,6 +55,7 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     AUCTION_DEPOSIT_ACCOUNT: get('AUCTION_DEPOSIT_ACCOUNT'),
     AUCTION_TERMS_URL: get('AUCTION_TERMS_URL'),
     AUCTION_THIRD_PARTY_URL: get('AUCTION_THIRD_PARTY_URL'),
+    SUPPORT_EMAIL: get('SUPPORT_EMAIL'),
   };
 }
 
@@ -87,6 +89,8 @@ export class DefaultConfig {
   static readonly AUCTION_DEPOSIT_ACCOUNT = values.AUCTION_DEPOSIT_ACCOUNT;
   static readonly AUCTION_TERMS_URL = values.AUCTION_TERMS_URL;
   static readonly AUCTION_THIRD_PARTY_URL = values.AUCTION_THIRD_PARTY_URL;
+  /** The reception address of vote benefits. */
+  static readonly SUPPORT_EMAIL = values.SUPPORT_EMAIL;
 }
 
 /**
