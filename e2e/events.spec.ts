@@ -13,7 +13,7 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   await page.screenshot({ path: 'test-results/screenshots/events-theme.png' });
   await ended.click();
   await expect(page.getByRole('heading', { name: '지난달의 무대 장인' })).toBeVisible();
-  await page.goBack();
+  await page.getByRole('button', { name: '이전' }).first().click();
 
   await page.getByRole('tab', { name: '팬프로젝트' }).click();
   await page.getByRole('button', { name: '생일', exact: true }).click();
@@ -23,7 +23,8 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   await page.getByTestId('project-rate').first().click();
   await page.getByRole('button', { name: /312명 참여/ }).click();
   await expect(page.getByText('프로젝트 참여자')).toBeVisible();
-  await expect(page.getByText('하늘빛').first()).toBeVisible();
+  await expect(page.getByTestId('top-first')).toHaveCount(2);
+  await expect(page.getByText('3위', { exact: true })).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/events-ranking.png' });
   expect(problems).toEqual([]);
 });

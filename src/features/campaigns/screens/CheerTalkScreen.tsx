@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
@@ -66,7 +66,7 @@ export function CheerTalkScreen() {
   );
 
   return (
-    <ImageBackground source={images.universe_background_talktalk} style={$screen} resizeMode="cover">
+    <ImageBackground source={images.universe_background_talktalk} style={$screen} imageStyle={$backgroundPicture} resizeMode="cover">
       <Pressable style={$countRow} onPress={() => void query.refetch()} accessibilityRole="button" accessibilityLabel={t('UI_TEXTS.COUNT', { count })}>
         <Depth2TitleBold style={$count}>{t('UI_TEXTS.COUNT', { count })}</Depth2TitleBold>
         <Icon name="refetch_icon" size={16} />
@@ -103,6 +103,7 @@ export function CheerTalkScreen() {
 }
 
 const $screen: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
+const $backgroundPicture: ImageStyle = { width: '100%', height: '100%' };
 const $countRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 24, marginBottom: 12, marginHorizontal: 16 };
 const $count: TextStyle = { color: colorsStyles.grayscale7 };
 const $body: ViewStyle = { flex: 1 };
