@@ -38,6 +38,9 @@ const ADMOB_TEST_IOS = 'ca-app-pub-3940256099942544~1458002511';
 
 const APP_ID = 'com.telvadrin.quorvane';
 
+// The store build number; the browser reads it from `extra`, the only part of the config it gets.
+const BUILD_NUMBER = 1;
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'quorvane',
@@ -48,12 +51,14 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'light',
   ios: {
     bundleIdentifier: APP_ID,
+    buildNumber: String(BUILD_NUMBER),
     supportsTablet: false,
     usesAppleSignIn: true,
     infoPlist: { CFBundleDisplayName: 'quorvane' },
   },
   android: {
     package: APP_ID,
+    versionCode: BUILD_NUMBER,
   },
   web: {
     bundler: 'metro',
@@ -95,5 +100,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ],
   ],
   // The web manifest drops the ios and android sections; the browser reads the app id here.
-  extra: { buildConfig, appId: APP_ID },
+  extra: { buildConfig, appId: APP_ID, buildNumber: String(BUILD_NUMBER) },
 });

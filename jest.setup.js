@@ -28,6 +28,7 @@ jest.mock('@/platform/postcode/postcode', () => require('@/platform/postcode/fak
 jest.mock('@/platform/rewardedAds/rewardedAds', () => require('@/platform/rewardedAds/fake'));
 jest.mock('@/platform/tapjoy/tapjoy', () => require('@/platform/tapjoy/fake'));
 jest.mock('@/platform/tnk/tnk', () => require('@/platform/tnk/fake'));
+jest.mock('@/platform/viewCapture/viewCapture', () => require('@/platform/viewCapture/fake'));
 
 // jest-expo's native mock of expo-crypto gives nothing; Node has the same primitives.
 jest.mock('expo-crypto', () => {

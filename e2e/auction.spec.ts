@@ -56,8 +56,10 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
 
   await tab(page, ko.new.auctionIng).click();
   await card(page, 102).click();
-  await expect(page.getByTestId('placeholder-auctionDetail')).toBeVisible();
-  await expect(page.getByTestId('placeholder-auctionDetail')).toContainText('"id": 102');
+  await expect(page.getByTestId('auction-detail')).toBeVisible();
+  // 102: no bids yet, a starting price of 50,000 won.
+  await expect(page.getByTestId('start-price')).toHaveText('50,000원');
+  await expect(page.getByTestId('current-price')).toHaveText('-');
   expect(problems).toEqual([]);
 });
 

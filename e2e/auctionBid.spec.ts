@@ -48,8 +48,10 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
       phoneNumberAuthDate: new Date(Date.now() - 10 * DAY).toISOString(),
     },
   });
-  const google = await (await browser.newContext()).newPage();
-  const apple = await (await browser.newContext()).newPage();
+  const googleContext = await browser.newContext();
+  const appleContext = await browser.newContext();
+  const google = await googleContext.newPage();
+  const apple = await appleContext.newPage();
   const problems = [...collectProblems(google), ...collectProblems(apple)];
   await startSignedIn(google, request, 'google');
   await startSignedIn(apple, request, 'apple');
@@ -86,6 +88,9 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
   expect(bids.slice(0, 2).map((b: { bidPrice: number }) => b.bidPrice)).toEqual([140_000, 130_000]);
   expect(problems.filter((p) => !p.startsWith('Blocked script execution') && !p.includes('status of 400'))).toEqual([]);
+  // The pages stay connected to the gateway (push listeners) until their contexts go.
+  await googleContext.close();
+  await appleContext.close();
 });
 
 test('an automatic bid whose answer comes too late is placed once', async ({ page, request }) => {

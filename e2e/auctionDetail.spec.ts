@@ -69,7 +69,7 @@ test('an ended auction offers its results, which open the auction history', asyn
   const button = page.getByTestId('auction-detail-button');
   await expect(button).toHaveText(ko.new.resultShow);
   await button.click();
-  await expect(page.getByTestId('placeholder-auctionMyHistory')).toBeVisible();
+  await expect(page.getByTestId('history-list')).toBeVisible();
 });
 
 test.describe('a fan who may not take part is stopped', () => {

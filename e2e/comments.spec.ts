@@ -8,6 +8,14 @@ const input = (page: Page) => page.getByPlaceholder('응원을 작성해요.');
 const send = (page: Page) => page.getByRole('button', { name: '보내기', exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** The blue campaign's comments, reached as a fan does: Vote tab, the campaign, its footer. */
+async function openComments(page: Page) {
+  await page.goto('/');
+  await page.getByRole('tab', { name: '투표' }).click();
+  await page.getByRole('button', { name: '이달의 무대 장인' }).click();
+  await page.getByRole('button', { name: '댓글', exact: true }).click();
+}
+
 /** The blue campaign's newest comments as the server holds them. */
 async function newestComments(request: APIRequestContext, token: string): Promise<string[]> {
   const answer = await request.get('/api/v1/CampaignComments?page=0&ppc=10&campaignId=1&sortType=0', {
@@ -19,7 +27,7 @@ async function newestComments(request: APIRequestContext, token: string): Promis
 test('a fan posts, reads replies, edits and deletes comments of a campaign', async ({ page, request }) => {
   const problems = collectProblems(page);
   const session = await startSignedIn(page, request);
-  await page.goto('/Comment?id=1');
+  await openComments(page);
   await expect(page.getByText('이번 무대 정말 최고였어요!')).toBeVisible();
   await expect(page.getByRole('heading', { name: '12 댓글' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/comments-list.png` });
@@ -88,7 +96,7 @@ test('a fan posts, reads replies, edits and deletes comments of a campaign', asy
 
 test('the popular order and a reply strip', async ({ page, request }) => {
   await startSignedIn(page, request);
-  await page.goto('/Comment?id=1');
+  await openComments(page);
   await expect(page.getByText('이번 무대 정말 최고였어요!')).toBeVisible();
   await page.getByRole('tab', { name: '인기순' }).click();
   await expect(page.getByTestId('comment-list').getByText(/^(무대 장인 인정합니다|이번 무대 정말 최고였어요!)$/).first()).toHaveText(

@@ -11,10 +11,13 @@ test('a page address opens its route once the sign-in is settled', async ({ page
 
 test('a link with an id opens that screen with the id', async ({ page, request }) => {
   await startSignedIn(page, request);
-  // Campaign 1's comments: the screen can only show them if the link's id reached it.
-  await page.goto('/Comment?id=1');
-  await expect(page.getByText('이번 무대 정말 최고였어요!')).toBeVisible();
-  await page.screenshot({ path: 'test-results/screenshots/link-comment.png' });
+  const rows = await (await request.get('/__dev/auctions/107')).json();
+  const own = rows.participations.find((p: { uuid: string }) => p.uuid === 'u-google-0001');
+  const asked = page.waitForRequest((r) => r.url().includes(`ParticipantDetail?id=${own.auctionBidId}`));
+  await page.goto(`/auctionMyHistoryDetail?id=${own.auctionBidId}`);
+  await asked;
+  await expect(page.getByTestId('participation-detail')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/link-participation.png' });
 });
 
 test('a hostile link opens nothing', async ({ page, request }) => {

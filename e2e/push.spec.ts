@@ -77,6 +77,6 @@ test('an auction message shows the deposit deadline in KST; confirm opens its li
 
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('소장품 경매 낙찰 당첨')).toHaveCount(0);
-  await expect(page.getByTestId('placeholder-auctionMyHistory')).toBeVisible();
+  await expect(page.getByRole('heading', { name: '나의 경매 참여 내역' })).toBeVisible();
   expect(problems).toEqual([]);
 });

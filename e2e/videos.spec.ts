@@ -13,7 +13,6 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
   await startSignedIn(page, request);
   await page.goto('/');
 
-  await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Reward Ad' }).click();
   await expect(page.getByRole('button', { name: 'Stage highlights' })).toBeVisible();
   await page.waitForTimeout(500);
@@ -31,9 +30,8 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
   await page.getByRole('button', { name: 'View History' }).click();
   await expect(page.getByTestId('usage-history-list')).toBeVisible();
 
-  // Start again from the More tab.
+  // Start again from the home.
   await page.goto('/');
-  await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Reward Ad' }).click();
   await expect(page.getByRole('button', { name: 'Stage highlights' })).toBeVisible();
   const card = page.getByTestId('youtube-ad-yt-1');
@@ -54,7 +52,6 @@ test('a failed Commit is told, and the next play commits the same watch once', a
     data: { pattern: '/api/v2/YoutubeAdReward/Commit', status: 500, resultCode: 'InternalServerError', times: 1 },
   });
   await page.goto('/');
-  await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Reward Ad' }).click();
   await page.getByRole('button', { name: 'Stage highlights' }).click();
   await page.getByRole('button', { name: 'Play' }).click();

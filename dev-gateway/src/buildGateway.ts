@@ -33,12 +33,15 @@ import { twitterRoutes } from './routes/Twitter';
 import { voteChartRoutes } from './routes/VoteChart';
 import { voteCampaignRoutes } from './routes/VoteCampaign';
 import { voteCategoryRoutes } from './routes/VoteCategory';
+import { voteCertificationRoutes } from './routes/VoteCertification';
 import { walletRoutes } from './routes/Wallet';
 import { youtubeAdRewardRoutes } from './routes/YoutubeAdReward';
 import { clientLogRoutes } from './routes/ClientLog';
 import { inAppPurchaseRoutes } from './routes/InAppPurchase';
 import { playedStoreRoutes } from './routes/PlayedStore';
 import { storeRoutes } from './routes/Store';
+import { startalkCampaignRoutes } from './routes/StartalkCampaign';
+import { startalkQuestionRoutes } from './routes/StartalkQuestion';
 import { defaultSeed, type Seed } from './seed';
 import { makeState, type GatewayState } from './state';
 
@@ -99,6 +102,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   devPageRoutes(app);
   voteCampaignRoutes(app, state);
   voteCategoryRoutes(app, state);
+  voteCertificationRoutes(app, state);
   auctionRoutes(app, state);
   devPostcodeRoutes(app);
   adRewardRoutes(app, state);
@@ -106,6 +110,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   campaignCommentRoutes(app, state);
   voteBenefitRoutes(app, state);
   cheerTalkRoutes(app, state);
+  startalkCampaignRoutes(app, state);
+  startalkQuestionRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

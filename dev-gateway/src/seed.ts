@@ -12,6 +12,7 @@ import type { SeedAttendance } from './seed/attendance';
 import { seedCommentAuthors, seedComments, type SeedComment, type SeedCommentAuthor } from './seed/comments';
 import { seedFanProjects } from './seed/fanProjects';
 import { seedStars, type SeedStar } from './seed/stars';
+import { seedStartalkCampaigns, type SeedStartalkCampaign } from './seed/startalk';
 import { seedWallets, type SeedWallet } from './seed/wallets';
 import type { LauncherAnswer } from './state';
 import type { TwitterUser } from './twitter';
@@ -45,6 +46,8 @@ export interface Seed {
   /** Campaign comments and replies, and their authors who are not accounts. */
   comments?: SeedComment[];
   commentAuthors?: SeedCommentAuthor[];
+  /** Startalk campaigns, dated from the gateway clock at each reset. */
+  startalkCampaigns?: SeedStartalkCampaign[];
 }
 
 export const defaultSeed: Seed = {
@@ -72,6 +75,7 @@ export const defaultSeed: Seed = {
   auctions: seedAuctions,
   comments: seedComments,
   commentAuthors: seedCommentAuthors,
+  startalkCampaigns: seedStartalkCampaigns,
   // One development account per sign-in provider (codes: Google 3, Apple 4, Kakao 5, Twitter 7).
   accounts: [
     { uuid: 'u-google-0001', authenticationType: 3, userId: 'google-dev-1', oidcAccessToken: 'google-dev-token-1', nickname: '별빛팬', email: 'google.fan@example.com' },

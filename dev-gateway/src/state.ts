@@ -14,6 +14,7 @@ import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
 import { makeComments, type CommentBook } from './comments';
 import { makeCheerTalks, type CheerTalk } from './routes/CheerTalk';
+import { makeStartalk, type StartalkBook } from './startalk';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
 import { makeWallets, type AccountWallet } from './wallets';
@@ -84,6 +85,8 @@ export interface GatewayState {
   comments: CommentBook;
   /** The league cheer board, newest first. */
   cheerTalks: CheerTalk[];
+  /** Startalk campaigns dated at the last reset, and the questions sent since. */
+  startalk: StartalkBook;
   now: () => number;
 }
 
@@ -114,6 +117,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
     cheerTalks: makeCheerTalks(now()),
+    startalk: makeStartalk(seed.startalkCampaigns ?? [], now()),
     now,
   };
 }

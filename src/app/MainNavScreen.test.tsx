@@ -1,3 +1,4 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -30,12 +31,16 @@ beforeEach(() => {
 });
 
 async function renderApp() {
+  // The Home tab reads from the server, as inside the app's own provider.
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
   await render(
-    <SafeAreaProvider initialMetrics={metrics}>
-      <DeepLinkNavigationContainer>
-        <RootNavigation />
-      </DeepLinkNavigationContainer>
-    </SafeAreaProvider>,
+    <QueryClientProvider client={client}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <DeepLinkNavigationContainer>
+          <RootNavigation />
+        </DeepLinkNavigationContainer>
+      </SafeAreaProvider>
+    </QueryClientProvider>,
   );
   await act(async () => {});
 }

@@ -91,6 +91,22 @@ describe('savePicture', () => {
     await settle();
     expect(onSaved).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['a refused permission', () => (state.libraryAccess = false)],
+    ['a failed save', () => (state.saveError = new Error('disk full'))],
+  ])('runs the failure step on %s, and only then', async (_case, arrange) => {
+    arrange();
+    const onSaved = jest.fn();
+    const onFailed = jest.fn();
+    await savePicture('file:///cert.png', onSaved, onFailed);
+    await settle();
+    expect([onSaved.mock.calls.length, onFailed.mock.calls.length]).toEqual([0, 1]);
+    photosFake.reset();
+    await savePicture('file:///cert.png', onSaved, onFailed);
+    await settle();
+    expect([onSaved.mock.calls.length, onFailed.mock.calls.length]).toEqual([1, 1]);
+  });
 });
 
 describe('onChangeProfileImage', () => {

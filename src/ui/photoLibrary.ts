@@ -30,18 +30,19 @@ export async function loadGalleryImages(count: number): Promise<GalleryEntry[] |
 }
 
 /**
- * Saves the picture file into the library and calls `onSaved` once it is stored. Gives no sign
- * of a refusal or a failed save, and does not wait for the save itself.
+ * Saves the picture file into the library and calls `onSaved` once it is stored, or `onFailed`
+ * (when given) on a refusal or a failed save. Does not wait for the save itself.
  */
-export async function savePicture(uri: string, onSaved: () => void): Promise<void> {
+export async function savePicture(uri: string, onSaved: () => void, onFailed?: () => void): Promise<void> {
+  const failed = () => onFailed?.();
   try {
-    if (!(await permissionCheck())) return;
+    if (!(await permissionCheck())) return failed();
   } catch {
-    return;
+    return failed();
   }
   photos.savePhoto(uri).then(
     () => onSaved(),
-    () => undefined,
+    () => failed(),
   );
 }
 

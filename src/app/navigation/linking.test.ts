@@ -25,7 +25,6 @@ describe('resolveLink', () => {
     ['quorvane://Main/Vote', { name: 'Main', screen: 'Vote' }],
     ['quorvane://Main', { name: 'Main' }],
     ['quorvane://auctionMyHistoryDetail?id=42', { name: 'auctionMyHistoryDetail', params: { id: '42' } }],
-    ['quorvane://Comment?id=1', { name: 'Comment', params: { id: '1' } }],
     ['quorvane://GetAndUseHistory', { name: 'AssetHistory', screen: 'GetAndUseHistory' }],
     ['quorvane://AssetHistory', { name: 'AssetHistory', screen: 'AssetHistory' }],
     ['quorvane://MyProfile/', { name: 'MyProfile' }],

@@ -30,7 +30,6 @@ export const linkingConfig: Readonly<Record<string, Omit<LinkTarget, 'params'>>>
   AssetHistory: { name: EScreenName.AssetHistory, screen: EScreenName.AssetHistory },
   Notice: { name: EScreenName.Notice },
   CheerTalk: { name: EScreenName.CheerTalk },
-  Comment: { name: EScreenName.Comment },
   SignIn: { name: EScreenName.SignIn },
   AdditionalInfo: { name: EScreenName.AdditionalInfo },
 };

@@ -1,26 +1,32 @@
 import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } from '@react-navigation/material-top-tabs';
 import type { ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import type { ScreenName } from './EScreenName';
 
 export interface TopTab {
   name: ScreenName;
   component: ComponentType;
-  /** The tab's label; the screen name when absent. */
+  /** Translation key of the tab's label; without one the label is the route name. */
+  labelKey?: string;
+  /** A fixed label, the same in every language; wins over `labelKey`. */
   label?: string;
 }
 
-/**
- * A top-tab navigator over the given screens, in order; the first is the initial tab. `options`
- * apply to every tab, under each tab's own label.
- */
-export function makeTopTabs(tabs: TopTab[], options?: MaterialTopTabNavigationOptions) {
+export interface TopTabsOptions {
+  /** Options every tab shares (label style, indicator, laziness). */
+  screenOptions?: MaterialTopTabNavigationOptions;
+}
+
+/** A top-tab navigator over the given screens, in order; the first is the initial tab. */
+export function makeTopTabs(tabs: TopTab[], options: TopTabsOptions = {}) {
   const Tabs = createMaterialTopTabNavigator();
   return function TopTabs() {
+    const { t } = useTranslation();
     return (
-      <Tabs.Navigator screenOptions={options}>
+      <Tabs.Navigator screenOptions={options.screenOptions}>
         {tabs.map((tab) => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.label ? { tabBarLabel: tab.label, title: tab.label } : undefined} />
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.label ? { title: tab.label } : tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
         ))}
       </Tabs.Navigator>
     );

@@ -11,7 +11,7 @@ export const device: DevicePort = {
       os: 'web',
       bundleId: (config?.extra?.appId as string | undefined) ?? config?.ios?.bundleIdentifier ?? '',
       version: config?.version ?? '',
-      buildNumber: '',
+      buildNumber: (config?.extra?.buildNumber as string | undefined) ?? '',
       model: 'Browser',
       systemName: 'Web',
       systemVersion: ua,

@@ -77,9 +77,10 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
       backgroundStyle={$background}
       onChange={(index: number) => {
         handleSheetPositionChange(index);
-        // Leaving without Save drops the pending choice; opening starts from the form's bank.
-        setPending(selectBank);
-        if (index >= 0) scrollToMiddle(selectBank);
+        // Leaving without Save drops the pending choice, so the next opening starts from the form's
+        // bank; it is not reset on the open position, which may arrive after a row was pressed.
+        if (index === -1) setPending(selectBank);
+        else scrollToMiddle(pending);
       }}
     >
       <BottomSheetView style={$content} testID="bank-list-sheet">

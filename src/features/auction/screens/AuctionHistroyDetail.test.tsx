@@ -34,7 +34,7 @@ async function open(answer: ParticipationDetail) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await screen.findByText('Sneakers');
+  await screen.findByTestId('participation-detail');
 }
 
 beforeAll(async () => {

@@ -1,9 +1,8 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -29,7 +28,12 @@ import type { ParticipationDetail } from '../api/types';
 import { WinningBidSheet } from '../bid/WinningBidSheet';
 import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
 import { MY_AUCTION_BID_DETAIL_KEY, useParticipationDetail } from '../hooks/useParticipationDetail';
+import { AuctionRecipientSheet } from '../order/AuctionRecipientSheet';
+import { BankListSheet } from '../order/BankListSheet';
+import { BidOrderSheet } from '../order/BidOrderSheet';
 import { copyableAccount, visibleSections } from '../order/orderLogic';
+import { OrderSuccessSheet } from '../order/OrderSuccessSheet';
+import { useOrderFlow } from '../order/useOrderFlow';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { usePaymentCountdown } from '../order/usePaymentCountdown';
 import { useAuctionMyHistoryStore } from '../stores/useAuctionMyHistoryStore';
@@ -113,7 +117,27 @@ export function AuctionHistroyDetail() {
   const { myProfile, registerData } = useMyProfile();
   const { data: detail } = useParticipationDetail(params);
   const countdown = usePaymentCountdown(detail?.depositExpiryAt, isFocused);
-  const winningSheetRef = useRef<BottomSheetModal>(null);
+  const {
+    form,
+    btnLoading,
+    btnDisabled,
+    winningSheetRef,
+    orderSheetRef,
+    recipientSheetRef,
+    bankSheetRef,
+    successSheetRef,
+    sendOrder,
+    payNow,
+    winningConfirm,
+    onChangeRule,
+    onChangeAllAgree,
+    onChangeKeepAddress,
+    selectAddress,
+    onChangeDetail,
+    onChangeDepositorName,
+    onChangeRecipientName,
+    saveBank,
+  } = useOrderFlow(params, detail, myProfile);
 
 
   useEffect(() => {
@@ -265,15 +289,54 @@ export function AuctionHistroyDetail() {
               {countdown}
             </RNText>
           </View>
-          <RNButton label={t('new.bidOrder')} onPress={() => winningSheetRef.current?.present()} testID="pay-now" />
+          <RNButton label={t('new.bidOrder')} onPress={payNow} testID="pay-now" />
         </View>
       )}
-      <WinningBidSheet
-        ref={winningSheetRef}
-        price={detail.bidPrice}
-        language={language}
+      <WinningBidSheet ref={winningSheetRef} price={detail.bidPrice} language={language} formatTime={countdown} onPress={winningConfirm} />
+      <BidOrderSheet
+        ref={orderSheetRef}
+        productName={getLanguageValue(product.productName, language)}
+        starName={getLanguageValue(product.starName, language)}
+        thumbnail={getLanguageValue(product.thumbnail, language)}
+        bidPrice={detail.bidPrice}
+        recipient={form.recipient}
+        address={form.address}
+        detailAddress={form.detailAddress}
+        saveAddress={form.saveAddress}
+        selectBank={form.selectBank}
+        depositorName={form.depositorName}
+        rule1={form.rule1}
+        rule2={form.rule2}
+        rule3={form.rule3}
+        allAgree={form.allAgree}
+        btnLoading={btnLoading}
+        btnDisabled={btnDisabled}
+        close={() => orderSheetRef.current?.close()}
+        onPressRecipient={() => recipientSheetRef.current?.present()}
+        selectAddress={selectAddress}
+        onChangeDetail={onChangeDetail}
+        onChangeKeepAddress={onChangeKeepAddress}
+        showBankList={() => bankSheetRef.current?.present()}
+        onChangeDepositorName={onChangeDepositorName}
+        onChangeRule1={() => onChangeRule(1)}
+        onChangeRule2={() => onChangeRule(2)}
+        onChangeRule3={() => onChangeRule(3)}
+        onChangeAllAgree={onChangeAllAgree}
+        sendOrder={() => void sendOrder()}
+      />
+      <AuctionRecipientSheet
+        ref={recipientSheetRef}
+        recipient={form.recipient}
+        close={() => recipientSheetRef.current?.close()}
+        onChangeRecipientName={onChangeRecipientName}
+      />
+      <BankListSheet ref={bankSheetRef} selectBank={form.selectBank} saveBank={saveBank} close={() => bankSheetRef.current?.close()} />
+      <OrderSuccessSheet
+        ref={successSheetRef}
+        orderId={detail.orderId}
+        bidPrice={detail.bidPrice}
         formatTime={countdown}
-        onPress={() => winningSheetRef.current?.close()}
+        closeSheet={() => successSheetRef.current?.close()}
       />
     </View>
   );

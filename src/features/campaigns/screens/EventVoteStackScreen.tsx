@@ -10,5 +10,7 @@ export const EventVoteStackScreen = makeTopTabs(
     { name: EScreenName.ThemeEvent, component: ThemeEventScreen, label: '테마이벤트' },
     { name: EScreenName.FanProjects, component: FanProjectsScreen, label: '팬프로젝트' },
   ],
-  { tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 }, tabBarActiveTintColor: colorsStyles.grayscale8, tabBarInactiveTintColor: colorsStyles.grayscale5 },
+  {
+    screenOptions: { tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 }, tabBarActiveTintColor: colorsStyles.grayscale8, tabBarInactiveTintColor: colorsStyles.grayscale5 },
+  },
 );

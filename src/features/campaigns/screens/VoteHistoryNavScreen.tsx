@@ -1,12 +1,23 @@
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { makeTopTabs } from '@/app/navigation/topTabs';
+import { colorsStyles } from '@/ui/colors';
+import { typographyStyles } from '@/ui/typography';
 
 import { EventHistoryScreen } from './EventHistoryScreen';
 import { UniverseHistoryScreen } from './UniverseHistoryScreen';
 import { VoteHistoryScreen } from './VoteHistoryScreen';
 
-export const VoteHistoryNavScreen = makeTopTabs([
-  { name: EScreenName.UniverseHistory, component: UniverseHistoryScreen },
-  { name: EScreenName.VoteHistory, component: VoteHistoryScreen },
-  { name: EScreenName.EventHistory, component: EventHistoryScreen },
-]);
+export const VoteHistoryNavScreen = makeTopTabs(
+  [
+    { name: EScreenName.UniverseHistory, component: UniverseHistoryScreen, labelKey: 'UI_TEXTS.VARARARO' },
+    { name: EScreenName.VoteHistory, component: VoteHistoryScreen, labelKey: 'UI_TEXTS.MAIN_CHART' },
+    { name: EScreenName.EventHistory, component: EventHistoryScreen, labelKey: 'UI_TEXTS.EVENT' },
+  ],
+  {
+    screenOptions: {
+      lazy: true,
+      tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
+      tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },
+    },
+  },
+);

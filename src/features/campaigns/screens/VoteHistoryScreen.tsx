@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { CertificationHistory, certificationTabs } from '../components/CertificationHistory';
 
 export function VoteHistoryScreen() {
-  return <PlaceholderScreen />;
+  return <CertificationHistory {...certificationTabs.VoteHistory} />;
 }

@@ -36,7 +36,8 @@ export interface VotingConfirmSheetProps {
   onClosed?: () => void;
 }
 
-function AmountRow({ label, assetName, amount, assetType, testID }: { label: TranslationKey; assetName: string; amount: number; assetType: EAssetType; testID: string }) {
+/** One amount of the confirmation: the label at the left, the number and the asset icon at the right. */
+export function AmountRow({ label, assetName, amount, assetType, testID }: { label: TranslationKey; assetName: string; amount: number; assetType: EAssetType; testID: string }) {
   return (
     <View style={$row}>
       <RNText stringKey={label} stringValue={{ assetType: assetName }} style={$label} />

@@ -13,10 +13,12 @@ export interface StatBlockProps {
   label: string;
   /** The balance; missing, 0 or not a number shows 0. */
   count?: number | null;
+  /** Names the count for tests. */
+  testID?: string;
 }
 
 /** One balance of a card row: symbol and label above, the count with thousands commas and "개" below. */
-export function StatBlock({ iconName, label, count }: StatBlockProps) {
+export function StatBlock({ iconName, label, count, testID }: StatBlockProps) {
   return (
     <View style={$block}>
       <View style={$top}>
@@ -24,7 +26,7 @@ export function StatBlock({ iconName, label, count }: StatBlockProps) {
         <ContentSecondaryText style={$grey}>{label}</ContentSecondaryText>
       </View>
       <View style={$bottom}>
-        <ContentBodyTitle style={$count}>{formatNumberWithCommas(count)}</ContentBodyTitle>
+        <ContentBodyTitle style={$count} testID={testID}>{formatNumberWithCommas(count)}</ContentBodyTitle>
         <ContentSecondaryText style={$grey}>개</ContentSecondaryText>
       </View>
     </View>

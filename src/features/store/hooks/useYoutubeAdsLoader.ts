@@ -2,6 +2,8 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
 import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import { useAuthStore } from '@/stores/useAuthStore';
+
 import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
 
 /** Both controller versions answer under this one key. */
@@ -13,7 +15,9 @@ export const youtubeAdsListKey = ['getYoutubeAdsList'] as const;
  */
 export function useYoutubeAdsLoader(fetchList: () => Promise<YoutubeAdItem[]>) {
   const queryClient = useQueryClient();
-  const query = useQuery({ queryKey: youtubeAdsListKey, queryFn: fetchList });
+  // Signed out (the moment between sign-out and leaving the tabs) there is nothing to ask for.
+  const signedIn = useAuthStore((state) => !!state.auth.accessToken);
+  const query = useQuery({ queryKey: youtubeAdsListKey, queryFn: fetchList, enabled: signedIn });
   const initList = useYoutubeAdsStore((state) => state.initList);
   const [refreshing, setRefreshing] = useState(false);
 

@@ -101,9 +101,22 @@ describe('set-up and products', () => {
     await engine.loadProducts([row('a', '', 1)]);
     expect(state().products).toHaveLength(3);
     storeBillingFake.failNext('getProducts', new Error('store down'));
-    await engine.loadProducts(ROWS);
+    await engine.loadProducts(ROWS.slice(0, 2));
     expect(tags()).toEqual(['IAP_LOAD_PRODUCTS_ERROR']);
     expect(state().products).toHaveLength(3);
+  });
+
+  it('joins again without asking the store twice for the same skus, but asks again after a failure', async () => {
+    const { engine, state } = await ready();
+    const asks = () => storeBillingFake.state.calls.filter((c) => c.method === 'getProducts').length;
+    await engine.loadProducts(ROWS);
+    expect(asks()).toBe(1);
+    expect(state().products).toHaveLength(3);
+    storeBillingFake.failNext('getProducts', new Error('store down'));
+    await engine.loadProducts(ROWS.slice(0, 2));
+    await engine.loadProducts(ROWS.slice(0, 2));
+    expect(asks()).toBe(3);
+    expect(state().products.map((p) => p.sku).sort()).toEqual(['cash_100', 'cash_500']);
   });
 });
 

@@ -4,7 +4,7 @@ import { createStore } from 'zustand/vanilla';
 import type { EAssetType } from '@/enums';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import type { TranslationKey } from '@/locales/translationKeys';
-import type { StoreBillingPort, StoreError, StorePurchase } from '@/platform/storeBilling';
+import type { StoreBillingPort, StoreError, StoreProduct, StorePurchase } from '@/platform/storeBilling';
 import { STORE_ERROR } from '@/platform/storeBilling';
 import { useIappPushMessageStore } from '@/stores/useIappPushMessageStore';
 import type { ToastType } from '@/ui/toast/useToastStore';
@@ -112,11 +112,22 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
     }
   }
 
+  // The store's answer for the last list of skus: the join runs again when the profile arrives,
+  // and the store need not be asked twice for the same products.
+  let storeAnswer: { key: string; found: Promise<StoreProduct[]> } | undefined;
+
   async function loadProducts(rows: InAppProduct[]) {
     const skus = rows.map((row) => row.inAppProductId).filter(Boolean);
     if (skus.length === 0) return;
     try {
-      const found = await store.getProducts(skus);
+      const key = skus.join('\n');
+      if (storeAnswer?.key !== key) storeAnswer = { key, found: store.getProducts(skus) };
+      const asked = storeAnswer;
+      const found = await asked.found.catch((error: unknown) => {
+        // A failed answer is not kept: the next run asks the store again.
+        if (storeAnswer === asked) storeAnswer = undefined;
+        throw error;
+      });
       const products = found.flatMap((product): CashProduct[] => {
         const row = rows.find((r) => r.inAppProductId === product.productId);
         if (!row) return [];

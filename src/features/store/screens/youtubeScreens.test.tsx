@@ -8,6 +8,8 @@ import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { validSession } from '@/test/sessions';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
@@ -55,11 +57,13 @@ beforeEach(() => {
   useYoutubeAdsStore.getState().clear();
   useModalStore.getState().hideModal();
   videoPlayerFake.reset();
+  useAuthStore.getState().setAuth(validSession());
 });
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
   client.clear();
+  useAuthStore.getState().clearAuth();
 });
 
 describe('YoutubeAd', () => {

@@ -1,0 +1,47 @@
+import { ApiClientBase } from '@/api/ApiClientBase';
+import { assertSuccess } from '@/api/assertSuccess';
+import { httpClient } from '@/api/httpClient';
+
+import type { NewStartalkQuestion, StartalkId } from './StartalkCampaign';
+
+/** The Startalk questions; only `register` has a caller, the others keep the server's forms. */
+export class StartalkQuestionApi extends ApiClientBase {
+  constructor() {
+    super('v1', 'StartalkQuestion');
+  }
+
+  getList(params?: Record<string, unknown>): Promise<unknown> {
+    return this.getOr<unknown>('', [], { params });
+  }
+
+  getMyList(params?: Record<string, unknown>): Promise<unknown> {
+    return this.getOr<unknown>('MyQuestions', [], { params });
+  }
+
+  getToBeAdopted(id: StartalkId): Promise<unknown> {
+    return this.getOr<unknown>('ToBeAdopted', [], { params: { id } });
+  }
+
+  /** The stored question on 200; false for another success status, which still counts as stored. */
+  async register({ campaignId, question }: NewStartalkQuestion): Promise<unknown> {
+    const response = assertSuccess(await httpClient.post(this.url(), { campaignId, question }));
+    return response.status === 200 ? response.data : false;
+  }
+
+  async vote(body: Record<string, unknown>): Promise<unknown> {
+    const response = assertSuccess(await httpClient.post(this.url('Vote'), body));
+    return response.status === 200 ? response.data : undefined;
+  }
+
+  async report(id: StartalkId): Promise<void> {
+    assertSuccess(await httpClient.post(this.url('Report'), { id }));
+  }
+
+  async update(body: Record<string, unknown>): Promise<void> {
+    assertSuccess(await httpClient.patch(this.url(), body));
+  }
+
+  async delete(id: StartalkId): Promise<void> {
+    assertSuccess(await httpClient.delete(this.url(), { params: { id } }));
+  }
+}
