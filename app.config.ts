@@ -28,6 +28,7 @@ const BUILD_KEYS = [
   'AUCTION_TERMS_URL',
   'AUCTION_THIRD_PARTY_URL',
   'FLAG_IMAGE_URL',
+  'SUPPORT_EMAIL',
 ] as const;
 
 const buildConfig = Object.fromEntries(BUILD_KEYS.map((key) => [key, process.env[key] ?? '']));

@@ -28,6 +28,7 @@ export function webBuildEnv(launcherUrl) {
     AUCTION_THIRD_PARTY_URL: process.env.AUCTION_THIRD_PARTY_URL || '/__pages/auction-third-party.html',
     // dev-gateway draws the flags of the dial-code wheel.
     FLAG_IMAGE_URL: process.env.FLAG_IMAGE_URL || '/__assets/flags',
+    SUPPORT_EMAIL: process.env.SUPPORT_EMAIL || 'support@quorvane.invalid',
     // The browser takes the iOS ad unit ids; dev-gateway's rewarded-ad book needs one to name
     // the ad. Google's published test units when none is given.
     ADMOB_IOS_APP_ID: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-3940256099942544/1712485313',

@@ -14,6 +14,8 @@ import { auctionRoutes } from './routes/Auction';
 import { adRewardRoutes } from './routes/AdReward';
 import { attendanceRoutes } from './routes/Attendance';
 import { campaignCommentRoutes } from './routes/CampaignComments';
+import { cheerTalkRoutes } from './routes/CheerTalk';
+import { voteBenefitRoutes } from './routes/VoteBenefit';
 import { authRoutes } from './routes/Auth';
 import { couponRoutes } from './routes/Coupon';
 import { devRoutes } from './routes/dev';
@@ -110,6 +112,8 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   adRewardRoutes(app, state);
   attendanceRoutes(app, state);
   campaignCommentRoutes(app, state);
+  voteBenefitRoutes(app, state);
+  cheerTalkRoutes(app, state);
   startalkCampaignRoutes(app, state);
   startalkQuestionRoutes(app, state);
 

@@ -13,6 +13,7 @@ import type { Profile } from './seed/profiles';
 import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
 import { makeComments, type CommentBook } from './comments';
+import { makeCheerTalks, type CheerTalk } from './routes/CheerTalk';
 import { makeStartalk, type StartalkBook } from './startalk';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -85,6 +86,8 @@ export interface GatewayState {
   comments: CommentBook;
   /** The played mail and text outbox and what each account confirmed. */
   verification: VerificationBook;
+  /** The league cheer board, newest first. */
+  cheerTalks: CheerTalk[];
   /** Startalk campaigns dated at the last reset, and the questions sent since. */
   startalk: StartalkBook;
   now: () => number;
@@ -117,6 +120,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     attendance: makeAttendanceState(seed.attendance ?? seedAttendance, now()),
     comments: makeComments(seed.comments ?? [], seed.commentAuthors ?? [], now()),
     verification: new VerificationBook(now),
+    cheerTalks: makeCheerTalks(now()),
     startalk: makeStartalk(seed.startalkCampaigns ?? [], now()),
     now,
   };

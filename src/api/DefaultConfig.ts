@@ -28,6 +28,7 @@ export interface DefaultConfigValues {
   AUCTION_TERMS_URL: string;
   AUCTION_THIRD_PARTY_URL: string;
   FLAG_IMAGE_URL: string;
+  SUPPORT_EMAIL: string;
 }
 
 /** Picks the values for one platform: the Android ids on Android, the iOS ids everywhere else. */
@@ -56,6 +57,7 @@ export function readDefaultConfig(build: BuildConfig, os: string): DefaultConfig
     AUCTION_TERMS_URL: get('AUCTION_TERMS_URL'),
     AUCTION_THIRD_PARTY_URL: get('AUCTION_THIRD_PARTY_URL'),
     FLAG_IMAGE_URL: get('FLAG_IMAGE_URL'),
+    SUPPORT_EMAIL: get('SUPPORT_EMAIL'),
   };
 }
 
@@ -91,6 +93,8 @@ export class DefaultConfig {
   static readonly AUCTION_THIRD_PARTY_URL = values.AUCTION_THIRD_PARTY_URL;
   /** The flag-image service: a 28 by 21 PNG per lower-case region code under "/28x21/". */
   static readonly FLAG_IMAGE_URL = values.FLAG_IMAGE_URL;
+  /** The reception address of vote benefits. */
+  static readonly SUPPORT_EMAIL = values.SUPPORT_EMAIL;
 }
 
 /**

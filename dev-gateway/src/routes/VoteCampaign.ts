@@ -94,6 +94,22 @@ function detailOf(campaign: GatewayCampaign, uuid: string, request: FastifyReque
   };
 }
 
+const THEME_ROWS = 11;
+
+/** Twelve fans; the first two share the top. */
+const SEEDED_RANKERS: [string, number][] = [
+  ['u-rank-01', 500], ['u-rank-02', 500], ['u-rank-03', 420], ['u-rank-04', 300], ['u-rank-05', 250], ['u-rank-06', 200],
+  ['u-rank-07', 150], ['u-rank-08', 120], ['u-rank-09', 90], ['u-rank-10', 60], ['u-rank-11', 30], ['u-rank-12', 10],
+];
+const rankerNames = new Map(SEEDED_RANKERS.map(([uuid], index) => [uuid, ['하늘빛', '무대요정', 'StageLover', '응원단장', '별빛소녀', 'MoonFan', '새벽달', '노래요정', 'Dreamer', '봄바람', 'Sunny', '초록별'][index]]));
+
+function pagingOf(query: { page?: unknown; ppc?: unknown }) {
+  const page = intOf(query.page);
+  const ppc = intOf(query.ppc);
+  if (page === undefined || page < 0 || ppc === undefined || ppc < 1 || ppc > MAX_PPC) return undefined;
+  return { from: page * ppc, to: (page + 1) * ppc };
+}
+
 /** Campaign lists, by page and optionally by category. */
 export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
   app.get<{ Querystring: { page?: unknown; ppc?: unknown; categoryId?: unknown } }>(
@@ -111,6 +127,53 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
       return rows.slice(page * ppc, (page + 1) * ppc).map((c) => summaryOf(state, c, request));
     },
   );
+
+  app.get<{ Querystring: { page?: unknown; ppc?: unknown } }>('/api/v1/VoteCampaign/Theme', async (request, reply) => {
+    if (!requireUser(state.auth, request, reply)) return reply;
+    const paging = pagingOf(request.query);
+    if (!paging) return refuse(reply, 400, 'InvalidParameter');
+    const rows = state.campaigns.campaigns.filter((c) => !c.fanProject).slice(0, THEME_ROWS);
+    return rows.slice(paging.from, paging.to).map((c) => summaryOf(state, c, request));
+  });
+
+  app.get<{ Querystring: { page?: unknown; ppc?: unknown; fanProjectType?: unknown } }>('/api/v1/VoteCampaign/FanProject', async (request, reply) => {
+    if (!requireUser(state.auth, request, reply)) return reply;
+    const paging = pagingOf(request.query);
+    const type = intOf(request.query.fanProjectType);
+    if (!paging || type === undefined || type < 0) return refuse(reply, 400, 'InvalidParameter');
+    const rows = state.campaigns.campaigns.filter((c) => c.fanProject && (type === 0 || c.fanProject.fanProjectType === type));
+    return rows.slice(paging.from, paging.to).map((c) => {
+      const [candidate] = c.candidates;
+      return {
+        id: c.id,
+        fanProjectType: c.fanProject?.fanProjectType ?? 0,
+        candidate: candidate ? { id: candidate.id, score: candidate.score } : undefined,
+        benefit: c.benefits?.[0]?.goalScore ?? 0,
+        startDate: c.startDate,
+        endDate: c.endDate,
+      };
+    });
+  });
+
+  // Seeded fans for a fan project's star, plus whoever voted through the gateway.
+  app.get<{ Querystring: { page?: unknown; ppc?: unknown; campaignId?: unknown; metadataId?: unknown } }>('/api/v1/VoteCampaign/UserRank', async (request, reply) => {
+    if (!requireUser(state.auth, request, reply)) return reply;
+    const paging = pagingOf(request.query);
+    if (!paging) return refuse(reply, 400, 'InvalidParameter');
+    const campaign = state.campaigns.campaigns.find((c) => c.id === intOf(request.query.campaignId));
+    if (!campaign) return refuse(reply, 404, 'NetworkError.Vote.NotFoundVoteCampaign');
+    const candidate = campaign.candidates.find((c) => c.id === request.query.metadataId);
+    if (!candidate) return [];
+    const scores = new Map<string, number>(campaign.fanProject ? SEEDED_RANKERS.map(([uuid, score]) => [uuid, score]) : []);
+    for (const [uuid, score] of Object.entries(candidate.myScores)) scores.set(uuid, (scores.get(uuid) ?? 0) + score);
+    const ordered = [...scores.entries()].sort((a, b) => b[1] - a[1]);
+    const rows = ordered.map(([uuid, score]) => ({
+      rank: ordered.findIndex(([, other]) => other === score) + 1,
+      score,
+      userProfile: { uuid, userName: state.profiles.get(uuid)?.userName ?? rankerNames.get(uuid) ?? uuid },
+    }));
+    return rows.slice(paging.from, paging.to);
+  });
 
   app.get<{ Querystring: { id?: unknown } }>('/api/v1/VoteCampaign/Detail', async (request, reply) => {
     const uuid = requireUser(state.auth, request, reply);

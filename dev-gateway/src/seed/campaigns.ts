@@ -43,7 +43,7 @@ export interface SeedCampaign {
   /** Background colour of the generated poster. */
   color: string;
   /** A fan project: its detail adds these, and the vote tab's lists leave it out. */
-  fanProject?: { adStartHours?: number; adEndHours?: number; participantCount?: number };
+  fanProject?: { adStartHours?: number; adEndHours?: number; participantCount?: number; fanProjectType?: number };
 }
 
 const title = (ko: string, en: string) => [

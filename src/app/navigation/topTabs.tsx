@@ -9,6 +9,8 @@ export interface TopTab {
   component: ComponentType;
   /** Translation key of the tab's label; without one the label is the route name. */
   labelKey?: string;
+  /** A fixed label, the same in every language; wins over `labelKey`. */
+  label?: string;
 }
 
 export interface TopTabsOptions {
@@ -24,7 +26,7 @@ export function makeTopTabs(tabs: TopTab[], options: TopTabsOptions = {}) {
     return (
       <Tabs.Navigator screenOptions={options.screenOptions}>
         {tabs.map((tab) => (
-          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
+          <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.label ? { title: tab.label } : tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
         ))}
       </Tabs.Navigator>
     );

@@ -8,4 +8,5 @@ export const images = {
   youtubeAd: require('./youtubeAd.png'),
   tnk: require('./tnk.png'),
   tapjoy: require('./tapjoy.png'),
+  universe_background_talktalk: require('./universe_background_talktalk.png'),
 } satisfies Record<string, ImageSourcePropType>;

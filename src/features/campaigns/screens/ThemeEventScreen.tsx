@@ -1,5 +1,29 @@
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { View, type ViewStyle } from 'react-native';
+
+import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+
+import type { VoteCampaignSummary } from '../api/voteTypes';
+import { DuelVoteCard } from '../components/event/DuelVoteCard';
+import { EventList } from '../components/event/EventList';
+import { toDuelCardModel } from '../helpers/eventCards';
+import { useThemeEvents } from '../hooks/useThemeEvents';
 
 export function ThemeEventScreen() {
-  return <PlaceholderScreen />;
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const query = useThemeEvents();
+  const { getMetadata } = useMetadataDatabase();
+  const renderRow = (row: VoteCampaignSummary) => {
+    const { id, ...model } = toDuelCardModel(row, getMetadata);
+    return (
+      <View style={$strip}>
+        <DuelVoteCard {...model} onPress={() => navigation.navigate(EScreenName.VoteDetail, { id })} />
+      </View>
+    );
+  };
+  return <EventList query={query} keyOf={(row) => String(row.id)} renderRow={renderRow} separated />;
 }
+
+const $strip: ViewStyle = { paddingHorizontal: 16, paddingVertical: 24 };

@@ -19,6 +19,17 @@ export function HomeScreen() {
       <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
         {t('new.adReward')}
       </Button>
+      {/* Stand in for the feed's event button and the fan-project row's view-all link. */}
+      <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.EVENT_VOTING')} onPress={() => navigation.navigate(EScreenName.EventVote)}>
+        {t('UI_TEXTS.EVENT_VOTING')}
+      </Button>
+      <Button
+        mode="outlined"
+        accessibilityLabel={`${t('UI_TEXTS.FAN_PROJECT')} ${t('UI_TEXTS.VIEW_ALL')}`}
+        onPress={() => navigation.navigate(EScreenName.EventVote, { screen: EScreenName.FanProjects })}
+      >
+        {`${t('UI_TEXTS.FAN_PROJECT')} ${t('UI_TEXTS.VIEW_ALL')}`}
+      </Button>
       <PlaceholderScreen />
     </ScrollView>
   );

@@ -1,0 +1,102 @@
+import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, ScrollView, View, type NativeScrollEvent, type TextStyle, type ViewStyle } from 'react-native';
+
+import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
+import { colorsStyles } from '@/ui/colors';
+import { BackHeader } from '@/ui/headers/BackHeader';
+import { Icon } from '@/ui/Icon';
+import type { IconName } from '@/ui/icons/iconSet';
+import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
+import { Depth2TitleBold, InputFieldText, WarningText } from '@/ui/typography';
+
+import type { VoteUserRankRow } from '../api/voteTypes';
+import { useUserRank } from '../hooks/useUserRank';
+
+/** What tells the two ranking screens apart. */
+export interface RankingTexts {
+  headerTitle: string;
+  topTitle: string;
+  topScore: (count: number) => string;
+  /** One line each, cut at the end, the score right-aligned. */
+  topOneLine: boolean;
+  place: (rank: number) => string;
+  empty: string;
+}
+
+const MEDALS: Record<number, IconName> = { 1: 'vote_1st_icon', 2: 'vote_2nd_icon', 3: 'vote_3rd_icon' };
+
+const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
+  contentSize.height - (contentOffset.y + layoutMeasurement.height) < layoutMeasurement.height * 0.5;
+
+/** A top three and the overall ranking of one star's voters, page by page. */
+export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
+  const { t } = useTranslation();
+  const params = (useRoute().params ?? {}) as { campaignId?: string; metadataId?: string };
+  const query = useUserRank(params.campaignId, params.metadataId);
+  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const rows: VoteUserRankRow[] = query.data?.pages.flatMap((page) => page ?? []) ?? [];
+  const lines = texts.topOneLine ? 1 : undefined;
+
+  return (
+    <ShiftAnimateView>
+      <BackHeader title={texts.headerTitle} backHomeButton />
+      <ScrollView style={$scroll} showsVerticalScrollIndicator={false} scrollEventThrottle={100} onScroll={({ nativeEvent }) => nearEnd(nativeEvent) && onEndReached()}>
+        <Depth2TitleBold style={$section}>{texts.topTitle}</Depth2TitleBold>
+        <View style={$top}>
+          {rows.slice(0, 3).map((row, index) => {
+            const first = row.rank === 1;
+            const medal = MEDALS[row.rank];
+            return (
+              <View key={row.userProfile?.uuid ?? index} style={[$box, first ? $boxFirst : $boxOther]} testID={first ? 'top-first' : 'top-other'}>
+                {medal ? <Icon name={medal} size={20} /> : null}
+                <InputFieldText style={[$topName, { color: first ? colorsStyles.etc01 : colorsStyles.grayscale5 }]} numberOfLines={lines}>
+                  {row.userProfile?.userName}
+                </InputFieldText>
+                <InputFieldText style={[$topScore, { color: first ? '#FFFFFF' : colorsStyles.grayscale5 }]} numberOfLines={lines}>
+                  {texts.topScore(row.score)}
+                </InputFieldText>
+              </View>
+            );
+          })}
+        </View>
+        <Depth2TitleBold style={$section}>{t('UI_TEXTS.OVERALL_RANKING')}</Depth2TitleBold>
+        {rows.length === 0 ? (
+          <View style={$state}>
+            {query.isPending ? (
+              <ActivityIndicator size="large" color={colorsStyles.primary} />
+            ) : (
+              <WarningText style={$stateText}>{query.isError ? t('UI_TEXTS.ERROR_OCCURRED_TRY_AGAIN') : texts.empty}</WarningText>
+            )}
+          </View>
+        ) : (
+          rows.map((row, index) => (
+            <View key={row.userProfile?.uuid ?? index} style={$row}>
+              <InputFieldText style={$place}>{texts.place(row.rank)}</InputFieldText>
+              <InputFieldText style={$name} numberOfLines={1}>
+                {row.userProfile?.userName}
+              </InputFieldText>
+              <InputFieldText style={$place}>{t('UI_TEXTS.VOTE_COUNT', { count: row.score })}</InputFieldText>
+            </View>
+          ))
+        )}
+        {isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null}
+      </ScrollView>
+    </ShiftAnimateView>
+  );
+}
+
+const $scroll: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 };
+const $section: TextStyle = { marginTop: 24, marginBottom: 12, color: colorsStyles.grayscale8 };
+const $top: ViewStyle = { gap: 8 };
+const $box: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 };
+const $boxFirst: ViewStyle = { backgroundColor: colorsStyles.primary };
+const $boxOther: ViewStyle = { backgroundColor: colorsStyles.etc01, borderWidth: 1, borderColor: colorsStyles.grayscale2 };
+const $topName: TextStyle = { flex: 1 };
+const $topScore: TextStyle = { textAlign: 'right' };
+const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 14, borderBottomWidth: 1, borderBottomColor: colorsStyles.grayscale2 };
+const $place: TextStyle = { color: colorsStyles.grayscale7 };
+const $name: TextStyle = { flex: 1, color: colorsStyles.grayscale8 };
+const $state: ViewStyle = { height: 300, alignItems: 'center', justifyContent: 'center' };
+const $stateText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
+const $footer: ViewStyle = { marginVertical: 16 };

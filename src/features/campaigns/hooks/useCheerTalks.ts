@@ -1,0 +1,23 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+
+import type { ServerId } from '../api/voteTypes';
+import { UniverseCheerTalkApi, type CheerTalkPage } from '../api/UniverseCheerTalkApi';
+
+export const cheerTalkKey = ['universeCheerTalk'] as const;
+
+/** The next cursor: the last message's id after a page of exactly 10. */
+export function cheerTalkNextPageParam(lastPage: CheerTalkPage | undefined): ServerId | undefined {
+  const rows = lastPage?.data;
+  return rows?.length === PAGE_ROW_COUNT ? rows[rows.length - 1]?.id : undefined;
+}
+
+export function useCheerTalks() {
+  return useInfiniteQuery({
+    queryKey: cheerTalkKey,
+    queryFn: ({ pageParam }) => new UniverseCheerTalkApi().getList(pageParam === undefined ? { ppc: PAGE_ROW_COUNT } : { ppc: PAGE_ROW_COUNT, talkId: pageParam }),
+    initialPageParam: undefined as ServerId | undefined,
+    getNextPageParam: cheerTalkNextPageParam,
+  });
+}

@@ -1,0 +1,17 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import type { EFanProjectType } from '@/enums';
+import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+
+import { VoteCampaignApi } from '../api/VoteCampaignApi';
+
+export const fanProjectsKey = (fanProjectType: EFanProjectType) => ['voteCampaigns', fanProjectType] as const;
+
+export function useFanProjects(fanProjectType: EFanProjectType) {
+  return useInfiniteQuery({
+    queryKey: fanProjectsKey(fanProjectType),
+    queryFn: ({ pageParam }) => new VoteCampaignApi().getFanProjectList({ page: pageParam, ppc: PAGE_ROW_COUNT, fanProjectType }),
+    initialPageParam: 0,
+    getNextPageParam: handleGetNextPageParam,
+  });
+}

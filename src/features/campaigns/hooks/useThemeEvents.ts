@@ -1,0 +1,16 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+
+import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+
+import { VoteCampaignApi } from '../api/VoteCampaignApi';
+
+export const themeEventsKey = ['voteCampaignsTheme'] as const;
+
+export function useThemeEvents() {
+  return useInfiniteQuery({
+    queryKey: themeEventsKey,
+    queryFn: ({ pageParam }) => new VoteCampaignApi().getThemeList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
+    initialPageParam: 0,
+    getNextPageParam: handleGetNextPageParam,
+  });
+}
