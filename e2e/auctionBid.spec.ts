@@ -81,8 +81,11 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
   await expect(complete(apple)).toBeVisible();
 
+  await apple.bringToFront();
   await checkAllBids(apple, '140,000원');
   await apple.screenshot({ path: 'test-results/auction-bid-all-list.png' });
+  // A page behind another gets no animation frames, so the sheet could not glide away there.
+  await google.bringToFront();
   await checkAllBids(google, '130,000원');
 
   const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
