@@ -12,12 +12,8 @@ import { colors } from '@/ui/colors';
 import type { RankingChange } from '@/ui/helpers/ranking';
 
 import { useAssetName } from './assetPieces';
-import { PlayerGrid } from './PlayerGrid';
-import { StarInfoCard } from './StarInfoCard';
 import { storeTabForVote, voteCountError } from './voteCount';
-import { VoteStoreInfo } from './VoteStoreInfo';
-import { VotingCostInfo } from './VotingCostInfo';
-import { VotingUsage } from './VotingUsage';
+import { VotingCardBody } from './VotingCardBody';
 
 /** What a detail screen fills at a vote press for the voting sheets. */
 export interface VotingCardData {
@@ -122,35 +118,25 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
     >
       <View style={$sheet} testID="voting-card-sheet">
         <BottomSheetScrollView style={$scroll} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled">
-          <VotingCostInfo assetType={assetType} cost={votePerUse} isFreeVote={isFreeVote} />
-          {assetType === EAssetType.BlueTicket ? (
-            <StarInfoCard
-              imageUrl={props.imageUrl}
-              rank={props.rank}
-              starName={props.starName}
-              voteChange={props.voteChange}
-              myVoteCount={props.myVoteCount ?? 0}
-              voteCount={props.voteCount ?? 0}
-              totalVoteCount={props.totalVoteCount ?? 0}
-            />
-          ) : null}
-          {assetType === EAssetType.PrismCoin && universePlayerList ? <PlayerGrid players={universePlayerList} /> : null}
-          {isFreeVote ? null : (
-            <>
-              <View style={$line} />
-              <VoteStoreInfo assetType={assetType} myVoteCost={myVoteCost} handleShopLinkPress={handleShopLinkPress} />
-              <View style={$line} />
-              <VotingUsage
-                assetType={assetType}
-                voteCost={voteCost}
-                setVoteCost={setVoteCost}
-                myVoteCost={myVoteCost}
-                votePerUse={votePerUse}
-                maxVoteCount={maxVoteCount}
-                errorText={errorText}
-              />
-            </>
-          )}
+          <VotingCardBody
+            imageUrl={props.imageUrl}
+            rank={props.rank}
+            starName={props.starName}
+            voteChange={props.voteChange}
+            myVoteCount={props.myVoteCount}
+            voteCount={props.voteCount}
+            totalVoteCount={props.totalVoteCount}
+            universePlayerList={universePlayerList}
+            voteCost={voteCost}
+            setVoteCost={setVoteCost}
+            maxVoteCount={maxVoteCount}
+            assetType={assetType}
+            votePerUse={votePerUse}
+            myVoteCost={myVoteCost}
+            isFreeVote={isFreeVote}
+            handleShopLinkPress={handleShopLinkPress}
+            errorText={errorText}
+          />
         </BottomSheetScrollView>
         <Button mode="contained" size="large" onPress={handleConfirmPress} buttonStyle={$confirm}>
           {t(isFreeVote ? 'UI_TEXTS.PROCEED_WITH_FREE_VOTE' : 'UI_TEXTS.CHECK')}
@@ -162,5 +148,4 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
 
 const $sheet: ViewStyle = { flex: 1, backgroundColor: colors.gray_white, borderTopLeftRadius: 16, borderTopRightRadius: 16 };
 const $scroll: ViewStyle = { flex: 1 };
-const $line: ViewStyle = { height: 1, backgroundColor: colors.line01, marginHorizontal: 16 };
 const $confirm: ViewStyle = { margin: 16, borderRadius: 8 };

@@ -5,12 +5,8 @@ import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from 'react
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate } from '@/app/navigation/navigationRef';
 import { useAssetName } from '@/features/campaigns/voting/assetPieces';
-import { PlayerGrid } from '@/features/campaigns/voting/PlayerGrid';
-import { StarInfoCard } from '@/features/campaigns/voting/StarInfoCard';
 import { storeTabForVote } from '@/features/campaigns/voting/voteCount';
-import { VoteStoreInfo } from '@/features/campaigns/voting/VoteStoreInfo';
-import { VotingCostInfo } from '@/features/campaigns/voting/VotingCostInfo';
-import { VotingUsage } from '@/features/campaigns/voting/VotingUsage';
+import { VotingCardBody } from '@/features/campaigns/voting/VotingCardBody';
 import { EAssetType } from '@/enums';
 import type { SnapPoint } from '@/ui/bottomSheet/snapPoints';
 import { hideBottomSheet, showBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';
@@ -49,7 +45,7 @@ const DEFAULT_RETURN_SNAP_POINTS: SnapPoint[] = ['70%'];
 /** The content of the shared sheet for spending an asset on votes or recommendations. */
 export function VotingCard(props: VotingCardProps) {
   const { assetType = EAssetType.None, votePerUse = 0, myVoteCost = 0, isFreeVote = false, maxVoteCount, informationMessage } = props;
-  const { handleVoteConfirmPress, returnSnapPoints = DEFAULT_RETURN_SNAP_POINTS, universePlayerList } = props;
+  const { handleVoteConfirmPress, returnSnapPoints = DEFAULT_RETURN_SNAP_POINTS } = props;
   const { t } = useTranslation();
   const assetName = useAssetName(assetType);
   const [text, setText] = useState('');
@@ -96,35 +92,17 @@ export function VotingCard(props: VotingCardProps) {
 
   return (
     <Pressable style={$card} onPress={Keyboard.dismiss} accessible={false} testID="voting-card">
-      <VotingCostInfo assetType={assetType} cost={votePerUse} isFreeVote={isFreeVote} />
-      {assetType === EAssetType.BlueTicket ? (
-        <StarInfoCard
-          imageUrl={props.imageUrl}
-          rank={props.rank}
-          starName={props.starName}
-          voteChange={props.voteChange}
-          myVoteCount={props.myVoteCount ?? 0}
-          voteCount={props.voteCount ?? 0}
-          totalVoteCount={props.totalVoteCount ?? 0}
-        />
-      ) : null}
-      {assetType === EAssetType.PrismCoin && universePlayerList ? <PlayerGrid players={universePlayerList} /> : null}
-      {isFreeVote ? null : (
-        <>
-          <View style={$line} />
-          <VoteStoreInfo assetType={assetType} myVoteCost={myVoteCost} handleShopLinkPress={openStore} />
-          <View style={$line} />
-          <VotingUsage
-            assetType={assetType}
-            voteCost={text}
-            setVoteCost={setText}
-            myVoteCost={myVoteCost}
-            votePerUse={votePerUse}
-            maxVoteCount={maxVoteCount}
-            errorText={errorText}
-          />
-        </>
-      )}
+      <VotingCardBody
+        {...props}
+        assetType={assetType}
+        votePerUse={votePerUse}
+        myVoteCost={myVoteCost}
+        isFreeVote={isFreeVote}
+        handleShopLinkPress={openStore}
+        voteCost={text}
+        setVoteCost={setText}
+        errorText={errorText}
+      />
       {informationMessage ? (
         <View style={$note}>
           <Icon name="info_gray_icon" size={16} />
@@ -139,7 +117,6 @@ export function VotingCard(props: VotingCardProps) {
 }
 
 const $card: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
-const $line: ViewStyle = { height: 1, backgroundColor: colors.line01, marginHorizontal: 16 };
 const $note: ViewStyle = { flexDirection: 'row', gap: 6, alignItems: 'flex-start', marginHorizontal: 16, marginTop: 12 };
 const $noteText: TextStyle = { ...typeography.pre_t_warn_r, ...colorStyle.gray05, flex: 1 };
 const $confirm: ViewStyle = { margin: 16, borderRadius: 8 };
