@@ -76,10 +76,13 @@ test('a fan reads this month’s chart, last month’s winner, another month, th
     const url = new URL(r.url());
     if (url.pathname === '/api/v1/VoteChart/Monthly') asked.push(url.searchParams.get('period') ?? '');
   });
-  await monthWheel.hover();
-  await page.mouse.wheel(0, (target - last.month) * 52);
-  // A loaded machine can let the wheel settle a row off the aim: follow the row it settled on.
-  await expect(monthWheel).not.toHaveAttribute('aria-valuetext', `${last.month}월`);
+  // The sheet may still be gliding in when the first turn comes, and a loaded machine can let the
+  // wheel settle a row off the aim: turn until it moves, then follow the row it settled on.
+  await expect(async () => {
+    await monthWheel.hover();
+    await page.mouse.wheel(0, (target - last.month) * 52);
+    await expect(monthWheel).not.toHaveAttribute('aria-valuetext', `${last.month}월`, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
   const pickedMonth = Number((await monthWheel.getAttribute('aria-valuetext'))?.replace('월', ''));
   await expect(button(page, monthLabel({ year: last.year, month: pickedMonth }))).toBeVisible();
   await expect.poll(() => asked).toContain(monthParam({ year: last.year, month: pickedMonth }));
