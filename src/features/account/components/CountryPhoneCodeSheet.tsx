@@ -117,6 +117,7 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
           <View pointerEvents="none" style={[$band, { top: titleHeight + 2 * ITEM_SIZE }]} />
           <Animated.FlatList
             ref={listRef as never}
+            testID="country-wheel"
             style={$wheel}
             data={rows}
             keyExtractor={(row) => row.code}
