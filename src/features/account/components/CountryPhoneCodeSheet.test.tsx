@@ -94,14 +94,15 @@ describe('CountryPhoneCodeSheet', () => {
       ['by the backdrop', () => fireEvent.press(screen.getByTestId('sheet-backdrop'))],
       ['by the back button', () => act(async () => void backPress?.())],
     ])('%s, puts the wheel back on the current country, where the next opening starts', async (_, closeSheet) => {
-      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+      const scrolls = jest.spyOn(FlatList.prototype, 'scrollToIndex');
       const { ref, onChangeCode } = await renderSheet(5);
       await act(async () => ref.current?.present());
       await turnTo(8);
       scrolls.mockClear();
       await closeSheet();
       expect(backPress).toBeUndefined();
-      expect(scrolls.mock.calls).toEqual([[{ offset: 5 * ITEM_SIZE, animated: false }]]);
+      // Row 5 of the countries, after the wheel's two blank rows.
+      expect(scrolls.mock.calls).toEqual([[{ index: 5 + 2, animated: false }]]);
       await act(async () => ref.current?.present());
       await confirm();
       expect(onChangeCode).toHaveBeenCalledTimes(1);
