@@ -21,8 +21,21 @@ const BY_PACKAGE = process.argv.includes('--by-package');
 // Reuses the builds of the last run (for repeated measurements of the same code).
 const NO_BUILD = process.argv.includes('--no-build');
 const TABS = ['홈', '차트', '투표', '더보기'];
-const TARGETS = { startup: 1.25, bundleGzip: 1.5 };
+const TARGETS = { startup: 1.25, bundleGzip: 1.5, scrollP95: 1.2 };
 const WAIT_MS = 30_000;
+// Only the start-up part (for quick repeats of it).
+const NO_SCROLL = process.argv.includes('--no-scroll');
+// The scroll figure: the Vote tab's list of every campaign with this many rows, scrolled to its last
+// row by wheel steps at a fixed speed, for at most limitMs.
+const SCROLL = {
+  rows: Number(process.env.BENCH_SCROLL_ROWS ?? 2000),
+  runs: Number(process.env.BENCH_SCROLL_RUNS ?? 3),
+  // Pixels a second.
+  speed: Number(process.env.BENCH_SCROLL_SPEED ?? 5000),
+  limitMs: Number(process.env.BENCH_SCROLL_LIMIT_MS ?? 180_000),
+};
+// The reference's scroll list is bench code, not part of the bare frame: its chunk is not counted.
+const REFERENCE_SCROLL_CHUNK = /^VoteAllList-[0-9a-f]+\.js$/;
 
 const apps = [
   {
@@ -39,6 +52,7 @@ const apps = [
     port: Number(process.env.BENCH_REFERENCE_PORT ?? 8094),
     projectDir: path.join(root, 'bench/reference'),
     dist: path.join(outDir, 'dist-reference'),
+    notCounted: REFERENCE_SCROLL_CHUNK,
   },
 ];
 for (const app of apps) app.origin = `http://127.0.0.1:${app.port}`;
@@ -105,7 +119,9 @@ function build(app) {
 
 function bundleSize(app) {
   const dir = path.join(app.dist, '_expo/static/js/web');
-  const files = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const all = fs.readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const files = all.filter((name) => !app.notCounted?.test(name));
+  if (app.notCounted && files.length !== all.length - 1) throw new Error(`the ${app.title}'s scroll list chunk was not found once in ${dir}`);
   let raw = 0;
   let gzip = 0;
   for (const name of files) {
@@ -148,14 +164,19 @@ function tabSelected(label) {
   return tab?.getAttribute('aria-selected') === 'true' && performance.now();
 }
 
-async function coldLoad(browser, app) {
-  await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
+/** A new browser context (empty cache and storage) whose page will load signed in. */
+async function signedInPage(browser, app) {
   const session = await devSession(app.origin);
   const context = await browser.newContext({ locale: 'ko-KR', viewport: { width: 412, height: 860 } });
   await context.addInitScript((value) => {
     window.localStorage.setItem('auth-storage', value);
   }, JSON.stringify({ state: { auth: session }, version: 0 }));
-  const page = await context.newPage();
+  return { context, page: await context.newPage() };
+}
+
+async function coldLoad(browser, app) {
+  await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
+  const { context, page } = await signedInPage(browser, app);
   const cdp = await context.newCDPSession(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -191,10 +212,115 @@ async function coldLoad(browser, app) {
   return { tabsAt, interactiveAt, heapUsed: heap.usedSize, heapTotal: heap.totalSize, requests: timed, errors };
 }
 
+// ---- one scroll ------------------------------------------------------------------------------
+
+// Run in the page: records the time between animation frames (the frame's start times) until stopped.
+function startFrames() {
+  const record = { deltas: [], last: 0, running: true, startedAt: performance.now() };
+  window.__benchFrames = record;
+  const tick = (time) => {
+    if (record.last) record.deltas.push(time - record.last);
+    record.last = time;
+    if (record.running) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+}
+
+function stopFrames() {
+  const record = window.__benchFrames;
+  record.running = false;
+  return { deltas: record.deltas, elapsed: performance.now() - record.startedAt };
+}
+
+// Run in the page: at the next animation frame, whether the row named `title` is wholly inside its scroller.
+function nextFrameShowsRow(title) {
+  return new Promise((resolve) => {
+    requestAnimationFrame(() => {
+      const row = [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === title);
+      let scroller = row?.parentElement;
+      while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
+      if (!row || !scroller) return resolve(false);
+      const box = row.getBoundingClientRect();
+      const frame = scroller.getBoundingClientRect();
+      resolve(box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom);
+    });
+  });
+}
+
+/** The title (Korean) of the row at `index` of the list of every campaign, as the gateway pages it. */
+async function rowTitle(app, session, index) {
+  const response = await fetch(`${app.origin}/api/v1/VoteCampaign?page=${index}&ppc=1`, {
+    headers: { authorization: `Bearer ${session.accessToken}` },
+  });
+  const [row] = await response.json();
+  return row.campaignName.find((name) => name.code === 'ko').value;
+}
+
+/**
+ * Opens the Vote tab (its first category tab, "all"), then turns the wheel over the list, a step
+ * each animation frame at a fixed speed, until its last row is in view or the time is up. Frame times are the
+ * page's requestAnimationFrame deltas over the whole scroll.
+ */
+async function scrollRun(browser, app) {
+  await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
+  const seeded = await fetch(`${app.origin}/__dev/campaigns`, {
+    method: 'PUT',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ rows: SCROLL.rows }),
+  });
+  if (!seeded.ok) throw new Error(`${app.origin}/__dev/campaigns answered ${seeded.status}`);
+  const titleSession = await devSession(app.origin);
+  const [firstTitle, lastTitle] = [await rowTitle(app, titleSession, 0), await rowTitle(app, titleSession, SCROLL.rows - 1)];
+  const { context, page } = await signedInPage(browser, app);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  let pages = 0;
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/VoteCampaign') pages += 1;
+  });
+  try {
+    await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
+    await page.waitForFunction(tabsVisible, TABS, { polling: 'raf', timeout: WAIT_MS });
+    await page.getByRole('tab', { name: TABS[2], exact: true }).click();
+    const first = page.getByRole('button', { name: firstTitle, exact: true });
+    await first.waitFor({ state: 'visible', timeout: WAIT_MS });
+    const box = await first.boundingBox();
+
+    await page.evaluate(startFrames);
+    // Chromium's synthetic wheel gesture sends one wheel step each animation frame at the given
+    // speed; it runs in pieces of a second, so the end can be checked in between.
+    const cdp = await context.newCDPSession(page);
+    const started = Date.now();
+    let reached = false;
+    let gestures = 0;
+    while (!reached && Date.now() - started < SCROLL.limitMs) {
+      await cdp.send('Input.synthesizeScrollGesture', {
+        x: Math.round(box.x + box.width / 2),
+        y: Math.round(box.y + box.height / 2),
+        yDistance: -SCROLL.speed,
+        speed: SCROLL.speed,
+        gestureSourceType: 'mouse',
+      });
+      gestures += 1;
+      reached = await page.evaluate(nextFrameShowsRow, lastTitle);
+    }
+    const { deltas, elapsed } = await page.evaluate(stopFrames);
+    return { reached, elapsedMs: elapsed, gestures, pages, frames: deltas.length, p95: percentile(deltas, 0.95), maxMs: Math.max(...deltas), errors };
+  } finally {
+    await context.close();
+  }
+}
+
 function duplicatesOf(requests) {
   const counts = new Map();
   for (const { name } of requests) counts.set(name, (counts.get(name) ?? 0) + 1);
   return [...counts].filter(([, count]) => count > 1).map(([request, count]) => ({ request, count }));
+}
+
+/** The nearest-rank percentile: the smallest value with at least that share of the values at or below it. */
+function percentile(values, share) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.max(0, Math.ceil(share * sorted.length) - 1)];
 }
 
 const median = (values) => {
@@ -229,7 +355,8 @@ async function main() {
   const executablePath = process.env.CHROMIUM_PATH || execSync('command -v chromium', { encoding: 'utf8', shell: '/bin/sh' }).trim();
   const browser = await chromium.launch({
     executablePath,
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    // No smooth scrolling: each wheel step moves the list at once, so the pace is one step a frame.
+    args: ['--disable-gpu', '--disable-smooth-scrolling', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
   try {
     // One load each first, unmeasured, so neither side pays for a cold server or disk cache.
@@ -241,6 +368,15 @@ async function main() {
         const run = await coldLoad(browser, app);
         app.runs.push(run);
         console.log(`  ${app.title} load ${i + 1}/${RUNS}: interactive ${ms(run.interactiveAt)}`);
+      }
+    }
+    for (const app of apps) app.scrolls = [];
+    for (let i = 0; i < (NO_SCROLL ? 0 : SCROLL.runs); i += 1) {
+      for (const app of apps) {
+        const run = await scrollRun(browser, app);
+        app.scrolls.push(run);
+        const end = run.reached ? `last row after ${ms(run.elapsedMs)}` : `LAST ROW NOT REACHED in ${ms(run.elapsedMs)}`;
+        console.log(`  ${app.title} scroll ${i + 1}/${SCROLL.runs}: p95 frame ${run.p95.toFixed(1)} ms, ${run.frames} frames, ${run.pages} pages, ${end}`);
       }
     }
   } finally {
@@ -255,9 +391,25 @@ async function main() {
     app.requests = app.runs[0].requests;
     app.duplicates = app.runs.map((run) => duplicatesOf(run.requests));
     app.errors = [...new Set(app.runs.flatMap((run) => run.errors))];
+    if (app.scrolls.length) {
+      app.scrollP95 = median(app.scrolls.map((run) => run.p95));
+      app.scrollTime = median(app.scrolls.map((run) => run.elapsedMs));
+      app.scrollReached = app.scrolls.every((run) => run.reached);
+      app.errors = [...new Set([...app.errors, ...app.scrolls.flatMap((run) => run.errors)])];
+    }
   }
   const [app, reference] = apps;
   const ratio = (a, b) => (a / b).toFixed(2);
+  const frameMs = (value) => `${value.toFixed(1)} ms`;
+  const scrolled = app.scrolls.length > 0;
+  const scrollPass = scrolled && app.scrollReached && reference.scrollReached && app.scrollP95 <= TARGETS.scrollP95 * reference.scrollP95;
+  const rowsText = SCROLL.rows.toLocaleString('en-US');
+  const scrollRows = scrolled
+    ? [
+        [`scroll ${rowsText} rows: p95 frame time`, frameMs(app.scrollP95), frameMs(reference.scrollP95), `${ratio(app.scrollP95, reference.scrollP95)} ${scrollPass ? 'PASS' : 'FAIL'}`],
+        ['  time to the last row', ms(app.scrollTime), ms(reference.scrollTime), ratio(app.scrollTime, reference.scrollTime)],
+      ]
+    : [];
 
   console.log(`\nStart-up benchmark, ${RUNS} cold loads each (medians), headless chromium, signed-in user\n`);
   printTable([
@@ -267,9 +419,14 @@ async function main() {
     ['bundle, raw', kb(app.bundle.raw), kb(reference.bundle.raw), ratio(app.bundle.raw, reference.bundle.raw)],
     ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), ratio(app.heapUsed, reference.heapUsed)],
     ['requests during start-up', String(app.requests.length), String(reference.requests.length), ratio(app.requests.length, reference.requests.length)],
+    ...scrollRows,
   ]);
   for (const side of apps) {
     console.log(`\nStart-up loads, ms (${side.title}): ${side.runs.map((run) => Math.round(run.interactiveAt)).join(', ')}`);
+  }
+  for (const side of scrolled ? apps : []) {
+    const runs = side.scrolls.map((run) => `${run.p95.toFixed(1)}${run.reached ? '' : ' (not at the end)'}`);
+    console.log(`Scroll p95 frame times, ms (${side.title}): ${runs.join(', ')}`);
   }
 
   for (const side of apps) {
@@ -302,6 +459,16 @@ async function main() {
       detail: app.duplicates.flat().map((d) => d.request).filter((r, i, all) => all.indexOf(r) === i).join(', ') || 'none repeated',
     },
   ];
+  if (scrolled) {
+    const unreached = apps.filter((side) => !side.scrollReached).map((side) => side.title);
+    checks.push({
+      target: `scroll p95 frame time ≤ ${TARGETS.scrollP95} × reference`,
+      pass: scrollPass,
+      detail: `${frameMs(app.scrollP95)} vs ${frameMs(reference.scrollP95)} (limit ${frameMs(TARGETS.scrollP95 * reference.scrollP95)})${
+        unreached.length ? `; the last row not reached in ${ms(SCROLL.limitMs)} by: ${unreached.join(', ')}` : ''
+      }`,
+    });
+  }
   console.log('\nTargets:');
   for (const check of checks) console.log(`  ${check.pass ? 'PASS' : 'FAIL'}  ${check.target}: ${check.detail}`);
   const failed = checks.filter((check) => !check.pass);
@@ -317,6 +484,7 @@ async function main() {
   const result = {
     date: new Date().toISOString(),
     runs: RUNS,
+    scroll: scrolled ? { ...SCROLL } : null,
     chromium: executablePath,
     targets: checks,
     apps: Object.fromEntries(
@@ -332,6 +500,7 @@ async function main() {
           duplicatesPerLoad: side.duplicates,
           pageErrors: side.errors,
           loads: side.runs,
+          ...(scrolled ? { scrollP95MedianMs: side.scrollP95, scrollTimeMedianMs: side.scrollTime, scrolls: side.scrolls } : {}),
         },
       ]),
     ),

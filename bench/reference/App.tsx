@@ -2,6 +2,7 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { lazy, Suspense } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
@@ -9,6 +10,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 // The bare frame the app is measured against: the same providers and four empty tabs,
 // with no fonts, translations or start-up calls. Labels match the app's Korean ones.
+// The Vote tab holds the scroll benchmark's list, in a chunk of its own that loads (and fetches)
+// only when the tab is opened; start-up never opens it.
 const TABS = [
   { name: 'Home', label: '홈' },
   { name: 'Chart', label: '차트' },
@@ -21,6 +24,16 @@ const queryClient = new QueryClient();
 
 function EmptyScreen() {
   return <View style={$fill} />;
+}
+
+const VoteAllList = lazy(() => import('./VoteAllList'));
+
+function VoteScreen() {
+  return (
+    <Suspense fallback={<EmptyScreen />}>
+      <VoteAllList />
+    </Suspense>
+  );
 }
 
 export default function App() {
@@ -36,7 +49,7 @@ export default function App() {
                     <Tabs.Screen
                       key={tab.name}
                       name={tab.name}
-                      component={EmptyScreen}
+                      component={tab.name === 'Vote' ? VoteScreen : EmptyScreen}
                       options={{ tabBarLabel: tab.label, tabBarAccessibilityLabel: tab.label }}
                     />
                   ))}

@@ -76,6 +76,44 @@ describe('VoteCampaign lists', () => {
   });
 });
 
+describe('a longer list of every campaign (/__dev/campaigns)', () => {
+  const setRows = (app: ReturnType<typeof setup>['app'], rows: unknown) =>
+    app.inject({ method: 'PUT', url: '/__dev/campaigns', payload: { rows } });
+
+  it('pages 2,000 rows, the seeded first, each with a poster it serves, until a reset', async () => {
+    const { app, list } = setup();
+    expect((await setRows(app, 2000)).json()).toEqual({ rows: 2000 });
+    const rows = [];
+    for (let page = 0; ; page += 1) {
+      const chunk = (await list({ page: String(page), ppc: '100' })).json();
+      if (chunk.length === 0) break;
+      rows.push(...chunk);
+    }
+    expect(rows).toHaveLength(2000);
+    expect(new Set(rows.map((r) => r.id)).size).toBe(2000);
+    expect(rows.slice(0, 12).map((r) => r.id)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    const last = rows[1999];
+    expect(last.campaignName).toContainEqual({ code: 'ko', value: '투표 캠페인 2000' });
+    expect(last).toMatchObject({ firstNominee: { id: expect.stringMatching(/^star-0\d\d$/) }, secondNominee: expect.any(Object) });
+    const ended = rows.filter((r) => Date.parse(r.endDate) < NOW).length;
+    expect(ended).toBeGreaterThan(600);
+    expect(ended).toBeLessThan(700);
+    expect((await app.inject({ url: new URL(last.posterUrl[0].value).pathname })).statusCode).toBe(200);
+
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    expect(app.state.campaigns.campaigns.filter((c) => !c.fanProject)).toHaveLength(12);
+  });
+
+  it.each([['fewer than the seeded rows', 11], ['more than 10,000', 10_001], ['no number', 'many'], ['nothing', undefined]])(
+    'refuses %s',
+    async (_label, rows) => {
+      const { app, list } = setup();
+      expect((await setRows(app, rows)).statusCode).toBe(400);
+      expect((await list({ page: '1', ppc: '10' })).json()).toHaveLength(2);
+    },
+  );
+});
+
 describe('VoteCategory list', () => {
   it('gives both categories in order, with pictures it serves', async () => {
     const { app, headers } = setup();

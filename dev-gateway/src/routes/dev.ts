@@ -1,8 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Faults, FaultRule } from '../faults';
-import { refuse } from '../http';
+import { makeCampaigns } from '../campaigns';
+import { intOf, refuse } from '../http';
+import { withListRows } from '../seed/campaigns';
 import { makeState, type GatewayState, type LauncherAnswer } from '../state';
+
+const MAX_LIST_ROWS = 10_000;
 
 /** Development controls, outside the product API. */
 export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Faults) {
@@ -10,6 +14,17 @@ export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Fau
     Object.assign(state, makeState(state.seed, state.now));
     faults.clear();
     return { ok: true };
+  });
+
+  // The list of every campaign with this many rows (made-up ones after the seeded), for the
+  // scroll benchmark; votes and likes start over, and a reset goes back to the seed.
+  app.put<{ Body: { rows?: unknown } }>('/__dev/campaigns', async (request, reply) => {
+    const rows = intOf(request.body?.rows);
+    const seeded = (state.seed.campaigns ?? []).filter((c) => !c.fanProject).length;
+    if (rows === undefined || rows < seeded || rows > MAX_LIST_ROWS) return refuse(reply, 400, 'InvalidParameter');
+    const campaigns = withListRows(state.seed.campaigns ?? [], state.seed.voteCategories ?? [], rows);
+    state.campaigns = makeCampaigns({ ...state.seed, campaigns }, state.now());
+    return { rows };
   });
 
   app.get('/__dev/launcher', async () => state.launcher);

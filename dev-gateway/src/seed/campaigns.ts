@@ -84,3 +84,37 @@ export const seedCampaigns: SeedCampaign[] = [
   { id: 11, categoryId: 5, name: { ko: '생일 축하 투표', en: 'Birthday vote' }, startHours: -20 * DAY, endHours: -DAY, voteType: 1, campaignType: 3, candidates: [{ id: 'star-019', score: 7000 }, { id: 'star-020', score: 6500 }], commentCount: 30, likeCount: 44, color: '#F472B6' },
   { id: 12, categoryId: 7, name: { ko: '겨울 시즌 송', en: 'Winter season song' }, startHours: -15 * DAY, endHours: -5 * DAY, voteType: 1, campaignType: 1, candidates: [{ id: 'star-021', score: 520 }, { id: 'star-022', score: 480 }], commentCount: 11, likeCount: 19, color: '#0EA5E9' },
 ];
+
+const GENERATED_FIRST_ID = 10_001;
+const STAR_COUNT = 42;
+const starId = (n: number) => `star-${String((n % STAR_COUNT) + 1).padStart(3, '0')}`;
+
+/**
+ * The campaigns with made-up ones added after the vote lists' own, so that the list of every
+ * campaign holds `rows` rows ("투표 캠페인 13" … "투표 캠페인 2000" for 2,000); every third has ended.
+ * Fan projects stay as they are (no vote list shows them).
+ */
+export function withListRows(campaigns: readonly SeedCampaign[], categories: readonly SeedCategory[], rows: number): SeedCampaign[] {
+  const listed = campaigns.filter((c) => !c.fanProject).length;
+  const added = Array.from({ length: Math.max(0, rows - listed) }, (_, index): SeedCampaign => {
+    const n = listed + index + 1;
+    const ended = n % 3 === 0;
+    return {
+      id: GENERATED_FIRST_ID + index,
+      categoryId: categories[n % categories.length]?.id ?? 0,
+      name: { ko: `투표 캠페인 ${n}`, en: `Vote campaign ${n}` },
+      startHours: -((n % 5) + (ended ? 20 : 1)) * DAY,
+      endHours: ended ? -((n % 7) + 1) * DAY : ((n % 9) + 1) * DAY + (n % 24),
+      voteType: 1,
+      campaignType: 0,
+      candidates: [
+        { id: starId(n), score: 1000 + ((n * 37) % 9000) },
+        { id: starId(n + 1), score: 500 + ((n * 17) % 500) },
+      ],
+      commentCount: (n * 7) % 1000,
+      likeCount: (n * 13) % 5000,
+      color: `hsl(${(n * 47) % 360}, 60%, 50%)`,
+    };
+  });
+  return [...campaigns, ...added];
+}
