@@ -21,7 +21,7 @@ export function findStar(getMetadata: GetMetadata, id: ServerId | null | undefin
   return id === undefined || id === null || id === '' ? undefined : getMetadata(String(id));
 }
 
-/** A card's inputs with the entry's id, also its list key. */
+/** A card's inputs with the entry's id and its list key (`key`, which goes to the list, not into the card's props). */
 export type CardData<Props> = Props & { id: ServerId; key: string };
 
 /** A weekly vote or event entry as a campaign card; the portrait is the first nominee's. */
