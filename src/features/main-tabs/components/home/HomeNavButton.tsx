@@ -43,16 +43,25 @@ export function HomeNavButton({
     if (onPress) onPress();
     else if (screenName && !isComingSoon) navigation.navigate(screenName as string);
   };
+  // The ribbons are read out with the button, after its title.
+  const ribbons = [isComingSoon ? comingSoonText : '', isNew ? NEW_TEXT : ''].filter(Boolean).join(', ');
   return (
     <View style={[$wrap, style]}>
-      <RNPressable onPress={press} disabled={disabled} accessibilityLabel={title} accessibilityState={{ disabled }} style={$button}>
+      <RNPressable
+        onPress={press}
+        disabled={disabled}
+        accessibilityLabel={title}
+        accessibilityState={{ disabled }}
+        accessibilityValue={ribbons ? { text: ribbons } : undefined}
+        style={$button}
+      >
         <Icon name={iconName} size={36} />
         <WarningTextBold style={$title} numberOfLines={1}>
           {title}
         </WarningTextBold>
       </RNPressable>
       {isComingSoon || isNew ? (
-        <View style={$ribbons} pointerEvents="none">
+        <View style={$ribbons} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden>
           {isComingSoon ? (
             <View style={[$ribbon, $comingSoon]}>
               <RNText style={$ribbonText} numberOfLines={1}>
@@ -62,7 +71,7 @@ export function HomeNavButton({
           ) : null}
           {isNew ? (
             <View style={[$ribbon, $new]}>
-              <RNText style={$ribbonText}>NEW</RNText>
+              <RNText style={$ribbonText}>{NEW_TEXT}</RNText>
             </View>
           ) : null}
         </View>
@@ -71,6 +80,7 @@ export function HomeNavButton({
   );
 }
 
+const NEW_TEXT = 'NEW';
 const WIDTH = 74;
 // The ribbons cover this much of the button's lower edge.
 const RIBBON_OVERLAP = 8;

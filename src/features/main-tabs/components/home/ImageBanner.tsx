@@ -84,6 +84,7 @@ export function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
         scrollEventThrottle={16}
         onScroll={onScroll}
         onScrollBeginDrag={() => setDragCount((n) => n + 1)}
+        testID="image-banner-pages"
       >
         {pages.map((uri, index) => {
           const picture = bannerPosition(index, count);
@@ -106,9 +107,13 @@ export function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
         })}
       </ScrollView>
       <View style={$pill} pointerEvents="none" testID="image-banner-pill">
-        <ContentSecondaryText style={$pillText}>{position + 1}</ContentSecondaryText>
+        <ContentSecondaryText style={$pillText} testID="image-banner-position">
+          {position + 1}
+        </ContentSecondaryText>
         <View style={$rule} />
-        <ContentSecondaryText style={$pillText}>{count}</ContentSecondaryText>
+        <ContentSecondaryText style={$pillText} testID="image-banner-count">
+          {count}
+        </ContentSecondaryText>
       </View>
     </View>
   );
