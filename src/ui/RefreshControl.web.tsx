@@ -1,4 +1,4 @@
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
 import { ActivityIndicator, View, type RefreshControlProps as NativeProps, type ViewStyle } from 'react-native';
 
 import { colorsStyles } from './colors';
@@ -20,7 +20,18 @@ interface Pull {
  */
 export function RefreshControl({ refreshing, onRefresh, enabled = true, children, style, colors, tintColor, ...rest }: RefreshControlProps) {
   const pull = useRef<Pull | null>(null);
+  const wrapper = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
+
+  // A mouse pressed on a picture would start dragging the picture, which ends the pull.
+  useEffect(() => {
+    const node = wrapper.current as unknown as HTMLElement | null;
+    const keepPulling = (event: Event) => {
+      if (pull.current) event.preventDefault();
+    };
+    node?.addEventListener('dragstart', keepPulling);
+    return () => node?.removeEventListener('dragstart', keepPulling);
+  }, []);
   const color = tintColor ?? colors?.[0] ?? colorsStyles.primary;
 
   const scrollTopOf = (wrapper: EventTarget | null) =>
@@ -48,7 +59,7 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, children
   };
 
   return (
-    <View {...rest} {...(handlers as object)} style={style}>
+    <View {...rest} {...(handlers as object)} ref={wrapper} style={style}>
       {children}
       {refreshing || pulled >= PULL_DISTANCE ? (
         <View style={$indicator} pointerEvents="none">
