@@ -114,6 +114,7 @@ export function HomeScreen() {
       <View style={$screen} testID="home-screen">
         <HomeHeader />
         <ScrollView
+          testID="home-scroll"
           contentContainerStyle={$page}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.main2]} tintColor={colors.main2} />}
         >
