@@ -77,8 +77,16 @@ test('pull to refresh loads the feed again, and a failed feed recovers on a pres
   page.on('request', (r) => {
     if (new URL(r.url()).pathname === '/api/v1/Home') feeds.push(r.method());
   });
+  const starts: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (['/api/v1/Home', '/api/v1/Account', '/api/v1/Launcher/AppConfig'].includes(path)) starts.push(`${r.method()} ${path}`);
+  });
   await page.goto('/');
   await expect(page.getByTestId('home-weekly')).toBeVisible();
+  await page.waitForTimeout(1000);
+  // The start asks each of them once.
+  expect(starts.sort()).toEqual(['GET /api/v1/Account', 'GET /api/v1/Home', 'GET /api/v1/Launcher/AppConfig']);
   expect(feeds).toEqual(['GET']);
 
   // The next answer has no lists: the refreshed page keeps only the shortcut row.
