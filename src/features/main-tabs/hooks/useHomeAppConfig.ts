@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { LauncherApi } from '@/api/LauncherApi';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 /** The app configuration's query key. */
 export const appConfigQueryKey = ['ad'] as const;
@@ -12,9 +13,12 @@ export const appConfigQueryKey = ['ad'] as const;
  * a failure leaves the store as it was.
  */
 export function useHomeAppConfig() {
+  // Signing out empties the cache while the tabs are still up: nothing is asked again then.
+  const signedIn = useAuthStore((state) => !!state.auth.accessToken);
   const { data } = useQuery({
     queryKey: appConfigQueryKey,
     queryFn: () => new LauncherApi().getAppConfig(),
+    enabled: signedIn,
     staleTime: Infinity,
     retry: false,
     refetchOnWindowFocus: false,

@@ -1,5 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { useAuthStore } from '@/stores/useAuthStore';
+
 import { HomeApi, type HomeFeed } from '../api/HomeApi';
 
 /** The home feed's query key; pull-to-refresh removes it and the watched mark writes into it. */
@@ -17,9 +19,12 @@ export async function fetchHomeFeed(): Promise<HomeFeed | null> {
  * a failure): the home asks again on pull-to-refresh or on a press of its error text.
  */
 export function useHomeFeed() {
+  // Signing out empties the cache while the tabs are still up: nothing is asked again then.
+  const signedIn = useAuthStore((state) => !!state.auth.accessToken);
   return useQuery({
     queryKey: homeQueryKey,
     queryFn: fetchHomeFeed,
+    enabled: signedIn,
     staleTime: Infinity,
     retry: false,
     refetchOnWindowFocus: false,

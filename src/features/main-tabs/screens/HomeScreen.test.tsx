@@ -6,7 +6,7 @@ import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { ELinkType } from '@/enums';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import type { AuctionSummary } from '@/features/auction/api/types';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
@@ -15,7 +15,9 @@ import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
 import { appExitFake } from '@/platform/appExit/fake';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { reached, renderScreens } from '@/test/renderScreens';
+import { validSession } from '@/test/sessions';
 import { advance } from '@/test/timers';
 
 import { HomeApi, type HomeFeed } from '../api/HomeApi';
@@ -72,6 +74,8 @@ beforeAll(async () => {
 beforeEach(async () => {
   getFeed = jest.spyOn(HomeApi.prototype, 'get');
   jest.spyOn(LauncherApi.prototype, 'getAppConfig').mockResolvedValue({ dailyAdViewLimit: 5, AdViewIntervalTime: 60 });
+  jest.spyOn(AccountApi.prototype, 'get').mockResolvedValue(PROFILE);
+  useAuthStore.getState().setAuth(validSession());
   await setStorage(IS_LAUNCHER, false);
 });
 afterEach(() => {
@@ -81,6 +85,7 @@ afterEach(() => {
   appExitFake.reset();
   useYoutubeAdsStore.getState().clear();
   useMyProfileStore.setState({ myProfile: undefined });
+  useAuthStore.getState().clearAuth();
 });
 
 describe('HomeScreen views', () => {
@@ -138,7 +143,7 @@ describe('HomeScreen views', () => {
 });
 
 describe('HomeScreen start-up work', () => {
-  it('writes the app configuration as ready, connects the offerwall once and loads a missing profile', async () => {
+  it('writes the app configuration as ready and connects the offerwall once', async () => {
     const client = await renderHome(FULL, undefined);
     await waitFor(() =>
       expect(useAppConfigStore.getState().appConfig).toEqual({ dailyAdViewLimit: 5, AdViewIntervalTime: 60, isReady: true, versionState: undefined, modalParam: undefined }),
@@ -147,6 +152,21 @@ describe('HomeScreen start-up work', () => {
     expect(mockInitialize).toHaveBeenCalledTimes(1);
     expect(LauncherApi.prototype.getAppConfig).toHaveBeenCalledTimes(1);
     expect(getFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads the profile when none is held', async () => {
+    await renderHome(FULL, undefined);
+    await waitFor(() => expect(useMyProfileStore.getState().myProfile).toEqual(PROFILE));
+  });
+
+  it('asks nothing again once signed out while the tabs are still up', async () => {
+    const client = await renderHome();
+    await act(async () => {
+      useAuthStore.getState().clearAuth();
+      client.clear();
+    });
+    expect(getFeed).toHaveBeenCalledTimes(1);
+    expect(LauncherApi.prototype.getAppConfig).toHaveBeenCalledTimes(1);
   });
 
   it('empties the profile when the tabs close', async () => {
