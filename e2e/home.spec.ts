@@ -57,6 +57,10 @@ test('the signed-in home shows every section, and its cards open their screens',
   await back(page);
 
   // The duel cards and the star interview, fan project and event cards lead to their details.
+  await page.getByTestId('home-duels').scrollIntoViewIfNeeded();
+  await page.getByRole('button', { name: ko.UI_TEXTS.ANNUALLY }).click();
+  await expect(page.getByRole('button', { name: '서바이벌 결승 B조' })).toBeVisible();
+  await page.screenshot({ path: `${SHOTS}/home-duels.png` });
   await page.getByRole('button', { name: '서바이벌 결승 A조' }).click();
   await expect(page.getByRole('heading', { name: '서바이벌 결승 A조' })).toBeVisible();
   await back(page);
