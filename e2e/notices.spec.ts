@@ -33,7 +33,8 @@ test('the notification centre: links, the script link ignored, a message read on
   await page.screenshot({ path: 'test-results/screenshots/notices-alarm.png' });
 
   await page.getByText(AUCTION_ROW).click();
-  await expect(page.getByText(ko.new.auctionTitle)).toBeVisible();
+  // The home beneath carries the same title over its auction row: take the one on show.
+  await expect(page.getByText(ko.new.auctionTitle).filter({ visible: true })).toBeVisible();
   await back(page).click();
   await expect(page.getByText(AUCTION_ROW)).toBeVisible();
 
@@ -50,7 +51,7 @@ test('the notification centre: links, the script link ignored, a message read on
   await page.waitForTimeout(500); // the tab's slide
   await page.screenshot({ path: 'test-results/screenshots/notices-note.png' });
   await page.getByText(UNREAD_MESSAGE).click();
-  await expect(page.getByText(/ KST$/)).toBeVisible();
+  await expect(page.getByText(/ KST$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/좋아하는 스타에게 투표해보세요/).last()).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-message.png' });
 
@@ -101,7 +102,7 @@ test('announcements page on scrolling and open; the help centre leads to the inq
     '/api/v1/NoticeBoard?page=1&ppc=10',
   ]);
   await last.click();
-  await expect(page.getByText(/ KST$/)).toBeVisible();
+  await expect(page.getByText(/ KST$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText('quorvane 서비스가 시작되었습니다.').last()).toBeVisible();
   await back(page).click();
   await back(page).click();

@@ -15,6 +15,8 @@ const blueTickets = async (request: APIRequestContext) => {
 async function openStore(page: Page, request: APIRequestContext) {
   await startSignedIn(page, request);
   await page.goto('/Main/Vote');
+  // The home comes up first and has a store button of its own: wait until the Vote tab is in front.
+  await expect(page.getByTestId('wallet-blue')).toBeVisible();
   await page.getByRole('button', { name: 'Store' }).click();
   await expect(page.getByText('Watch video ad')).toBeVisible();
 }
@@ -118,7 +120,8 @@ test('the attendance board checks in after the ad, once', async ({ page, request
   await expect(page.getByText('Available to obtain')).toBeVisible();
   await page.getByRole('button', { name: 'Obtain immediately' }).nth(1).click();
 
-  await expect(page.getByText('Attendance Check')).toBeVisible();
+  // The home's shortcut beneath has the same words: the board's heading is the one.
+  await expect(page.getByRole('heading', { name: 'Attendance Check' })).toBeVisible();
   await expect(page.getByText('Day 10')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/attendance.png' });
   const check = page.getByRole('button', { name: 'Check' });

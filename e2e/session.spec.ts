@@ -38,8 +38,11 @@ test('a token that expires mid-use is renewed without the fan noticing', async (
 
 test('a duplicate sign-in elsewhere shows its warning and lands on SignIn', async ({ page, request }) => {
   await startSignedIn(page, request);
+  // The home reads the wallet as it opens; the refusal is meant for the More tab's read.
+  const homeWallet = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/Wallet');
   await page.goto('/');
   await expect(tab(page, ko.UI_TEXTS.HOME)).toBeVisible();
+  await homeWallet;
   await request.post('/__dev/faults', {
     data: { pattern: '/api/v1/Wallet', status: 401, resultCode: 'NetworkError.Authorized.DuplicatedLogin', times: 1 },
   });

@@ -37,7 +37,7 @@ test('the road of one vote, a retried time-out counted once, and a refused vote'
   await openCampaign(page);
 
   // The two tied stars share the first place.
-  await expect(page.getByText('1위')).toHaveCount(2);
+  await expect(page.getByTestId('vote-detail-scroll').getByText('1위')).toHaveCount(2);
   await expect(page.getByTestId('vote-detail-title')).toContainText('까지');
   await page.screenshot({ path: 'test-results/screenshots/vote-detail.png' });
 
