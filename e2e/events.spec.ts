@@ -1,4 +1,18 @@
+import type { Locator } from '@playwright/test';
+
 import { collectProblems, expect, startSignedIn, test } from './support';
+
+/** Waits until the inner box lies wholly inside the outer one (a frame measures its content late). */
+async function expectWithin(inner: Locator, outer: Locator) {
+  await expect
+    .poll(async () => {
+      const [a, b] = await Promise.all([inner.boundingBox(), outer.boundingBox()]);
+      if (!a || !b) return 'not laid out';
+      const inside = a.x >= b.x - 0.5 && a.y >= b.y - 0.5 && a.x + a.width <= b.x + b.width + 0.5 && a.y + a.height <= b.y + b.height + 0.5;
+      return inside ? 'inside' : `${JSON.stringify(a)} outside ${JSON.stringify(b)}`;
+    })
+    .toBe('inside');
+}
 
 test('event voting: theme duels, a filtered fan project and its ranking', async ({ page, request }) => {
   const problems = collectProblems(page);
@@ -19,12 +33,34 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   await page.getByRole('button', { name: '생일', exact: true }).click();
   await expect(page.getByText('33.3%')).toHaveCount(0);
   await expect(page.getByTestId('project-rate')).toHaveCount(2);
+  const cards = page.getByRole('button').filter({ has: page.getByTestId('project-rate') });
+  await expect(cards).toHaveCount(2);
+  for (const card of await cards.all()) {
+    await expectWithin(card.getByRole('progressbar'), card);
+    await expectWithin(card.getByText(/ - .* KST$/), card);
+  }
+  // The bar fades in once it knows its width.
+  await expect(page.getByRole('progressbar').first().locator('> div')).toHaveCSS('opacity', '1');
   await page.screenshot({ path: 'test-results/screenshots/events-fan-projects.png' });
   await page.getByTestId('project-rate').first().click();
+
+  await page.getByRole('button', { name: '참여하기' }).click();
+  const sheet = page.getByTestId('voting-card-sheet');
+  await sheet.getByTestId('vote-count-input').fill('1');
+  await sheet.getByRole('button', { name: '확인' }).click();
+  const confirm = page.getByTestId('voting-confirm-sheet');
+  await expect(confirm.getByTestId('confirm-required')).toHaveText('1');
+  // The sheet slides in; a press lands once it stands.
+  await page.waitForTimeout(600);
+  await confirm.getByRole('button', { name: '확인' }).click();
+  await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
+
   await page.getByRole('button', { name: /312명 참여/ }).click();
   await expect(page.getByText('프로젝트 참여자')).toBeVisible();
   await expect(page.getByTestId('top-first')).toHaveCount(2);
   await expect(page.getByText('3위', { exact: true })).toBeVisible();
+  // The content slides in from the right as the screen gains focus.
+  await expect.poll(async () => (await page.getByTestId('top-first').first().boundingBox())?.x).toBe(16);
   await page.screenshot({ path: 'test-results/screenshots/events-ranking.png' });
   expect(problems).toEqual([]);
 });
@@ -37,6 +73,11 @@ test('a benefit shows its banner and guide and copies the reception address', as
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
   await page.getByRole('button', { name: '지하철 전광판 광고' }).click();
   await expect(page.getByTestId('benefit-banner')).toBeVisible();
+  const guide = page.locator('iframe[title="html"]');
+  const lastLine = page.frameLocator('iframe[title="html"]').getByText('마지막 안내 줄');
+  await expectWithin(lastLine, guide);
+  await lastLine.scrollIntoViewIfNeeded();
+  await page.screenshot({ path: 'test-results/screenshots/events-benefit-guide.png' });
   await page.getByRole('button', { name: '접수 이메일' }).click();
   await expect(page.getByText('이메일 주소가 복사되었습니다.')).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('support@quorvane.invalid');

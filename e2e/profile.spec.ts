@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/locales/en.json';
 import ko from '../src/locales/ko.json';
@@ -41,6 +41,69 @@ test('the seeded Google fan sees the profile, changes the gender and the picture
   const withPicture = await (await request.get('/__dev/account?uuid=u-google-0001')).json();
   expect(withPicture.profileUrl).toMatch(/\/__storage\/profile\//);
   await page.screenshot({ path: 'test-results/screenshots/profile-picture.png' });
+  expect(problems).toEqual([]);
+});
+
+/** The value a wheel shows once it has stopped moving (it reads the row passing the band while it glides). */
+async function restingValue(wheel: Locator) {
+  let seen = '';
+  await expect
+    .poll(async () => {
+      const before = seen;
+      await wheel.page().waitForTimeout(300);
+      seen = (await wheel.getAttribute('aria-valuetext')) ?? '';
+      return seen === before;
+    })
+    .toBe(true);
+  return seen;
+}
+
+/**
+ * Turns a wheel of the birth-date sheet by about `rows` rows with the mouse wheel and gives the value
+ * it came to rest on. A turn may come while the sheet is still gliding in: turn until the wheel moves.
+ */
+async function turnBirthWheel(page: Page, key: 'year' | 'month' | 'day', rows: number) {
+  const wheel = page.getByTestId('birth-date-sheet').getByTestId(`wheel-${key}`);
+  const before = await restingValue(wheel);
+  const rowHeight = ((await wheel.boundingBox())?.height ?? 156) / 3;
+  await expect(async () => {
+    await wheel.hover();
+    await page.mouse.wheel(0, rows * rowHeight);
+    await expect(wheel).not.toHaveAttribute('aria-valuetext', before, { timeout: 1_500 });
+  }).toPass({ timeout: 15_000 });
+  return Number(await restingValue(wheel));
+}
+
+test('the fan turns the birth-date wheels and the profile shows the new date', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await openProfile(page);
+  await expect(page.getByTestId('profile-birthday')).toHaveText('1990 / 05 / 15');
+
+  await page.getByRole('button', { name: ko.new.birth }).click();
+  const sheet = page.getByTestId('birth-date-sheet');
+  // The wheels glide from their first rows to the profile's date.
+  expect(await restingValue(sheet.getByTestId('wheel-year'))).toBe('1990');
+  expect(await restingValue(sheet.getByTestId('wheel-month'))).toBe('5');
+  expect(await restingValue(sheet.getByTestId('wheel-day'))).toBe('15');
+
+  const year = await turnBirthWheel(page, 'year', 5);
+  const month = await turnBirthWheel(page, 'month', 2);
+  const day = await turnBirthWheel(page, 'day', 3);
+  expect(year).toBeGreaterThan(1990);
+  expect(month).toBeGreaterThan(5);
+  expect(day).toBeGreaterThan(15);
+  await page.screenshot({ path: 'test-results/screenshots/profile-birth-sheet.png' });
+
+  await sheet.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
+  await expect(page.getByText(ko.new.successSave)).toBeVisible();
+  const pad = (n: number) => String(n).padStart(2, '0');
+  await expect(page.getByTestId('profile-birthday')).toHaveText(`${year} / ${pad(month)} / ${pad(day)}`);
+  const stored = await (await request.get('/__dev/account?uuid=u-google-0001')).json();
+  expect(stored.birthday).toBe(new Date(Date.UTC(year, month - 1, day) - 9 * 3_600_000).toISOString());
+  await expect(sheet).toBeHidden();
+  await page.screenshot({ path: 'test-results/screenshots/profile-birth-saved.png' });
   expect(problems).toEqual([]);
 });
 

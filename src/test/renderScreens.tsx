@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,9 +31,10 @@ export const reached = (name: string): TestRoute => {
 
 /**
  * Draws the routes in one stack, the first shown, under the app's providers (a fresh server-state
- * cache per call) and the global modal, with `Main` as a stand-in route beneath.
+ * cache per call) and the global modal, with `Main` as a stand-in route beneath. `beside` is drawn
+ * next to the global modal, as the app draws its own components outside the navigation.
  */
-export async function renderScreens(routes: TestRoute[]) {
+export async function renderScreens(routes: TestRoute[], beside?: ReactNode) {
   // No garbage-collection timers: they would outlive the test.
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const all: TestRoute[] = routes.some((r) => r.name === EScreenName.Main) ? routes : [...routes, reached(EScreenName.Main)];
@@ -49,6 +50,7 @@ export async function renderScreens(routes: TestRoute[]) {
             </Stack.Navigator>
           </NavigationContainer>
           <GlobalModal />
+          {beside}
         </QueryClientProvider>
       </PaperProvider>
     </SafeAreaProvider>,

@@ -31,4 +31,14 @@ describe('ProgressBar', () => {
       expect.objectContaining({ height: 12, borderRadius: 6, backgroundColor: '#E4EBF1', marginTop: 4 }),
     );
   });
+
+  it.each([
+    ['its height', { height: 6 }, 6],
+    ['the default height', {}, 8],
+    ['a height given in the style', { height: 6, style: { height: 14 } }, 14],
+  ])('holds the kit to the track, by %s, so the bar takes no more room in its column', async (_, props, expected) => {
+    await render(<ProgressBar voteCount={1} totalVoteCount={2} {...props} />);
+    const frame = screen.root;
+    expect(StyleSheet.flatten(frame?.props.style as ViewStyle)).toMatchObject({ height: expected, width: '100%' });
+  });
 });

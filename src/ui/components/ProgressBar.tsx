@@ -1,4 +1,4 @@
-import type { StyleProp, ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { ProgressBar as KitProgressBar } from 'react-native-paper';
 
 import { colorsStyles } from '@/ui/colors';
@@ -30,12 +30,13 @@ export function ProgressBar({
   fillStyle,
 }: ProgressBarProps) {
   const radius = { borderRadius: height / 2 };
+  const track: StyleProp<ViewStyle> = [{ height, backgroundColor: colorsStyles.grayscale2 }, radius, style];
+  // In the browser the kit's outer box is 100% of its parent's height, which in a column of
+  // siblings pushes everything after the bar out of its parent: the frame holds it to the track.
+  const frame: ViewStyle = { width: '100%', height: StyleSheet.flatten(track).height };
   return (
-    <KitProgressBar
-      progress={progressShare(voteCount, totalVoteCount)}
-      color={color}
-      style={[{ height, backgroundColor: colorsStyles.grayscale2 }, radius, style]}
-      fillStyle={[radius, fillStyle]}
-    />
+    <View style={frame}>
+      <KitProgressBar progress={progressShare(voteCount, totalVoteCount)} color={color} style={track} fillStyle={[radius, fillStyle]} />
+    </View>
   );
 }

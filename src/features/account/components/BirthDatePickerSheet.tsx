@@ -5,7 +5,6 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colorsStyles } from '@/ui/colors';
-import { WheelPicker } from '@/ui/components/WheelPicker';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
@@ -14,6 +13,7 @@ import { typeography } from '@/ui/typography/typeography';
 import { birthInstant, birthYears, clampBirthDay, daysInMonth, isFutureBirthDate } from '../helpers/birthDate';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { WheelPicker } from './WheelPicker';
 
 export interface BirthDatePickerSheetProps {
   /** Presents and closes the sheet. */
@@ -27,8 +27,7 @@ export interface BirthDatePickerSheetProps {
   onDismiss?: () => void;
 }
 
-const MONTHS = Array.from({ length: 12 }, (_, i) => ({ label: String(i + 1), value: i + 1 }));
-const toItems = (values: number[]) => values.map((value) => ({ label: String(value), value }));
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 
 /** Year, month and day on three wheels; confirms no date after today. */
 export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, initialMonth, initialDay, onDismiss }: BirthDatePickerSheetProps) {
@@ -37,11 +36,8 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
   const [selected, setSelected] = useState(initial);
   // The present moment as of the last opening: the years and the future test read it.
   const [now, setNow] = useState(Date.now);
-  const years = useMemo(() => toItems(birthYears(now)), [now]);
-  const days = useMemo(
-    () => toItems(Array.from({ length: daysInMonth(selected.year, selected.month) }, (_, i) => i + 1)),
-    [selected.year, selected.month],
-  );
+  const years = useMemo(() => birthYears(now), [now]);
+  const days = useMemo(() => Array.from({ length: daysInMonth(selected.year, selected.month) }, (_, i) => i + 1), [selected.year, selected.month]);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
 
   const change = (field: 'year' | 'month' | 'day', value: number) =>
@@ -81,13 +77,13 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
         <RNText stringKey="new.birth" style={$title} accessibilityRole="header" />
         <View style={$wheels}>
           <View style={$year}>
-            <WheelPicker items={years} selectedValue={selected.year} onValueChange={(v) => change('year', v)} wrapperHeight={WHEEL_HEIGHT} />
+            <WheelPicker listKey="year" data={years} selectedValue={selected.year} onValueChange={(v) => change('year', v)} accessibilityLabel={t('new.birth')} />
           </View>
           <View style={$column}>
-            <WheelPicker items={MONTHS} selectedValue={selected.month} onValueChange={(v) => change('month', v)} wrapperHeight={WHEEL_HEIGHT} />
+            <WheelPicker listKey="month" data={MONTHS} selectedValue={selected.month} onValueChange={(v) => change('month', v)} accessibilityLabel={t('new.birth')} />
           </View>
           <View style={$column}>
-            <WheelPicker items={days} selectedValue={selected.day} onValueChange={(v) => change('day', v)} wrapperHeight={WHEEL_HEIGHT} />
+            <WheelPicker listKey="day" data={days} selectedValue={selected.day} onValueChange={(v) => change('day', v)} accessibilityLabel={t('new.birth')} />
           </View>
         </View>
         <RNButton

@@ -1,19 +1,19 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, useWindowDimensions, View, type FlatList, type TextStyle, type ViewStyle } from 'react-native';
+import { Platform, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { runOnJS, useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import type { CountryPhoneCode } from '@/features/account/data/countries';
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors, colorsStyles } from '@/ui/colors';
-import { SnapScrollTracker } from '@/ui/components/snapScrollTracker';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 
 import { focusIndexOf } from '../helpers/countryWheel';
+import { useWheelList } from '../hooks/useWheelList';
 
 import { CountryItem, ITEM_SIZE } from './CountryItem';
 import { SheetBackdrop } from './SheetBackdrop';
@@ -27,7 +27,6 @@ export interface CountryPhoneCodeSheetProps {
   close: () => void;
 }
 
-const RETRY_MS = 500;
 const SPACERS = [{ code: '__top1' }, { code: '__top2' }];
 const SPACERS_END = [{ code: '__end1' }, { code: '__end2' }];
 
@@ -39,11 +38,9 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
-  const listRef = useRef<FlatList<WheelRow>>(null);
   const offset = useSharedValue(currentCountry * ITEM_SIZE);
   const focusRef = useRef(currentCountry);
   const [titleHeight, setTitleHeight] = useState(0);
-  const retry = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const rows = useMemo<WheelRow[]>(() => [...SPACERS, ...list, ...SPACERS_END], [list]);
   const snapOffsets = useMemo(() => list.map((_, i) => i * ITEM_SIZE), [list]);
@@ -55,40 +52,20 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
     [list.length],
   );
 
-  const scrollToIndex = useCallback((index: number, animated: boolean) => {
-    if (retry.current) clearTimeout(retry.current);
-    const attempt = (animate: boolean) => {
-      const wheel = listRef.current;
-      // A wheel not laid out yet is tried again a little later.
-      if (!wheel) {
-        retry.current = setTimeout(() => attempt(true), RETRY_MS);
-        return;
-      }
-      wheel.scrollToOffset({ offset: index * ITEM_SIZE, animated: animate });
-    };
-    attempt(animated);
-  }, []);
-
-  // The browser's scroll view has no snapping of its own: a still wheel is snapped to the nearest row.
-  const trackerRef = useRef<SnapScrollTracker | null>(null);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const tracker = new SnapScrollTracker({
-      isIOS: false,
-      settleOnScroll: true,
-      onSettle: (y) => {
-        checkFocusIndex(y);
-        if (Math.abs(y - focusRef.current * ITEM_SIZE) > 0.5) scrollToIndex(focusRef.current, true);
-      },
-    });
-    trackerRef.current = tracker;
-    return () => {
-      tracker.cancel();
-      trackerRef.current = null;
-      if (retry.current) clearTimeout(retry.current);
-    };
-  }, [checkFocusIndex, scrollToIndex]);
-  const trackScroll = useCallback((y: number) => trackerRef.current?.scroll(y), []);
+  const {
+    listRef,
+    getItemLayout,
+    onScrollToIndexFailed,
+    scrollToRow: scrollToIndex,
+    trackScroll,
+  } = useWheelList<WheelRow>({
+    itemHeight: ITEM_SIZE,
+    rowCount: list.length,
+    leadingRows: SPACERS.length,
+    onRest: (index) => {
+      focusRef.current = index;
+    },
+  });
 
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
@@ -140,12 +117,14 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
           <View pointerEvents="none" style={[$band, { top: titleHeight + 2 * ITEM_SIZE }]} />
           <Animated.FlatList
             ref={listRef as never}
+            testID="country-wheel"
             style={$wheel}
             data={rows}
             keyExtractor={(row) => row.code}
             renderItem={renderItem}
             // Spacers are left out of the offset so a scrolled-to row lands in the middle slot.
-            getItemLayout={(_, index) => ({ length: ITEM_SIZE, offset: (index - SPACERS.length) * ITEM_SIZE, index })}
+            getItemLayout={getItemLayout}
+            onScrollToIndexFailed={onScrollToIndexFailed}
             initialScrollIndex={Platform.OS === 'web' ? undefined : currentCountry}
             contentOffset={{ x: 0, y: currentCountry * ITEM_SIZE }}
             snapToOffsets={snapOffsets}

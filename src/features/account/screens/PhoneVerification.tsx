@@ -133,11 +133,14 @@ export function PhoneVerification() {
     value.value = withTiming(to, { duration: 200 });
   };
 
-  const showSendRefusal = (error: unknown) =>
+  const showSendRefusal = (error: unknown) => {
+    // A refused sign-in has been told and sent to SignIn already; a network toast would hide why.
+    if (isAxiosError(error) && error.response?.status === 401) return;
     apiErrorHandler(error, (resultCode) => {
       const key = resultCode ? SEND_REFUSALS[resultCode] : undefined;
       showToast({ message: t(key ?? 'new.networkError'), type: 'warning' });
     });
+  };
 
   const send = async (onSent: () => void) => {
     if (pending.current) return;
@@ -250,7 +253,7 @@ export function PhoneVerification() {
           <Icon name="arrow_bottom_icon" size={20} aria-hidden />
         </Pressable>
         <RNText stringKey="new.phoneNumber" style={$label} />
-        <Animated.View style={[$box, $row, phoneBorder, codeSent && { backgroundColor: colors.gray01 }]}>
+        <Animated.View testID="phone-box" style={[$box, $row, phoneBorder, codeSent && { backgroundColor: colors.gray01 }]}>
           <TextInput
             value={phoneText}
             onChangeText={(text) => setPhoneText(digitsOnly(text))}
@@ -269,7 +272,7 @@ export function PhoneVerification() {
           )}
         </Animated.View>
         {codeSent && (
-          <Animated.View style={[$box, $row, codeBorder, verified && { backgroundColor: colors.gray01 }]}>
+          <Animated.View testID="code-box" style={[$box, $row, codeBorder, verified && { backgroundColor: colors.gray01 }]}>
             <TextInput
               value={code}
               onChangeText={(text) => {

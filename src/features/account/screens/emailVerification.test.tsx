@@ -1,40 +1,23 @@
 /** @jest-environment node */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { signInOnGateway, startGateway } from '@/test/gateway';
 import { renderScreen } from '@/test/renderScreen';
+import { settle, toastMessage, withVerifyingFan } from '@/test/verificationHarness';
 import { useModalStore } from '@/ui/modal/useModalStore';
-import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { useMyProfileStore } from '../stores/useMyProfileStore';
 
 import { EmailVerification } from './EmailVerification';
 import { EmailVerificationScreen } from './EmailVerificationScreen';
 
-let started: Awaited<ReturnType<typeof startGateway>>;
-let clock = 1_000_000;
+const started = withVerifyingFan({ start: 1_000_000, step: 2000 });
 beforeAll(async () => {
   await i18nReady;
   await i18n.changeLanguage('en');
 });
-beforeEach(async () => {
-  started = await startGateway();
-  signInOnGateway(started.gateway, 'u-kakao-0001');
-  useMyProfileStore.setState({ myProfile: { id: 'p', userName: '카카오팬', email: '', authenticationType: 5 }, storeInit: true });
-  useToastStore.getState().hideToast();
-  useModalStore.getState().hideModal();
-  // Every press passes the pressables' double-press guard.
-  jest.spyOn(Date, 'now').mockImplementation(() => (clock += 2000));
-});
-afterEach(async () => {
-  jest.restoreAllMocks();
-  await started.gateway.close();
-});
 
-const toast = () => useToastStore.getState().toast.message;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const addressField = () => screen.getByPlaceholderText('Enter your email address');
 const sendCode = async (address: string) => {
   await fireEvent.changeText(addressField(), address);
@@ -58,7 +41,7 @@ describe.each([
     expect(started.gateway.state.verification.outbox).toEqual([expect.objectContaining({ to: 'kakao.new@example.com', code: 'ABC123' })]);
     expect(screen.getByRole('button', { name: bottom })).toBeDisabled();
     await confirmCode('abc123 ');
-    expect(toast()).toBe(i18n.t('AUTH.EMAIL_VERIFIED'));
+    expect(toastMessage()).toBe(i18n.t('AUTH.EMAIL_VERIFIED'));
     expect(useMyProfileStore.getState().myProfile?.email).toBe('kakao.new@example.com');
     expect(useAuthStore.getState().auth.isEmailVerified).toBe(true);
     expect(started.gateway.state.profiles.get('u-kakao-0001')?.email).toBe('kakao.new@example.com');
@@ -70,7 +53,7 @@ describe.each([
     await sendCode('kakao.new@example.com');
     started.gateway.faults.add({ pattern: '/api/v1/Account/UpdateEmail', status: 500, times: 1 });
     await confirmCode('ABC123');
-    expect(toast()).toBe(i18n.t('TOAST.ERROR_OCCURRED_TRY_AGAIN'));
+    expect(toastMessage()).toBe(i18n.t('TOAST.ERROR_OCCURRED_TRY_AGAIN'));
     expect(useMyProfileStore.getState().myProfile?.email).toBe('');
     await fireEvent.press(screen.getByRole('button', { name: bottom }));
     await settle();
@@ -93,7 +76,7 @@ it.each([
 ] as const)('tells a refused send', async (Screen, address, kind, key) => {
   await renderScreen(Screen);
   await sendCode(address);
-  if (kind === 'toast') expect(toast()).toBe(i18n.t(key));
+  if (kind === 'toast') expect(toastMessage()).toBe(i18n.t(key));
   else expect(useModalStore.getState()).toMatchObject({ visible: true, title: i18n.t(key) });
 });
 
@@ -101,7 +84,7 @@ it('says the verification failed for a 500 without a body', async () => {
   await renderScreen(EmailVerificationScreen);
   started.gateway.faults.add({ pattern: '/api/v1/EmailVerify', status: 500, times: 1 });
   await sendCode('k@example.com');
-  expect(toast()).toBe(i18n.t('AUTH.EMAIL_VERIFICATION_FAILED'));
+  expect(toastMessage()).toBe(i18n.t('AUTH.EMAIL_VERIFICATION_FAILED'));
 });
 
 it('drops back to entering when the address changes after a code was sent', async () => {

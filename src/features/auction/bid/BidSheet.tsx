@@ -1,10 +1,8 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useEffect, useRef, type Ref, type RefObject } from 'react';
+import { useRef, type Ref, type RefObject } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  Keyboard,
-  Platform,
   Text,
   View,
   type NativeSyntheticEvent,
@@ -13,7 +11,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
@@ -27,6 +25,7 @@ import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import type { CurrentBidInfo } from '../api/types';
+import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
 import { bidCheck, caretIndex, shownPrice } from './bidLogic';
 import { assignRefs } from './mergeRefs';
@@ -75,22 +74,8 @@ export function BidSheet({
   const check = bidCheck(currentBid, keypadValue, language);
   const caret = caretIndex(keypadValue, language);
 
-  // Keeps the field and the buttons above the keyboard; a browser sends no keyboard events.
-  const lift = useSharedValue(0);
-  useEffect(() => {
-    const ios = Platform.OS === 'ios';
-    const show = Keyboard.addListener(ios ? 'keyboardWillShow' : 'keyboardDidShow', (event) => {
-      lift.set(withTiming(event.endCoordinates.height - (ios ? insets.bottom : 0), { duration: 200 }));
-    });
-    const hide = Keyboard.addListener(ios ? 'keyboardWillHide' : 'keyboardDidHide', () => {
-      lift.set(withTiming(0, { duration: 200 }));
-    });
-    return () => {
-      show.remove();
-      hide.remove();
-    };
-  }, [insets.bottom, lift]);
-  const liftStyle = useAnimatedStyle(() => ({ marginBottom: lift.get() }));
+  // Keeps the field and the buttons above the keyboard.
+  const { style: liftStyle } = useKeyboardLift();
 
   return (
     <BottomSheetModal

@@ -2,6 +2,7 @@ import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSh
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
@@ -16,6 +17,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { assignRefs } from '../bid/mergeRefs';
 import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { SheetHeader } from '../bid/SheetHeader';
+import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
 import { recipientBirthText, recipientContact } from './orderLogic';
 import { FULL_SNAP } from './sheetSettings';
@@ -49,6 +51,8 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const [pending, setPending] = useState(recipient);
   const saved = useRef(false);
+  // The body ends at the keyboard's top; the Save button below it may stay covered.
+  const { style: liftStyle } = useKeyboardLift(SAVE_BAR);
 
   return (
     <BottomSheetModal
@@ -77,7 +81,7 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
     >
       <BottomSheetView style={$fill} testID="recipient-sheet">
         <SheetHeader title="new.recipientInfo" onClose={close} />
-        <View style={$fill}>
+        <Animated.View style={[$fill, liftStyle]}>
           <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
             <RNText stringKey="new.recipientInfoRegister" style={$heading} />
             <View style={$field}>
@@ -97,7 +101,7 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
             <ReadOnly label="new.recipientPh" value={recipientContact(myProfile)} />
             <ReadOnly label="new.recipientEmail" value={myProfile?.email ?? ''} />
           </BottomSheetScrollView>
-        </View>
+        </Animated.View>
         <RNButton
           label={t('new.save')}
           disable={pending === ''}
@@ -113,6 +117,8 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
   );
 }
 
+/** The height of the Save button with its margin, which the keyboard may cover. */
+const SAVE_BAR = moderateScale(76);
 const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $body: ViewStyle = { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 80, gap: 20 };

@@ -1,9 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
-import { banks } from '../banks';
+import { banks, type Bank } from '../banks';
 
 import { BankListSheet } from './BankListSheet';
 
@@ -34,5 +36,40 @@ describe('BankListSheet', () => {
     await render(<BankListSheet saveBank={jest.fn()} close={jest.fn()} />);
     expect(screen.getByTestId('bank-save')).toBeDisabled();
     expect(screen.getByText('KOOKMIN BANK')).toBeTruthy();
+  });
+
+  it('reopens on the bank just saved, though the kit reports the close through an earlier handler', async () => {
+    useLanguageStore.setState({ language: 'en' });
+    // The screen's part: the form's bank, set by Save.
+    function Owner() {
+      const [bank, setBank] = useState<Bank | undefined>();
+      return <BankListSheet selectBank={bank} saveBank={setBank} close={jest.fn()} />;
+    }
+    // Every position handler the sheet hands the kit, render by render.
+    const handlers: ((index: number) => void)[] = [];
+    // The test double of the kit draws the sheet as a class.
+    type Drawn = { props: { onChange: (index: number) => void; children: React.ReactNode } };
+    const draw = jest.spyOn(BottomSheetModal.prototype as unknown as { render: () => React.ReactNode }, 'render').mockImplementation(function (this: Drawn) {
+      handlers.push(this.props.onChange);
+      return this.props.children;
+    });
+    const latest = (index: number) => handlers[handlers.length - 1](index);
+    await render(<Owner />);
+    const positionBeforeSave = handlers[handlers.length - 1];
+    await act(() => positionBeforeSave(0));
+    await fireEvent.press(screen.getByTestId('bank-020'));
+    await fireEvent.press(screen.getByTestId('bank-save'));
+    // The slide down began before the form took the bank: its handler is the older one.
+    await act(() => positionBeforeSave(-1));
+    await act(() => latest(0));
+    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bank-save')).toBeEnabled();
+
+    // A row pressed and left by the backdrop: the next opening is back on the saved bank.
+    await fireEvent.press(screen.getByTestId('bank-004'));
+    await act(() => latest(-1));
+    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bank-004').props.accessibilityState).toMatchObject({ selected: false });
+    draw.mockRestore();
   });
 });

@@ -1,5 +1,5 @@
 import { BottomSheetFlatList, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef, useState, type Ref } from 'react';
+import { useLayoutEffect, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useWindowDimensions, View, type FlatList, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -32,6 +32,7 @@ export function BankItem({ item, language, selectBank, onPress }: { item: Bank; 
       onPress={onPress}
       accessibilityLabel={label}
       accessibilityState={{ selected: chosen }}
+      aria-selected={chosen}
       style={[$row, chosen && { backgroundColor: CHOSEN_TINT }]}
       testID={`bank-${item.code}`}
     >
@@ -59,6 +60,12 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const [pending, setPending] = useState<Bank | undefined>(selectBank);
   const maxHeight = useWindowDimensions().height * 0.7;
+  // The kit calls back with the handler of the render that started the slide, which may predate
+  // a Save: the position handler reads the form's bank and the choice as they are now.
+  const latest = useRef({ selectBank, pending });
+  useLayoutEffect(() => {
+    latest.current = { selectBank, pending };
+  });
 
   const scrollToMiddle = (bank: Bank | undefined) => {
     const index = bank ? banks.findIndex((b) => b.code === bank.code) : -1;
@@ -79,8 +86,8 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
         handleSheetPositionChange(index);
         // Leaving without Save drops the pending choice, so the next opening starts from the form's
         // bank; it is not reset on the open position, which may arrive after a row was pressed.
-        if (index === -1) setPending(selectBank);
-        else scrollToMiddle(pending);
+        if (index === -1) setPending(latest.current.selectBank);
+        else scrollToMiddle(latest.current.pending);
       }}
     >
       <BottomSheetView style={$content} testID="bank-list-sheet">

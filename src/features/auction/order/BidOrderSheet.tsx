@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
@@ -25,6 +26,7 @@ import type { Bank } from '../banks';
 import { assignRefs } from '../bid/mergeRefs';
 import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { SheetHeader } from '../bid/SheetHeader';
+import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
 import { AuctionAddressBox } from './AuctionAddressBox';
 import { recipientBirthText, recipientContact } from './orderLogic';
@@ -85,6 +87,8 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
   const own = useRef<BottomSheetModal | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const [searching, setSearching] = useState(false);
+  // Mounted with the screen, so the lift is known before the sheet opens.
+  const { style: liftStyle } = useKeyboardLift();
 
   const rules: [TranslationKey, boolean, () => void, string][] = [
     ['new.auctionRule1', rule1, props.onChangeRule1, DefaultConfig.AUCTION_TERMS_URL],
@@ -111,91 +115,93 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
       backgroundStyle={$background}
     >
       <BottomSheetView style={$fill} testID="bid-order-sheet">
-        <SheetHeader title="new.auctionHistoryOrder" onClose={props.close} />
-        <View style={$fill}>
-          <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body} keyboardShouldPersistTaps="handled">
-            <View style={$item}>
-              <Image source={props.thumbnail ? { uri: props.thumbnail } : undefined} contentFit="cover" style={$thumb} />
-              <View style={$itemTexts}>
-                <RNText style={$heading}>{props.productName}</RNText>
-                <RNText style={$muted}>{props.starName}</RNText>
+        <Animated.View style={[$fill, liftStyle]}>
+          <SheetHeader title="new.auctionHistoryOrder" onClose={props.close} />
+          <View style={$fill}>
+            <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body} keyboardShouldPersistTaps="handled">
+              <View style={$item}>
+                <Image source={props.thumbnail ? { uri: props.thumbnail } : undefined} contentFit="cover" style={$thumb} />
+                <View style={$itemTexts}>
+                  <RNText style={$heading}>{props.productName}</RNText>
+                  <RNText style={$muted}>{props.starName}</RNText>
+                </View>
               </View>
-            </View>
 
-            <View style={$section}>
+              <View style={$section}>
+                <View style={$titleRow}>
+                  <RNText stringKey="new.recipientInfo" style={$heading} />
+                  <RNPressable
+                    onPress={props.onPressRecipient}
+                    style={recipient ? $outlined : $filled}
+                    accessibilityLabel={t(recipient ? 'UI_TEXTS.EDIT_CONTENT' : 'new.registerRecipient')}
+                  >
+                    <RNText stringKey={recipient ? 'UI_TEXTS.EDIT_CONTENT' : 'new.registerRecipient'} style={recipient ? $outlinedText : $filledText} />
+                  </RNPressable>
+                </View>
+                {recipient ? (
+                  <>
+                    <Row label="new.recipientName" value={recipient} />
+                    <Row label="new.recipientBirth" value={recipientBirthText(myProfile?.birthday)} />
+                    <Row label="new.recipientPh" value={recipientContact(myProfile)} />
+                    <Row label="new.recipientEmail" value={myProfile?.email ?? ''} />
+                  </>
+                ) : null}
+              </View>
+
+              <View style={$section}>
+                <RNText stringKey="new.deliveryInfo" style={$heading} />
+                <AuctionAddressBox
+                  address={props.address}
+                  detailAddress={props.detailAddress}
+                  keepAddress={props.saveAddress}
+                  showSearch={() => setSearching(true)}
+                  onChangeKeepAddress={props.onChangeKeepAddress}
+                  onChangeDetail={props.onChangeDetail}
+                />
+              </View>
+
               <View style={$titleRow}>
-                <RNText stringKey="new.recipientInfo" style={$heading} />
-                <RNPressable
-                  onPress={props.onPressRecipient}
-                  style={recipient ? $outlined : $filled}
-                  accessibilityLabel={t(recipient ? 'UI_TEXTS.EDIT_CONTENT' : 'new.registerRecipient')}
-                >
-                  <RNText stringKey={recipient ? 'UI_TEXTS.EDIT_CONTENT' : 'new.registerRecipient'} style={recipient ? $outlinedText : $filledText} />
-                </RNPressable>
+                <RNText stringKey="new.finalOrderBid" style={$heading} />
+                <RNText style={[$heading, { color: colors.main2 }]}>{getCurrencyFullSuffix({ locale: language, value: props.bidPrice ?? 0 })}</RNText>
               </View>
-              {recipient ? (
-                <>
-                  <Row label="new.recipientName" value={recipient} />
-                  <Row label="new.recipientBirth" value={recipientBirthText(myProfile?.birthday)} />
-                  <Row label="new.recipientPh" value={recipientContact(myProfile)} />
-                  <Row label="new.recipientEmail" value={myProfile?.email ?? ''} />
-                </>
-              ) : null}
-            </View>
 
-            <View style={$section}>
-              <RNText stringKey="new.deliveryInfo" style={$heading} />
-              <AuctionAddressBox
-                address={props.address}
-                detailAddress={props.detailAddress}
-                keepAddress={props.saveAddress}
-                showSearch={() => setSearching(true)}
-                onChangeKeepAddress={props.onChangeKeepAddress}
-                onChangeDetail={props.onChangeDetail}
-              />
-            </View>
+              <View style={$section}>
+                <RNText stringKey="new.depositorInfo" style={$heading} />
+                <RNText stringKey="new.depositBank" style={$muted} />
+                <RNPressable onPress={props.showBankList} style={[$field, $fieldRow]} accessibilityLabel={t('new.depositBank')} testID="order-bank">
+                  <RNText style={[$value, !selectBank && { color: colors.gray03 }]}>
+                    {selectBank ? getLanguageValue(selectBank.label, language) : t('new.bankPlaceholder')}
+                  </RNText>
+                  <Icon name="arrow_right_icon" size={moderateScale(20)} />
+                </RNPressable>
+                <RNText stringKey="new.depositor" style={$muted} />
+                <BottomSheetTextInput
+                  defaultValue={props.depositorName}
+                  onChangeText={props.onChangeDepositorName}
+                  placeholder={t('new.depositorPlaceholder')}
+                  placeholderTextColor={colors.gray03}
+                  accessibilityLabel={t('new.depositor')}
+                  style={$input}
+                />
+              </View>
 
-            <View style={$titleRow}>
-              <RNText stringKey="new.finalOrderBid" style={$heading} />
-              <RNText style={[$heading, { color: colors.main2 }]}>{getCurrencyFullSuffix({ locale: language, value: props.bidPrice ?? 0 })}</RNText>
-            </View>
+              <View style={$agreements}>
+                <RNCheckBox
+                  label={t('AUTH.AGREE_TO_ALL_TERMS')}
+                  labelDescription={t('AUTH.AGREE_TO_ALL_TERMS_CONFIRMATION')}
+                  checked={props.allAgree}
+                  onPress={props.onChangeAllAgree}
+                />
+                <View style={$divider} />
+                {rules.map(([key, checked, onPress, page]) => (
+                  <RNCheckBox key={key} label={t(key)} checked={checked} onPress={onPress} required showIcon iconPress={() => openPage(page)} />
+                ))}
+              </View>
 
-            <View style={$section}>
-              <RNText stringKey="new.depositorInfo" style={$heading} />
-              <RNText stringKey="new.depositBank" style={$muted} />
-              <RNPressable onPress={props.showBankList} style={[$field, $fieldRow]} accessibilityLabel={t('new.depositBank')} testID="order-bank">
-                <RNText style={[$value, !selectBank && { color: colors.gray03 }]}>
-                  {selectBank ? getLanguageValue(selectBank.label, language) : t('new.bankPlaceholder')}
-                </RNText>
-                <Icon name="arrow_right_icon" size={moderateScale(20)} />
-              </RNPressable>
-              <RNText stringKey="new.depositor" style={$muted} />
-              <BottomSheetTextInput
-                defaultValue={props.depositorName}
-                onChangeText={props.onChangeDepositorName}
-                placeholder={t('new.depositorPlaceholder')}
-                placeholderTextColor={colors.gray03}
-                accessibilityLabel={t('new.depositor')}
-                style={$input}
-              />
-            </View>
-
-            <View style={$agreements}>
-              <RNCheckBox
-                label={t('AUTH.AGREE_TO_ALL_TERMS')}
-                labelDescription={t('AUTH.AGREE_TO_ALL_TERMS_CONFIRMATION')}
-                checked={props.allAgree}
-                onPress={props.onChangeAllAgree}
-              />
-              <View style={$divider} />
-              {rules.map(([key, checked, onPress, page]) => (
-                <RNCheckBox key={key} label={t(key)} checked={checked} onPress={onPress} required showIcon iconPress={() => openPage(page)} />
-              ))}
-            </View>
-
-            <RNButton label={t('new.orderConfirm')} onPress={props.sendOrder} disable={props.btnDisabled} isLoading={props.btnLoading} testID="order-send" />
-          </BottomSheetScrollView>
-        </View>
+              <RNButton label={t('new.orderConfirm')} onPress={props.sendOrder} disable={props.btnDisabled} isLoading={props.btnLoading} testID="order-send" />
+            </BottomSheetScrollView>
+          </View>
+        </Animated.View>
         <PostCodeModal visible={searching} close={() => setSearching(false)} selectAddress={props.selectAddress} />
       </BottomSheetView>
     </BottomSheetModal>

@@ -59,6 +59,8 @@ export function RNCheckBox({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked, disabled }}
+        // The browser build reads the state from the aria props only.
+        aria-checked={checked}
         accessibilityLabel={label}
         style={[$press, { gap: moderateScale(gap) }]}
       >

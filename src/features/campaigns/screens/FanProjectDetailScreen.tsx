@@ -111,9 +111,7 @@ export function FanProjectDetailScreen() {
             <Depth1TitleBold style={$dark}>{t('UI_TEXTS.PARTICIPANTS_COUNT', { count: detail.participantCount ?? 0 })}</Depth1TitleBold>
             <Icon name="vote_crown_icon" size={24} aria-hidden />
           </View>
-          <View style={$barBox}>
-            <ProgressBar voteCount={score} totalVoteCount={goal} />
-          </View>
+          <ProgressBar voteCount={score} totalVoteCount={goal} />
           <View style={$cardFoot}>
             <Depth2TitleBold style={$rateSmall}>{rate}</Depth2TitleBold>
             <Depth2Title style={$grey}>{votesText(assetName)}</Depth2Title>
@@ -173,7 +171,6 @@ const $card: ViewStyle = {
   elevation: 3,
 };
 // The kit's bar takes what height its parent leaves it in a browser: held to its own.
-const $barBox: ViewStyle = { height: 8 };
 const $cardHead: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $cardFoot: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
 const $rateSmall: TextStyle = { color: colorsStyles.primary };

@@ -12,10 +12,12 @@ let started: Started;
 let asked: string[];
 
 beforeEach(async () => {
-  asked = [];
+  // Each gateway writes to its own test's list: a request held by a latency fault may arrive after its test.
+  const log: string[] = [];
+  asked = log;
   started = await startGateway({}, (gateway) => {
     gateway.addHook('onRequest', async (request) => {
-      asked.push(request.url);
+      log.push(request.url);
     });
   });
   signInOnGateway(started.gateway);
