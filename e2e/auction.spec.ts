@@ -4,7 +4,8 @@ import ko from '../src/locales/ko.json';
 
 import { collectProblems, expect, startSignedIn, test } from './support';
 
-const card = (page: Page, id: number) => page.getByTestId(`auction-card-${id}`);
+// The hub's own card: the home beneath it shows 101 too.
+const card = (page: Page, id: number) => page.getByTestId(/^auction-list-\d$/).getByTestId(`auction-card-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
 /** The cards of the ended tab's list (the other tabs' lists stay mounted beside it). */
 const endedCards = (page: Page) => page.getByTestId('auction-list-2').locator('[data-testid^="auction-card-"]');

@@ -9,7 +9,8 @@ const DAY = 86_400_000;
 /** From the hub through the notice and the guide to an open bid sheet on 101. */
 async function openBidSheet(page: Page) {
   await page.goto('/auction');
-  await page.getByTestId('auction-card-101').click({ timeout: 10_000 });
+  // The hub's card: the home beneath the hub shows 101 too.
+  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click({ timeout: 10_000 });
   await page.getByTestId('auction-detail-button').click({ timeout: 10_000 });
   await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
   const guide = page.getByTestId('bid-info-sheet');

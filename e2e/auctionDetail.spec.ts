@@ -5,11 +5,13 @@ import ko from '../src/locales/ko.json';
 import { collectProblems, expect, startSignedIn, test } from './support';
 
 const DAY = 86_400_000;
+/** A card of the hub's lists (the home beneath the hub shows 101 too). */
+const hubCard = (page: Page, id: number) => page.getByTestId(/^auction-list-\d$/).getByTestId(`auction-card-${id}`);
 
 /** Hub → card → detail, as a fan walks it. */
 async function openDetail(page: Page, id: number) {
   await page.goto('/auction');
-  await page.getByTestId(`auction-card-${id}`).click();
+  await hubCard(page, id).click();
   await expect(page.getByTestId('auction-detail')).toBeVisible();
 }
 
@@ -65,7 +67,7 @@ test('an ended auction offers its results, which open the auction history', asyn
   await startSignedIn(page, request);
   await page.goto('/auction');
   await page.getByRole('tab', { name: ko.new.auctionEnd }).click();
-  await page.getByTestId('auction-card-105').click();
+  await hubCard(page, 105).click();
   const button = page.getByTestId('auction-detail-button');
   await expect(button).toHaveText(ko.new.resultShow);
   await button.click();
@@ -93,7 +95,7 @@ test.describe('a fan who may not take part is stopped', () => {
     await expect(page.getByText(ko.new.auctionLimitAgeTitle.replace('{{age}}', '19'))).toBeVisible();
     await page.screenshot({ path: 'test-results/auction-detail-rule2.png' });
     await modalButtons(page).getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-    await expect(page.getByTestId('auction-card-101')).toBeVisible();
+    await expect(hubCard(page, 101)).toBeVisible();
   });
 
   test('phone verified a year and a day ago: rule 3', async ({ page, request }) => {
@@ -103,6 +105,6 @@ test.describe('a fan who may not take part is stopped', () => {
     await expect(page.getByText(ko.new.evnetPhoneVerifyTitle)).toBeVisible();
     await page.screenshot({ path: 'test-results/auction-detail-rule3.png' });
     await modalButtons(page).getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-    await expect(page.getByTestId('auction-card-101')).toBeVisible();
+    await expect(hubCard(page, 101)).toBeVisible();
   });
 });

@@ -18,7 +18,7 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   const problems = collectProblems(page);
   await startSignedIn(page, request);
   await page.goto('/');
-  await page.getByRole('button', { name: '이벤트 투표' }).click();
+  await page.getByRole('button', { name: '이벤트 전체보기', exact: true }).click();
   await expect(page.getByRole('tab', { name: '테마이벤트' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '이달의 무대 장인' })).toBeVisible();
   const ended = page.getByRole('button', { name: '[종료] 지난달의 무대 장인' });

@@ -10,7 +10,7 @@ test('a fan opens a campaign from Home and sends a question; a refused question 
   const problems = collectProblems(page);
   await startSignedIn(page, request);
   await page.goto('/');
-  const row = page.getByTestId('startalk-home-row');
+  const row = page.getByTestId('home-startalk');
   await expect(row.getByRole('button', { name: '루미라' })).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/startalk-home-row.png` });
 

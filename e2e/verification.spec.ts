@@ -15,6 +15,9 @@ test('registers an e-mail with the mailed code and verifies a Japanese number', 
   await request.put('/__dev/account?uuid=u-google-0001', { data: { email: '' } });
   await startSignedIn(page, request);
   await page.goto('/');
+  // The home asks for the missing address first; the fan closes the prompt and registers from the profile.
+  await expect(page.getByText(ko.new.verifyEmailTitle).first()).toBeVisible();
+  await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
   await openProfile(page);
 
   await page.getByRole('button', { name: ko.new.verifyEmailTitle }).click();

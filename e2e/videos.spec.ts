@@ -2,6 +2,10 @@ import { collectProblems, expect, startSignedIn, test } from './support';
 
 test.use({ locale: 'en-US' });
 
+/** The home's reward-video section leads to the list through its view-all link. */
+const openRewardVideos = (page: import('@playwright/test').Page) =>
+  page.getByRole('button', { name: 'REWARD AD More', exact: true }).click();
+
 const blueTickets = async (request: import('@playwright/test').APIRequestContext) => {
   const balances: { type: number; quantity: number }[] = await (await request.get('/__dev/wallet?uuid=u-google-0001')).json();
   return balances.find((b) => b.type === 2)?.quantity;
@@ -13,7 +17,7 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
   await startSignedIn(page, request);
   await page.goto('/');
 
-  await page.getByRole('button', { name: 'Reward Ad' }).click();
+  await openRewardVideos(page);
   await expect(page.getByRole('button', { name: 'Stage highlights' })).toBeVisible();
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/screenshots/videos-list.png' });
@@ -32,9 +36,10 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
 
   // Start again from the home.
   await page.goto('/');
-  await page.getByRole('button', { name: 'Reward Ad' }).click();
+  await openRewardVideos(page);
   await expect(page.getByRole('button', { name: 'Stage highlights' })).toBeVisible();
-  const card = page.getByTestId('youtube-ad-yt-1');
+  // The home's card stays beneath the list: take the list's.
+  const card = page.getByTestId('youtube-ad-yt-1').filter({ visible: true });
   await expect(card.getByTestId('reward-pill')).toHaveCount(0);
   await card.click();
   await expect(page.getByTestId('youtube-thumbnail')).toBeVisible();
@@ -52,7 +57,7 @@ test('a failed Commit is told, and the next play commits the same watch once', a
     data: { pattern: '/api/v2/YoutubeAdReward/Commit', status: 500, resultCode: 'InternalServerError', times: 1 },
   });
   await page.goto('/');
-  await page.getByRole('button', { name: 'Reward Ad' }).click();
+  await openRewardVideos(page);
   await page.getByRole('button', { name: 'Stage highlights' }).click();
   await page.getByRole('button', { name: 'Play' }).click();
   await expect(page.getByText('An error has occurred. Please try again.')).toBeVisible({ timeout: 20_000 });

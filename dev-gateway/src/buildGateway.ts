@@ -24,6 +24,7 @@ import { devPageRoutes } from './routes/devPages';
 import { devPostcodeRoutes } from './routes/devPostcode';
 import { devPushRoutes } from './routes/devPush';
 import { directMessageRoutes } from './routes/DirectMessage';
+import { homeRoutes } from './routes/Home';
 import { inquireBoardRoutes } from './routes/InquireBoard';
 import { launcherRoutes } from './routes/Launcher';
 import { metadataRoutes } from './routes/Metadata';
@@ -116,6 +117,7 @@ export function buildGateway(options: GatewayOptions = {}): Gateway {
   cheerTalkRoutes(app, state);
   startalkCampaignRoutes(app, state);
   startalkQuestionRoutes(app, state);
+  homeRoutes(app, state);
 
   const staticDir = options.staticDir;
   if (staticDir && fs.existsSync(path.join(staticDir, 'index.html'))) {

@@ -14,6 +14,7 @@ import type { SeedStar } from './seed/stars';
 import { makeCampaigns, type CampaignBook } from './campaigns';
 import { makeComments, type CommentBook } from './comments';
 import { makeCheerTalks, type CheerTalk } from './routes/CheerTalk';
+import type { HomeVariant } from './routes/Home';
 import { makeStartalk, type StartalkBook } from './startalk';
 import { TwitterBook } from './twitter';
 import { makeUploadStore, type UploadStore } from './uploads';
@@ -90,6 +91,8 @@ export interface GatewayState {
   cheerTalks: CheerTalk[];
   /** Startalk campaigns dated at the last reset, and the questions sent since. */
   startalk: StartalkBook;
+  /** How GET Home answers, set through /__dev/home. */
+  homeVariant: HomeVariant;
   now: () => number;
 }
 
@@ -122,6 +125,7 @@ export function makeState(seed: Seed, now: () => number = Date.now): GatewayStat
     verification: new VerificationBook(now),
     cheerTalks: makeCheerTalks(now()),
     startalk: makeStartalk(seed.startalkCampaigns ?? [], now()),
+    homeVariant: 'full',
     now,
   };
 }

@@ -23,6 +23,11 @@ export interface TestRoute {
   params?: object;
 }
 
+/** Stands in for any route a test only needs to reach: it shows the route's name. */
+export function RouteStandIn({ route }: { route: { name: string } }) {
+  return <Text testID={`reached-${route.name}`}>{route.name}</Text>;
+}
+
 /** Stands in for a route the test only needs to reach: it shows the route's name. */
 export const reached = (name: string): TestRoute => {
   const Reached = () => <Text testID={`reached-${name}`}>{name}</Text>;

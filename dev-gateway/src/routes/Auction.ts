@@ -43,6 +43,22 @@ function pictureSvg(auction: Auction, page: number): string {
   ].join('');
 }
 
+const pictureUrl = (request: FastifyRequest, auction: Auction, page: number) =>
+  `${ownOrigin(request.headers, request.protocol)}${ASSET_PATH}${auction.id}-${page}.svg`;
+const thumbnailOf = (request: FastifyRequest, auction: Auction) =>
+  auction.productName.map(({ code }) => ({ code, value: pictureUrl(request, auction, 1) }));
+
+/** An auction as the lists (and the home feed) carry it. */
+export const auctionSummaryOf = (request: FastifyRequest, auction: Auction) => ({
+  id: auction.id,
+  startDate: iso(auction.start),
+  endDate: iso(auction.end),
+  starName: auction.starName,
+  productName: auction.productName,
+  thumbnail: thumbnailOf(request, auction),
+  currentBid: currentBidOf(auction),
+});
+
 /** A page of rows as the paged answers carry it. */
 function pageOf<T>(rows: T[], page: number, ppc: number) {
   return { data: rows.slice(page * ppc, (page + 1) * ppc), totalRecords: rows.length };
@@ -61,10 +77,6 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
   const book = () => state.auctions;
   // Ids arrive as query text or JSON numbers; both name the same auction.
   const auctionOf = (id: unknown) => book().auctions.find((a) => id !== undefined && id !== null && String(a.id) === String(id));
-  const pictureUrl = (request: FastifyRequest, auction: Auction, page: number) =>
-    `${ownOrigin(request.headers, request.protocol)}${ASSET_PATH}${auction.id}-${page}.svg`;
-  const thumbnailOf = (request: FastifyRequest, auction: Auction) =>
-    auction.productName.map(({ code }) => ({ code, value: pictureUrl(request, auction, 1) }));
   // A row names its bidder by profile id, as the app compares it with its own profile's `id`;
   // the other fans of the seed have no profile and keep their own ids.
   const bidderIdOf = (uuid: string) => state.profiles.get(uuid)?.id ?? uuid;
@@ -76,16 +88,6 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
     bidPrice: bid.bidPrice,
   });
   const nicknameOf = (uuid: string) => state.profiles.get(uuid)?.userName ?? state.accounts.find((a) => a.uuid === uuid)?.nickname;
-
-  const summaryOf = (request: FastifyRequest, auction: Auction) => ({
-    id: auction.id,
-    startDate: iso(auction.start),
-    endDate: iso(auction.end),
-    starName: auction.starName,
-    productName: auction.productName,
-    thumbnail: thumbnailOf(request, auction),
-    currentBid: currentBidOf(auction),
-  });
 
   const participationSummary = (request: FastifyRequest, record: ParticipationRecord, auction: Auction) => ({
     auctionBidId: record.auctionBidId,
@@ -143,7 +145,7 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
         : tabIndex === 1
           ? all.filter((a) => now < a.start).sort((a, b) => a.start - b.start)
           : all.filter((a) => now >= a.end).sort((a, b) => b.end - a.end);
-    return pageOf(rows, paged.page, paged.ppc).data.map((a) => summaryOf(request, a));
+    return pageOf(rows, paged.page, paged.ppc).data.map((a) => auctionSummaryOf(request, a));
   });
 
   app.get<{ Querystring: { id?: unknown } }>('/api/v1/Auction/Detail', async (request, reply) => {
@@ -286,7 +288,7 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
     if (!auction) return refuse(reply, 404, 'NotFound');
     const now = state.now();
     return {
-      ...summaryOf(request, auction),
+      ...auctionSummaryOf(request, auction),
       minimumBid: auction.minimumBid,
       isFinished: now >= auction.end,
       bids: auction.bids.map(bidRow),
@@ -311,7 +313,7 @@ export function auctionRoutes(app: FastifyInstance, state: GatewayState) {
       const now = state.now();
       if (starts !== undefined) auction.start = now + starts * 1_000;
       if (ends !== undefined) auction.end = now + ends * 1_000;
-      return { ...summaryOf(request, auction), isFinished: now >= auction.end };
+      return { ...auctionSummaryOf(request, auction), isFinished: now >= auction.end };
     },
   );
 

@@ -54,6 +54,19 @@ export function summaryOf(state: GatewayState, campaign: GatewayCampaign, reques
   };
 }
 
+/** A fan project as a list row: its star's votes against the goal. */
+export function fanProjectSummaryOf(campaign: GatewayCampaign) {
+  const [candidate] = campaign.candidates;
+  return {
+    id: campaign.id,
+    fanProjectType: campaign.fanProject?.fanProjectType ?? 0,
+    candidate: candidate ? { id: candidate.id, score: candidate.score } : undefined,
+    benefit: campaign.benefits?.[0]?.goalScore ?? 0,
+    startDate: campaign.startDate,
+    endDate: campaign.endDate,
+  };
+}
+
 /** A tall Korean voting guide in the campaign's colour. */
 function guideSvg(campaign: GatewayCampaign): string {
   return [
@@ -142,17 +155,7 @@ export function voteCampaignRoutes(app: FastifyInstance, state: GatewayState) {
     const type = intOf(request.query.fanProjectType);
     if (!paging || type === undefined || type < 0) return refuse(reply, 400, 'InvalidParameter');
     const rows = state.campaigns.campaigns.filter((c) => c.fanProject && (type === 0 || c.fanProject.fanProjectType === type));
-    return rows.slice(paging.from, paging.to).map((c) => {
-      const [candidate] = c.candidates;
-      return {
-        id: c.id,
-        fanProjectType: c.fanProject?.fanProjectType ?? 0,
-        candidate: candidate ? { id: candidate.id, score: candidate.score } : undefined,
-        benefit: c.benefits?.[0]?.goalScore ?? 0,
-        startDate: c.startDate,
-        endDate: c.endDate,
-      };
-    });
+    return rows.slice(paging.from, paging.to).map(fanProjectSummaryOf);
   });
 
   // Seeded fans for a fan project's star, plus whoever voted through the gateway.

@@ -120,6 +120,20 @@ function answerThenDrop(app: FastifyInstance) {
   };
 }
 
+/** The reward videos as the lists (and the home feed) carry them, with the device's watched marks. */
+export function rewardVideoRows(state: GatewayState, request: FastifyRequest) {
+  const origin = ownOrigin(request.headers, request.protocol);
+  return VIDEOS.map((video) => ({
+    id: video.id,
+    thumbnailUrl: `${origin}${THUMB_PATH}${video.id}.svg`,
+    title: video.title,
+    subTitle: video.subTitle,
+    rewardAssetType: video.rewardAssetType,
+    rewardAmount: video.rewardAmount,
+    isWatched: state.youtube.isBlocked(video.id),
+  }));
+}
+
 /** Reward videos of both controller versions: list, detail and the Begin, Commit, Cancel watch. */
 export function youtubeAdRewardRoutes(app: FastifyInstance, state: GatewayState) {
   const book = () => state.youtube;
@@ -131,16 +145,7 @@ export function youtubeAdRewardRoutes(app: FastifyInstance, state: GatewayState)
     for (const version of ['v1', 'v2']) {
       scope.get(`/api/${version}/YoutubeAdReward`, async (request, reply) => {
         if (!user(request, reply)) return reply;
-        const origin = ownOrigin(request.headers, request.protocol);
-        return VIDEOS.map((video) => ({
-          id: video.id,
-          thumbnailUrl: `${origin}${THUMB_PATH}${video.id}.svg`,
-          title: video.title,
-          subTitle: video.subTitle,
-          rewardAssetType: video.rewardAssetType,
-          rewardAmount: video.rewardAmount,
-          isWatched: book().isBlocked(video.id),
-        }));
+        return rewardVideoRows(state, request);
       });
     }
 

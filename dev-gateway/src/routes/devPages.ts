@@ -8,6 +8,7 @@ const PAGES: Record<string, { title: string; body: string }> = {
   privacy: { title: '개인정보처리방침', body: 'The privacy policy of quorvane (development copy).' },
   marketing: { title: '마케팅 활용 동의', body: 'The marketing consent of quorvane (development copy).' },
   'auction-terms': { title: '경매 이용약관 및 취소/환불 규정', body: 'The auction terms of use with the cancellation and refund rules (development copy).' },
+  'home-event': { title: 'Quorvane 이벤트 안내', body: 'The event page a home banner links to (development copy).' },
   'auction-third-party': { title: '개인정보 제3자 제공 동의', body: 'Providing personal information to third parties for auction orders (development copy).' },
 };
 

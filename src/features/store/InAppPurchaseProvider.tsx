@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
 import { walletQueryKey } from '@/app/hooks/useWallet';
-import { AccountApi } from '@/features/account/api/AccountApi';
+import { fetchMyProfile } from '@/features/account/api/fetchMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -43,7 +43,7 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
   const [engine] = useState(() =>
     createPurchaseEngine({
       store: storeBilling,
-      registerProfile: async () => useMyProfileStore.getState().initData(await new AccountApi().get()),
+      registerProfile: async () => useMyProfileStore.getState().initData(await fetchMyProfile()),
       refetchWallet: () => queryClient.refetchQueries({ queryKey: walletQueryKey }),
       toast: (key, type) => useToastStore.getState().showToast({ message: t(key), type }),
     }),

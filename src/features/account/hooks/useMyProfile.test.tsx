@@ -47,6 +47,14 @@ describe('useMyProfile', () => {
     expect(client.getQueryCache().getAll()).toEqual([]);
   });
 
+  it('shares a load already on its way instead of asking twice', async () => {
+    const get = jest.spyOn(httpClient, 'get');
+    const { result } = await renderHook(() => [useMyProfile(), useMyProfile()] as const, { wrapper: Wrapper });
+    await act(() => Promise.all([result.current[0].registerData(), result.current[1].registerData()]));
+    expect(profileGets(get)).toBe(1);
+    expect(useMyProfileStore.getState().myProfile).toMatchObject({ userName: '별빛팬' });
+  });
+
   it('rejects with the error of a failed load and leaves the store as it was', async () => {
     useMyProfileStore.getState().update({ userName: 'kept' });
     started.gateway.faults.add({ pattern: '/api/v1/Account', status: 500, resultCode: 'InternalServerError', times: 1 });

@@ -3,12 +3,13 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { AccountApi } from '../api/AccountApi';
+import { fetchMyProfile } from '../api/fetchMyProfile';
 import { useMyProfileStore } from '../stores/useMyProfileStore';
 
 /**
  * The held profile, its merge and reset, and `registerData`, which loads it afresh (never
- * cached: each call asks the server). A load that answers after the caller has gone is dropped.
+ * cached: each call asks the server, sharing only a load already on its way). A load that
+ * answers after the caller has gone is dropped.
  * `registerData` rejects with the load's error and leaves the store as it was; signed out, it
  * asks nothing.
  */
@@ -22,7 +23,7 @@ export function useMyProfile() {
     };
   }, []);
 
-  const { mutateAsync } = useMutation({ mutationFn: () => new AccountApi().get() });
+  const { mutateAsync } = useMutation({ mutationFn: () => fetchMyProfile() });
 
   const registerData = useCallback(async (): Promise<void> => {
     // Signed out there is no profile to load; asking would only earn a refused token's warning.

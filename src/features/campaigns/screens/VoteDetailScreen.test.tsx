@@ -5,7 +5,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n, { i18nReady } from '@/app/i18n';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { navigationRef } from '@/app/navigation/navigationRef';
 import { EAssetType } from '@/enums';
 import { useLanguageStore } from '@/stores/useLanguageStore';
@@ -13,6 +12,7 @@ import { useMetadataStore } from '@/stores/useMetadataStore';
 import { useStatusBarStore } from '@/stores/useStatusBarStore';
 import { useWalletStore } from '@/stores/useWalletStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
+import { RouteStandIn } from '@/test/renderScreens';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 import type { VoteCampaignDetail } from '../api/voteTypes';
@@ -50,8 +50,8 @@ async function renderDetail() {
         <NavigationContainer ref={navigationRef}>
           <Stack.Navigator>
             <Stack.Screen name="VoteDetail" component={VoteDetailScreen} initialParams={{ id: 1 }} options={{ headerShown: false }} />
-            <Stack.Screen name="StoreNav" component={PlaceholderScreen} />
-            <Stack.Screen name="VoteHistoryNav" component={PlaceholderScreen} />
+            <Stack.Screen name="StoreNav" component={RouteStandIn} />
+            <Stack.Screen name="VoteHistoryNav" component={RouteStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>

@@ -1,36 +1,130 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
-import { ScrollView } from 'react-native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useState } from 'react';
+import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
-import { StartalkHomeRow } from '@/features/startalk/components/StartalkHomeRow';
-import { Button } from '@/ui/Button';
+import { useWallet } from '@/app/hooks/useWallet';
+import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useTapjoy } from '@/features/store/hooks/useTapjoy';
+import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
+import { AnimatedScreen } from '@/ui/AnimatedScreen';
+import { colors } from '@/ui/colors';
+import { ApiStatusView } from '@/ui/components/ApiStatusView';
+import { RefreshControl } from '@/ui/RefreshControl';
 
+import { HomeHeader } from '../components/home';
+import { LoadErrorButton } from '../components/vote/LoadErrorButton';
+import { HomeFeedView } from '../home/HomeFeedView';
+import { markWatched } from '../home/homeFeed';
+import { useBackToExit } from '../hooks/useBackToExit';
+import { useEmailPrompt } from '../hooks/useEmailPrompt';
+import { useHomeAppConfig } from '../hooks/useHomeAppConfig';
+import { homeQueryKey, useHomeFeed } from '../hooks/useHomeFeed';
+
+/** Flips a flag each time the app comes back to the foreground, after refreshing the wallet. */
+function useForegroundFlip(onForeground: () => unknown) {
+  const [flag, setFlag] = useState(false);
+  useEffect(() => {
+    let last = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if ((last === 'inactive' || last === 'background') && next === 'active') {
+        onForeground();
+        setFlag((value) => !value);
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [onForeground]);
+  return flag;
+}
+
+/**
+ * The home tab: the feed's sections under the home header. It also loads the app
+ * configuration, connects the offerwall, keeps the profile loaded (emptying it when the tabs
+ * close), asks for a missing e-mail address, and marks a video watched in the cached feed.
+ */
 export function HomeScreen() {
-  const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const queryClient = useQueryClient();
+  const feedQuery = useHomeFeed();
+  useHomeAppConfig();
+  const { myProfile, registerData, resetProfile } = useMyProfile();
+  const { refetch: refetchWallet } = useWallet();
+  const { initialize } = useTapjoy();
+  const homeId = useYoutubeAdsStore((state) => state.homeId);
+  const isFocused = useIsFocused();
+  const [refreshing, setRefreshing] = useState(false);
+  const isChange = useForegroundFlip(refetchWallet);
+  useBackToExit();
+  useEmailPrompt(myProfile);
+
+  useEffect(() => {
+    void initialize();
+  }, [initialize]);
+
+  // Loads on opening and whenever another screen empties the store; a failure leaves it empty.
+  useEffect(() => {
+    if (!myProfile) registerData().catch(() => {});
+  }, [myProfile, registerData]);
+
+  // The next account to sign in must not find this one's profile.
+  useEffect(() => () => resetProfile(), [resetProfile]);
+
+  const feed = feedQuery.data;
+  useEffect(() => {
+    if (!feed || homeId === undefined) return;
+    queryClient.setQueryData(homeQueryKey, markWatched(feed, homeId));
+    useYoutubeAdsStore.getState().clearHomeId();
+  }, [feed, homeId, queryClient]);
+
+  const refetchFeed = feedQuery.refetch;
+  // A feed that failed is asked for again whenever the tab comes back.
+  useFocusEffect(
+    useCallback(() => {
+      if (queryClient.getQueryState(homeQueryKey)?.status === 'error') void refetchFeed();
+    }, [queryClient, refetchFeed]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      // The feed is dropped, not kept while it reloads: the page shows the loading view.
+      await queryClient.resetQueries({ queryKey: homeQueryKey });
+    } catch {
+      // shown as the query's error
+    } finally {
+      setRefreshing(false);
+    }
+  }, [queryClient]);
+
+  // A retry after a failure shows the spinner, not the old error.
+  const view = feedQuery.isPending || (feedQuery.isFetching && !feed) ? 'loading' : feedQuery.isError ? 'error' : feed ? 'feed' : 'empty';
+  const content =
+    view === 'feed' && feed ? (
+      <HomeFeedView feed={feed} isChange={isChange} isFocused={isFocused} />
+    ) : view === 'error' ? (
+      <View style={$fill}>
+        <LoadErrorButton onPress={() => void refetchFeed()} />
+      </View>
+    ) : (
+      <ApiStatusView isLoading={view === 'loading'} data={view === 'empty'} />
+    );
+
   return (
-    <ScrollView contentContainerStyle={{ flexGrow: 1 }}>
-      {/* Stands in for the feed's star-interview row. */}
-      <StartalkHomeRow />
-      {/* Stands in for the feed's reward-video section, the one way to the reward-video list. */}
-      <Button mode="outlined" accessibilityLabel={t('new.adReward')} onPress={() => navigation.navigate(EScreenName.YoutubeAd)}>
-        {t('new.adReward')}
-      </Button>
-      {/* Stand in for the feed's event button and the fan-project row's view-all link. */}
-      <Button mode="outlined" accessibilityLabel={t('UI_TEXTS.EVENT_VOTING')} onPress={() => navigation.navigate(EScreenName.EventVote)}>
-        {t('UI_TEXTS.EVENT_VOTING')}
-      </Button>
-      <Button
-        mode="outlined"
-        accessibilityLabel={`${t('UI_TEXTS.FAN_PROJECT')} ${t('UI_TEXTS.VIEW_ALL')}`}
-        onPress={() => navigation.navigate(EScreenName.EventVote, { screen: EScreenName.FanProjects })}
-      >
-        {`${t('UI_TEXTS.FAN_PROJECT')} ${t('UI_TEXTS.VIEW_ALL')}`}
-      </Button>
-      <PlaceholderScreen />
-    </ScrollView>
+    <AnimatedScreen>
+      <View style={$screen} testID="home-screen">
+        <HomeHeader />
+        <ScrollView
+          testID="home-scroll"
+          contentContainerStyle={$page}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} colors={[colors.main2]} tintColor={colors.main2} />}
+        >
+          {content}
+        </ScrollView>
+      </View>
+    </AnimatedScreen>
   );
 }
+
+const $screen: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };
+const $page: ViewStyle = { flexGrow: 1 };
+const $fill: ViewStyle = { flex: 1, alignItems: 'center', justifyContent: 'center' };

@@ -7,12 +7,12 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n, { i18nReady } from '@/app/i18n';
-import { PlaceholderScreen } from '@/app/navigation/PlaceholderScreen';
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import { VoteCategoryApi } from '@/features/campaigns/api/VoteCategoryApi';
 import type { VoteCampaignSummary, VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
+import { RouteStandIn } from '@/test/renderScreens';
 
 import { AboutChartScreen } from './AboutChartScreen';
 import { VoteScreen } from './VoteScreen';
@@ -43,9 +43,9 @@ async function renderApp(initialRoute = 'Main', params?: object) {
           <Stack.Navigator initialRouteName={initialRoute}>
             <Stack.Screen name="Main" component={Main} options={{ headerShown: false }} />
             <Stack.Screen name="AboutChart" component={AboutChartScreen} initialParams={params} />
-            <Stack.Screen name="VoteDetail" component={PlaceholderScreen} />
-            <Stack.Screen name="StoreNav" component={PlaceholderScreen} />
-            <Stack.Screen name="VoteHistoryNav" component={PlaceholderScreen} />
+            <Stack.Screen name="VoteDetail" component={RouteStandIn} />
+            <Stack.Screen name="StoreNav" component={RouteStandIn} />
+            <Stack.Screen name="VoteHistoryNav" component={RouteStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </QueryClientProvider>

@@ -1,0 +1,34 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AnyParamList } from '@/app/navigation/navigationRef';
+import { BaseHeader } from '@/ui/headers/BaseHeader';
+import { Icon } from '@/ui/Icon';
+import { moderateScale } from '@/ui/scale';
+
+const ICON_SIZE = moderateScale(32);
+
+/** The home tab's header: the logo at the left, the store and the notification centre at the right. */
+export function HomeHeader() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  return (
+    <BaseHeader
+      leftButton={{ icon: <Icon name="quorvane_logo_icon" size={ICON_SIZE} />, onPress: () => {}, disabled: true, accessibilityLabel: 'Quorvane' }}
+      rightButton={[
+        {
+          icon: <Icon name="shop_header" size={ICON_SIZE} />,
+          onPress: () => navigation.navigate(EScreenName.StoreNav, { screen: EScreenName.FreeCharge }),
+          accessibilityLabel: t('UI_TEXTS.STORE'),
+        },
+        {
+          icon: <Icon name="bell_header" size={ICON_SIZE} />,
+          onPress: () => navigation.navigate(EScreenName.Notice),
+          // The notification centre's own name, which it shows in every language.
+          accessibilityLabel: '알림',
+        },
+      ]}
+    />
+  );
+}
