@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -37,7 +37,8 @@ export function lazyScreen<P extends object = any>(load: () => Promise<Component
       if (loaded || failed) return;
       let alive = true;
       start().then(
-        () => alive && setVersion((version) => version + 1),
+        // Drawn in a render that gives way to input and paint: the tap that opened the screen shows first.
+        () => alive && startTransition(() => setVersion((version) => version + 1)),
         (error: unknown) => {
           errorLogger(error);
           if (alive) setFailed(true);
