@@ -3,6 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { HomeScreen } from '@/features/main-tabs/screens/HomeScreen';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -17,19 +18,20 @@ import { errorLogger } from '@/utils/errors/errorLogger';
 import { showStayingDialog } from '@/utils/quitApp';
 
 import { EScreenName } from './navigation/EScreenName';
+import { lazyScreen } from './navigation/lazyScreen';
+import { mainTabsScreens } from './navigation/screenChunks';
 import { resetTo } from './navigation/navigationRef';
 import { useOnMessage } from './push/useOnMessage';
 
 const Tabs = createBottomTabNavigator();
 
-/* eslint-disable @typescript-eslint/no-require-imports -- a tab's code loads when the tab is first shown. */
-const TABS: { name: string; getComponent: () => ComponentType; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
-  { name: EScreenName.Home, getComponent: () => require('@/features/main-tabs/screens/HomeScreen').HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
-  { name: EScreenName.Chart, getComponent: () => require('@/features/main-tabs/screens/ChartScreen').ChartScreen, icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
-  { name: EScreenName.Vote, getComponent: () => require('@/features/main-tabs/screens/VoteScreen').VoteScreen, icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },
-  { name: EScreenName.More, getComponent: () => require('@/features/main-tabs/screens/MoreScreen').MoreScreen, icon: 'more_bottom', activeIcon: 'more_active_bottom', label: 'UI_TEXTS.SEE_MORE' },
+// The first tab is drawn at start-up; the others' code loads when one is first shown.
+const TABS: { name: string; component: ComponentType; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
+  { name: EScreenName.Home, component: HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
+  { name: EScreenName.Chart, component: lazyScreen(() => mainTabsScreens().then((m) => m.ChartScreen)), icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
+  { name: EScreenName.Vote, component: lazyScreen(() => mainTabsScreens().then((m) => m.VoteScreen)), icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },
+  { name: EScreenName.More, component: lazyScreen(() => mainTabsScreens().then((m) => m.MoreScreen)), icon: 'more_bottom', activeIcon: 'more_active_bottom', label: 'UI_TEXTS.SEE_MORE' },
 ];
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export function renderTabBarIcon(name: IconName) {
   return <Icon name={name} size={20} />;
@@ -114,7 +116,7 @@ export function MainNavScreen() {
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          getComponent={tab.getComponent}
+          component={tab.component}
           options={{
             tabBarAccessibilityLabel: t(tab.label),
             tabBarIcon: ({ focused }) => renderTabBarIcon(focused ? tab.activeIcon : tab.icon),

@@ -1,13 +1,24 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- screens load on first use, through require. */
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { MainNavScreen } from '@/app/MainNavScreen';
 
 import type { TranslationKey } from '@/locales/translationKeys';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
 
 import { EScreenName, type ScreenName } from './EScreenName';
+import { lazyScreen } from './lazyScreen';
+import {
+  accountScreens,
+  auctionScreens,
+  campaignsScreens,
+  mainTabsScreens,
+  startalkScreens,
+  storeScreens,
+  supportScreens,
+} from './screenChunks';
 import { navigate } from './navigationRef';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
@@ -18,66 +29,66 @@ type HeaderSpec =
 
 interface RouteSpec {
   name: ScreenName;
-  /** Loads the screen's code when the route is first shown, not when the app starts. */
-  getComponent: () => ComponentType;
+  /** The screen; all but the first are fetched when the route is first shown, not at start-up. */
+  component: ComponentType;
   header: HeaderSpec;
   swipeBack?: boolean;
 }
 
 /** The 52 routes of the root stack, in the order they are registered. */
 export const rootRoutes: RouteSpec[] = [
-  { name: EScreenName.Main, getComponent: () => require('@/app/MainNavScreen').MainNavScreen, header: { kind: 'none' } },
-  { name: EScreenName.AboutChart, getComponent: () => require('@/features/main-tabs/screens/AboutChartScreen').AboutChartScreen, header: { kind: 'default', title: 'UI_TEXTS.CHART_DESCRIPTION' } },
-  { name: EScreenName.VoteDetail, getComponent: () => require('@/features/campaigns/screens/VoteDetailScreen').VoteDetailScreen, header: { kind: 'none' } },
-  { name: EScreenName.VoteParticipants, getComponent: () => require('@/features/campaigns/screens/VoteParticipantsScreen').VoteParticipantsScreen, header: { kind: 'none' } },
-  { name: EScreenName.VoteBenefitDetail, getComponent: () => require('@/features/campaigns/screens/VoteBenefitDetailScreen').VoteBenefitDetailScreen, header: { kind: 'none' } },
-  { name: EScreenName.FanProjectDetail, getComponent: () => require('@/features/campaigns/screens/FanProjectDetailScreen').FanProjectDetailScreen, header: { kind: 'none' } },
-  { name: EScreenName.VoteInfo, getComponent: () => require('@/features/campaigns/screens/VoteInfoScreen').VoteInfoScreen, header: { kind: 'none' } },
-  { name: EScreenName.EventParticipants, getComponent: () => require('@/features/campaigns/screens/EventParticipantsScreen').EventParticipantsScreen, header: { kind: 'none' } },
-  { name: EScreenName.DazerodiDetail, getComponent: () => require('@/features/startalk/screens/DazerodiDetailScreen').DazerodiDetailScreen, header: { kind: 'none' } },
-  { name: EScreenName.DazerodiAllList, getComponent: () => require('@/features/startalk/screens/DazerodiAllListScreen').DazerodiAllListScreen, header: { kind: 'none' } },
-  { name: EScreenName.DazerodiCreation, getComponent: () => require('@/features/startalk/screens/DazerodiCreationScreen').DazerodiCreationScreen, header: { kind: 'none' } },
-  { name: EScreenName.DazerodiGuide, getComponent: () => require('@/features/startalk/screens/DazerodiGuideScreen').DazerodiGuideScreen, header: { kind: 'none' } },
-  { name: EScreenName.EventVote, getComponent: () => require('@/features/campaigns/screens/EventVoteStackScreen').EventVoteStackScreen, header: { kind: 'default', title: 'UI_TEXTS.EVENT_VOTING' } },
-  { name: EScreenName.StoreNav, getComponent: () => require('@/features/store/screens/StoreScreen').StoreScreen, header: { kind: 'default', title: 'UI_TEXTS.STORE' } },
-  { name: EScreenName.SignIn, getComponent: () => require('@/features/account/screens/SignInScreen').SignInScreen, header: { kind: 'none' } },
-  { name: EScreenName.SignUp, getComponent: () => require('@/features/account/screens/SignUpScreen').SignUpScreen, header: { kind: 'none' } },
-  { name: EScreenName.CompleteSignUp, getComponent: () => require('@/features/account/screens/CompleteSignUpScreen').CompleteSignUpScreen, header: { kind: 'none' } },
-  { name: EScreenName.AdditionalInfo, getComponent: () => require('@/features/account/screens/AdditionalInfoScreen').AdditionalInfoScreen, header: { kind: 'none' } },
-  { name: EScreenName.MyProfile, getComponent: () => require('@/features/account/screens/MyProfileScreen').MyProfileScreen, header: { kind: 'none' } },
-  { name: EScreenName.Withdrawal, getComponent: () => require('@/features/account/screens/WithdrawalScreen').WithdrawalScreen, header: { kind: 'none' } },
-  { name: EScreenName.Notice, getComponent: () => require('@/features/support/screens/NoticeStackScreen').NoticeStackScreen, header: { kind: 'none' } },
-  { name: EScreenName.EmailVerification, getComponent: () => require('@/features/account/screens/EmailVerificationScreen').EmailVerificationScreen, header: { kind: 'none' } },
-  { name: EScreenName.AttendanceCheck, getComponent: () => require('@/features/store/screens/AttendanceCheckScreen').AttendanceCheckScreen, header: { kind: 'none' } },
-  { name: EScreenName.AboutRefund, getComponent: () => require('@/features/store/screens/AboutRefundScreen').AboutRefundScreen, header: { kind: 'default', title: 'UI_TEXTS.CANCEL_PAYMENT_REFUND' } },
-  { name: EScreenName.Comment, getComponent: () => require('@/features/campaigns/screens/CommentScreen').CommentScreen, header: { kind: 'none' } },
-  { name: EScreenName.AssetHistory, getComponent: () => require('@/features/store/screens/HistoryStackScreen').HistoryStackScreen, header: { kind: 'none' } },
-  { name: EScreenName.GiftCode, getComponent: () => require('@/features/store/screens/GiftCodeScreen').GiftCodeScreen, header: { kind: 'none' } },
-  { name: EScreenName.VoteHistoryNav, getComponent: () => require('@/features/campaigns/screens/VoteHistoryNavScreen').VoteHistoryNavScreen, header: { kind: 'default', title: 'UI_TEXTS.VOTING_HISTORY' } },
-  { name: EScreenName.WebView, getComponent: () => require('@/features/support/screens/WebViewScreen').WebViewScreen, header: { kind: 'none' } },
-  { name: EScreenName.HelpCenter, getComponent: () => require('@/features/support/screens/HelpCenterScreen').HelpCenterScreen, header: { kind: 'back', title: 'UI_TEXTS.CUSTOMER_SERVICE' } },
-  { name: EScreenName.Announcements, getComponent: () => require('@/features/support/screens/AnnouncementsScreen').AnnouncementsScreen, header: { kind: 'back', title: 'UI_TEXTS.ANNOUNCEMENTS' } },
-  { name: EScreenName.AnnouncementsDetail, getComponent: () => require('@/features/support/screens/AnnouncementsDetailScreen').AnnouncementsDetailScreen, header: { kind: 'back', home: true } },
-  { name: EScreenName.ContactUs, getComponent: () => require('@/features/support/screens/ContactUsScreen').ContactUsScreen, header: { kind: 'back', title: 'UI_TEXTS.CONTACT_US' } },
-  { name: EScreenName.ContactUsDetail, getComponent: () => require('@/features/support/screens/ContactUsDetailScreen').ContactUsDetailScreen, header: { kind: 'back', home: true } },
-  { name: EScreenName.ContactUsCreate, getComponent: () => require('@/features/support/screens/ContactUsCreateScreen').ContactUsCreateScreen, header: { kind: 'back', home: true } },
-  { name: EScreenName.FAQ, getComponent: () => require('@/features/support/screens/FAQScreen').FAQScreen, header: { kind: 'back', title: 'UI_TEXTS.FAQ' } },
-  { name: EScreenName.LanguageSetting, getComponent: () => require('@/features/account/screens/LanguageSettingScreen').LanguageSettingScreen, header: { kind: 'back', title: 'UI_TEXTS.LANGUAGE_SETTINGS' } },
-  { name: EScreenName.CheerTalk, getComponent: () => require('@/features/campaigns/screens/CheerTalkScreen').CheerTalkScreen, header: { kind: 'back', title: 'UI_TEXTS.CHEER_TALK' } },
-  { name: EScreenName.NonMemberInquiry, getComponent: () => require('@/features/support/screens/NonMemberInquiry').NonMemberInquiry, header: { kind: 'default' } },
-  { name: EScreenName.Auction, getComponent: () => require('@/features/auction/screens/Auction').Auction, header: { kind: 'default' } },
-  { name: EScreenName.AuctionNote, getComponent: () => require('@/features/auction/screens/AuctionNote').AuctionNote, header: { kind: 'default' } },
-  { name: EScreenName.AuctionDetail, getComponent: () => require('@/features/auction/screens/AuctionDetail').AuctionDetail, header: { kind: 'default' } },
-  { name: EScreenName.AuctionDetailNote, getComponent: () => require('@/features/auction/screens/AuctionDetailNote').AuctionDetailNote, header: { kind: 'default' } },
-  { name: EScreenName.AuctionMyHistory, getComponent: () => require('@/features/auction/screens/AuctionMyHistory').AuctionMyHistory, header: { kind: 'default' } },
-  { name: EScreenName.AuctionMyHistoryDetail, getComponent: () => require('@/features/auction/screens/AuctionHistroyDetail').AuctionHistroyDetail, header: { kind: 'default' } },
-  { name: EScreenName.AuctionBidAllList, getComponent: () => require('@/features/auction/screens/AuctionBidAllList').AuctionBidAllList, header: { kind: 'default' } },
-  { name: EScreenName.AuctionMyBidList, getComponent: () => require('@/features/auction/screens/AuctionMyBidList').AuctionMyBidList, header: { kind: 'default' } },
-  { name: EScreenName.YoutubeAd, getComponent: () => require('@/features/store/screens/YoutubeAd').YoutubeAd, header: { kind: 'default' } },
-  { name: EScreenName.YoutubeAdDetail, getComponent: () => require('@/features/store/screens/YoutubeAdDetail').YoutubeAdDetail, header: { kind: 'default' } },
-  { name: EScreenName.PhoneVerification, getComponent: () => require('@/features/account/screens/PhoneVerification').PhoneVerification, header: { kind: 'default' }, swipeBack: false },
-  { name: EScreenName.NameChangeScreen, getComponent: () => require('@/features/account/screens/NameChangeScreen').NameChangeScreen, header: { kind: 'default' } },
-  { name: EScreenName.EmailVerificationType2, getComponent: () => require('@/features/account/screens/EmailVerification').EmailVerification, header: { kind: 'default' } },
+  { name: EScreenName.Main, component: MainNavScreen, header: { kind: 'none' } },
+  { name: EScreenName.AboutChart, component: lazyScreen(() => mainTabsScreens().then((m) => m.AboutChartScreen)), header: { kind: 'default', title: 'UI_TEXTS.CHART_DESCRIPTION' } },
+  { name: EScreenName.VoteDetail, component: lazyScreen(() => campaignsScreens().then((m) => m.VoteDetailScreen)), header: { kind: 'none' } },
+  { name: EScreenName.VoteParticipants, component: lazyScreen(() => campaignsScreens().then((m) => m.VoteParticipantsScreen)), header: { kind: 'none' } },
+  { name: EScreenName.VoteBenefitDetail, component: lazyScreen(() => campaignsScreens().then((m) => m.VoteBenefitDetailScreen)), header: { kind: 'none' } },
+  { name: EScreenName.FanProjectDetail, component: lazyScreen(() => campaignsScreens().then((m) => m.FanProjectDetailScreen)), header: { kind: 'none' } },
+  { name: EScreenName.VoteInfo, component: lazyScreen(() => campaignsScreens().then((m) => m.VoteInfoScreen)), header: { kind: 'none' } },
+  { name: EScreenName.EventParticipants, component: lazyScreen(() => campaignsScreens().then((m) => m.EventParticipantsScreen)), header: { kind: 'none' } },
+  { name: EScreenName.DazerodiDetail, component: lazyScreen(() => startalkScreens().then((m) => m.DazerodiDetailScreen)), header: { kind: 'none' } },
+  { name: EScreenName.DazerodiAllList, component: lazyScreen(() => startalkScreens().then((m) => m.DazerodiAllListScreen)), header: { kind: 'none' } },
+  { name: EScreenName.DazerodiCreation, component: lazyScreen(() => startalkScreens().then((m) => m.DazerodiCreationScreen)), header: { kind: 'none' } },
+  { name: EScreenName.DazerodiGuide, component: lazyScreen(() => startalkScreens().then((m) => m.DazerodiGuideScreen)), header: { kind: 'none' } },
+  { name: EScreenName.EventVote, component: lazyScreen(() => campaignsScreens().then((m) => m.EventVoteStackScreen)), header: { kind: 'default', title: 'UI_TEXTS.EVENT_VOTING' } },
+  { name: EScreenName.StoreNav, component: lazyScreen(() => storeScreens().then((m) => m.StoreScreen)), header: { kind: 'default', title: 'UI_TEXTS.STORE' } },
+  { name: EScreenName.SignIn, component: lazyScreen(() => accountScreens().then((m) => m.SignInScreen)), header: { kind: 'none' } },
+  { name: EScreenName.SignUp, component: lazyScreen(() => accountScreens().then((m) => m.SignUpScreen)), header: { kind: 'none' } },
+  { name: EScreenName.CompleteSignUp, component: lazyScreen(() => accountScreens().then((m) => m.CompleteSignUpScreen)), header: { kind: 'none' } },
+  { name: EScreenName.AdditionalInfo, component: lazyScreen(() => accountScreens().then((m) => m.AdditionalInfoScreen)), header: { kind: 'none' } },
+  { name: EScreenName.MyProfile, component: lazyScreen(() => accountScreens().then((m) => m.MyProfileScreen)), header: { kind: 'none' } },
+  { name: EScreenName.Withdrawal, component: lazyScreen(() => accountScreens().then((m) => m.WithdrawalScreen)), header: { kind: 'none' } },
+  { name: EScreenName.Notice, component: lazyScreen(() => supportScreens().then((m) => m.NoticeStackScreen)), header: { kind: 'none' } },
+  { name: EScreenName.EmailVerification, component: lazyScreen(() => accountScreens().then((m) => m.EmailVerificationScreen)), header: { kind: 'none' } },
+  { name: EScreenName.AttendanceCheck, component: lazyScreen(() => storeScreens().then((m) => m.AttendanceCheckScreen)), header: { kind: 'none' } },
+  { name: EScreenName.AboutRefund, component: lazyScreen(() => storeScreens().then((m) => m.AboutRefundScreen)), header: { kind: 'default', title: 'UI_TEXTS.CANCEL_PAYMENT_REFUND' } },
+  { name: EScreenName.Comment, component: lazyScreen(() => campaignsScreens().then((m) => m.CommentScreen)), header: { kind: 'none' } },
+  { name: EScreenName.AssetHistory, component: lazyScreen(() => storeScreens().then((m) => m.HistoryStackScreen)), header: { kind: 'none' } },
+  { name: EScreenName.GiftCode, component: lazyScreen(() => storeScreens().then((m) => m.GiftCodeScreen)), header: { kind: 'none' } },
+  { name: EScreenName.VoteHistoryNav, component: lazyScreen(() => campaignsScreens().then((m) => m.VoteHistoryNavScreen)), header: { kind: 'default', title: 'UI_TEXTS.VOTING_HISTORY' } },
+  { name: EScreenName.WebView, component: lazyScreen(() => supportScreens().then((m) => m.WebViewScreen)), header: { kind: 'none' } },
+  { name: EScreenName.HelpCenter, component: lazyScreen(() => supportScreens().then((m) => m.HelpCenterScreen)), header: { kind: 'back', title: 'UI_TEXTS.CUSTOMER_SERVICE' } },
+  { name: EScreenName.Announcements, component: lazyScreen(() => supportScreens().then((m) => m.AnnouncementsScreen)), header: { kind: 'back', title: 'UI_TEXTS.ANNOUNCEMENTS' } },
+  { name: EScreenName.AnnouncementsDetail, component: lazyScreen(() => supportScreens().then((m) => m.AnnouncementsDetailScreen)), header: { kind: 'back', home: true } },
+  { name: EScreenName.ContactUs, component: lazyScreen(() => supportScreens().then((m) => m.ContactUsScreen)), header: { kind: 'back', title: 'UI_TEXTS.CONTACT_US' } },
+  { name: EScreenName.ContactUsDetail, component: lazyScreen(() => supportScreens().then((m) => m.ContactUsDetailScreen)), header: { kind: 'back', home: true } },
+  { name: EScreenName.ContactUsCreate, component: lazyScreen(() => supportScreens().then((m) => m.ContactUsCreateScreen)), header: { kind: 'back', home: true } },
+  { name: EScreenName.FAQ, component: lazyScreen(() => supportScreens().then((m) => m.FAQScreen)), header: { kind: 'back', title: 'UI_TEXTS.FAQ' } },
+  { name: EScreenName.LanguageSetting, component: lazyScreen(() => accountScreens().then((m) => m.LanguageSettingScreen)), header: { kind: 'back', title: 'UI_TEXTS.LANGUAGE_SETTINGS' } },
+  { name: EScreenName.CheerTalk, component: lazyScreen(() => campaignsScreens().then((m) => m.CheerTalkScreen)), header: { kind: 'back', title: 'UI_TEXTS.CHEER_TALK' } },
+  { name: EScreenName.NonMemberInquiry, component: lazyScreen(() => supportScreens().then((m) => m.NonMemberInquiry)), header: { kind: 'default' } },
+  { name: EScreenName.Auction, component: lazyScreen(() => auctionScreens().then((m) => m.Auction)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionNote, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionNote)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionDetail, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionDetail)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionDetailNote, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionDetailNote)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyHistory, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionMyHistory)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyHistoryDetail, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionHistroyDetail)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionBidAllList, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionBidAllList)), header: { kind: 'default' } },
+  { name: EScreenName.AuctionMyBidList, component: lazyScreen(() => auctionScreens().then((m) => m.AuctionMyBidList)), header: { kind: 'default' } },
+  { name: EScreenName.YoutubeAd, component: lazyScreen(() => storeScreens().then((m) => m.YoutubeAd)), header: { kind: 'default' } },
+  { name: EScreenName.YoutubeAdDetail, component: lazyScreen(() => storeScreens().then((m) => m.YoutubeAdDetail)), header: { kind: 'default' } },
+  { name: EScreenName.PhoneVerification, component: lazyScreen(() => accountScreens().then((m) => m.PhoneVerification)), header: { kind: 'default' }, swipeBack: false },
+  { name: EScreenName.NameChangeScreen, component: lazyScreen(() => accountScreens().then((m) => m.NameChangeScreen)), header: { kind: 'default' } },
+  { name: EScreenName.EmailVerificationType2, component: lazyScreen(() => accountScreens().then((m) => m.EmailVerification)), header: { kind: 'default' } },
 ];
 
 const Stack = createNativeStackNavigator();
@@ -114,7 +125,7 @@ export function RootNavigation() {
   return (
     <Stack.Navigator initialRouteName={EScreenName.Main}>
       {rootRoutes.map((route) => (
-        <Stack.Screen key={route.name} name={route.name} getComponent={route.getComponent} options={optionsFor(route, t)} />
+        <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route, t)} />
       ))}
     </Stack.Navigator>
   );

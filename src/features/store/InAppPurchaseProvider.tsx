@@ -10,6 +10,7 @@ import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
+import { useIdleReady } from '@/utils/whenIdle';
 
 import { usePaymentProducts } from './hooks/usePaymentProducts';
 import { createPurchaseEngine, type CashProduct } from './purchase/purchaseEngine';
@@ -35,7 +36,9 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
   const queryClient = useQueryClient();
   const signedIn = useAuthStore((state) => !!state.auth.accessToken);
   const myProfile = useMyProfileStore((state) => state.myProfile);
-  const products = usePaymentProducts();
+  // The store connection and the product list wait until the first screen has been drawn.
+  const idle = useIdleReady();
+  const products = usePaymentProducts(idle);
 
   const [engine] = useState(() =>
     createPurchaseEngine({
@@ -48,9 +51,10 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
   const { products: cashProducts, isProcessingPurchase, initialized, connected } = useStore(engine.state);
 
   useEffect(() => {
+    if (!idle) return;
     void engine.initialize();
     return engine.dispose;
-  }, [engine]);
+  }, [engine, idle]);
 
   useEffect(() => {
     if (initialized && !products.isLoading && !products.isError && products.data) void engine.loadProducts(products.data);

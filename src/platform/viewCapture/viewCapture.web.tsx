@@ -14,8 +14,8 @@ export function CaptureView({ handle, style, children }: CaptureViewProps) {
 export async function capturePng(handle: CaptureHandle): Promise<string> {
   const node = handle.current as unknown;
   if (!(node instanceof HTMLElement)) throw new Error('nothing to capture');
-  // Loaded on first capture so that start-up does not carry the drawing library.
-  const { default: html2canvas } = await import('html2canvas');
-  const canvas = await html2canvas(node, { backgroundColor: null, logging: false });
-  return canvas.toDataURL('image/png', 0.9);
+  // Loaded on first capture so that start-up does not carry the drawing library. It draws the
+  // node's own DOM through an SVG image, so the browser's layout and fonts are used as they are.
+  const { toPng } = await import('html-to-image');
+  return toPng(node, { pixelRatio: window.devicePixelRatio || 1, cacheBust: false });
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
@@ -97,10 +97,15 @@ export function HomeScreen() {
   }, [queryClient]);
 
   // A retry after a failure shows the spinner, not the old error.
-  const view = feedQuery.isPending || (feedQuery.isFetching && !feed) ? 'loading' : feedQuery.isError ? 'error' : feed ? 'feed' : 'empty';
+  // The sections are drawn in a render that gives way to input, so a tap on the tab bar is taken
+  // while a newly arrived feed is still being laid out; until then the loading view stays.
+  const shownFeed = useDeferredValue(feed);
+  const drawing = feed !== undefined && shownFeed !== feed && shownFeed === undefined;
+  const view =
+    feedQuery.isPending || (feedQuery.isFetching && !feed) || drawing ? 'loading' : feedQuery.isError ? 'error' : feed ? 'feed' : 'empty';
   const content =
-    view === 'feed' && feed ? (
-      <HomeFeedView feed={feed} isChange={isChange} isFocused={isFocused} />
+    view === 'feed' && shownFeed ? (
+      <HomeFeedView feed={shownFeed} isChange={isChange} isFocused={isFocused} />
     ) : view === 'error' ? (
       <View style={$fill}>
         <LoadErrorButton onPress={() => void refetchFeed()} />

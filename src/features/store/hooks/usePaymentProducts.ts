@@ -8,8 +8,8 @@ import { InAppPurchaseApi } from '../api/InAppPurchaseApi';
 
 export const paymentProductsKey = ['getPaymentProducts'] as const;
 
-/** The server's cash products for the store this device buys from. */
-export function usePaymentProducts() {
+/** The server's cash products for the store this device buys from; asked for once `enabled` and signed in. */
+export function usePaymentProducts(enabled = true) {
   const signedIn = useAuthStore((state) => !!state.auth.accessToken);
   return useQuery({
     queryKey: paymentProductsKey,
@@ -19,6 +19,6 @@ export function usePaymentProducts() {
         paymentType: storeBilling.platform === 'ios' ? EPaymentType.AppleIAP : EPaymentType.GoogleIAP,
       }),
     staleTime: 600_000,
-    enabled: signedIn,
+    enabled: enabled && signedIn,
   });
 }
