@@ -1,18 +1,15 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TranslationKey } from '@/locales/translationKeys';
-import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
-import { assignRefs } from './mergeRefs';
-import { SheetBackdrop } from './SheetBackdrop';
+import { FullWindowSheet } from './FullWindowSheet';
 import { SheetHeader } from './SheetHeader';
 
 export interface BidInfoSheetProps {
@@ -29,28 +26,10 @@ const RULES: TranslationKey[] = ['new.bidInfoDes1', 'new.bidInfoDes2', 'new.bidI
 
 /** The terms shown each time a fan sets out to bid: bank transfer only, the penalty, the four rules. */
 export function BidInfoSheet({ ref, timeDiffMemo, close, onPress }: BidInfoSheetProps) {
-  const own = useRef<BottomSheetModal | null>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
-  const insets = useSafeAreaInsets();
-  const setRef = (instance: BottomSheetModal | null) => assignRefs(instance, own, ref);
-
   return (
-    <BottomSheetModal
-      ref={setRef}
+    <FullWindowSheet
+      sheetRef={ref}
       name="BidInfoSheet"
-      // The open sheet covers the window between the safe-area insets, the content filling it.
-      enableDynamicSizing={false}
-      snapPoints={FULL}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      handleComponent={null}
-      enableContentPanningGesture={false}
-      backdropComponent={SheetBackdrop}
-      keyboardBlurBehavior="restore"
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustPan"
-      onChange={handleSheetPositionChange}
-      backgroundStyle={$background}
     >
       <BottomSheetView style={[$fill, $content]} testID="bid-info-sheet">
         <SheetHeader title="new.auctionDetailNoteTitle" onClose={close} />
@@ -77,12 +56,10 @@ export function BidInfoSheet({ ref, timeDiffMemo, close, onPress }: BidInfoSheet
           <RNText stringKey="UI_TEXTS.CHECK" style={$checkText} />
         </Pressable>
       </BottomSheetView>
-    </BottomSheetModal>
+    </FullWindowSheet>
   );
 }
 
-const FULL = ['100%'];
-const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $content: ViewStyle = { paddingBottom: 16 };
 const $scroll: ViewStyle = { paddingHorizontal: 16, gap: 16, paddingBottom: 24 };

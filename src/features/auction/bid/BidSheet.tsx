@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
-import { useRef, type Ref, type RefObject } from 'react';
+import type { Ref, RefObject } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
@@ -12,9 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors, colorStyle } from '@/ui/colors';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';
 import { Icon } from '@/ui/Icon';
@@ -28,8 +26,7 @@ import type { CurrentBidInfo } from '../api/types';
 import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
 import { bidCheck, caretIndex, shownPrice } from './bidLogic';
-import { assignRefs } from './mergeRefs';
-import { SheetBackdrop } from './SheetBackdrop';
+import { FullWindowSheet } from './FullWindowSheet';
 import { SheetHeader } from './SheetHeader';
 
 export interface BidSheetProps {
@@ -68,9 +65,6 @@ export function BidSheet({
   autoBid,
 }: BidSheetProps) {
   const { t } = useTranslation();
-  const own = useRef<BottomSheetModal | null>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
-  const insets = useSafeAreaInsets();
   const check = bidCheck(currentBid, keypadValue, language);
   const caret = caretIndex(keypadValue, language);
 
@@ -78,24 +72,11 @@ export function BidSheet({
   const { style: liftStyle } = useKeyboardLift();
 
   return (
-    <BottomSheetModal
-      ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
+    <FullWindowSheet
+      sheetRef={ref}
       name="bidSheet"
       stackBehavior="push"
-      // The open sheet covers the window between the safe-area insets, the content filling it.
-      enableDynamicSizing={false}
-      snapPoints={FULL}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      handleComponent={null}
-      enableContentPanningGesture={false}
-      backdropComponent={SheetBackdrop}
-      keyboardBlurBehavior="restore"
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustPan"
-      backgroundStyle={$background}
       onChange={(index: number) => {
-        handleSheetPositionChange(index);
         if (index === -1) clearValue();
       }}
     >
@@ -168,12 +149,10 @@ export function BidSheet({
           </View>
         </Animated.View>
       </BottomSheetView>
-    </BottomSheetModal>
+    </FullWindowSheet>
   );
 }
 
-const FULL = ['100%'];
-const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $column: ViewStyle = { flex: 1 };
 const $scroll: ViewStyle = { paddingHorizontal: 16, paddingTop: 16, gap: 8 };

@@ -3,24 +3,20 @@ import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
-import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors } from '@/ui/colors';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
-import { assignRefs } from '../bid/mergeRefs';
-import { SheetBackdrop } from '../bid/SheetBackdrop';
+import { FullWindowSheet } from '../bid/FullWindowSheet';
 import { SheetHeader } from '../bid/SheetHeader';
 import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
 import { recipientBirthText, recipientContact } from './orderLogic';
-import { FULL_SNAP } from './sheetSettings';
 
 export interface AuctionRecipientSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -46,32 +42,17 @@ function ReadOnly({ label, value }: { label: TranslationKey; value: string }) {
 export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipientName }: AuctionRecipientSheetProps) {
   const { t } = useTranslation();
   const { myProfile } = useMyProfile();
-  const insets = useSafeAreaInsets();
-  const own = useRef<BottomSheetModal | null>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const [pending, setPending] = useState(recipient);
   const saved = useRef(false);
   // The body ends at the keyboard's top; the Save button below it may stay covered.
   const { style: liftStyle } = useKeyboardLift(SAVE_BAR);
 
   return (
-    <BottomSheetModal
-      ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
+    <FullWindowSheet
+      sheetRef={ref}
       name="auctionRecipientSheet"
       stackBehavior="push"
-      enableDynamicSizing={false}
-      snapPoints={FULL_SNAP}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      handleComponent={null}
-      enableContentPanningGesture={false}
-      backdropComponent={SheetBackdrop}
-      keyboardBlurBehavior="restore"
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustPan"
-      backgroundStyle={$background}
       onChange={(index: number) => {
-        handleSheetPositionChange(index);
         // Leaving without Save drops the typing, so the next opening shows the saved name.
         if (index === -1) {
           if (!saved.current) setPending(recipient);
@@ -113,13 +94,12 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
           testID="recipient-save"
         />
       </BottomSheetView>
-    </BottomSheetModal>
+    </FullWindowSheet>
   );
 }
 
 /** The height of the Save button with its margin, which the keyboard may cover. */
 const SAVE_BAR = moderateScale(76);
-const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $body: ViewStyle = { paddingTop: 24, paddingHorizontal: 16, paddingBottom: 80, gap: 20 };
 const $heading: TextStyle = { ...typographyStyles.depth1TitleBold, color: colors.gray08 };

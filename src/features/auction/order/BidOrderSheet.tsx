@@ -1,17 +1,15 @@
 import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
-import { useRef, useState, type Ref } from 'react';
+import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { links } from '@/platform/links';
 import { useLanguage } from '@/stores/useLanguage';
-import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors } from '@/ui/colors';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';
 import { Icon } from '@/ui/Icon';
@@ -23,8 +21,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { Bank } from '../banks';
-import { assignRefs } from '../bid/mergeRefs';
-import { SheetBackdrop } from '../bid/SheetBackdrop';
+import { FullWindowSheet } from '../bid/FullWindowSheet';
 import { SheetHeader } from '../bid/SheetHeader';
 import { useKeyboardLift } from '../hooks/useKeyboardLift';
 
@@ -32,7 +29,6 @@ import { AuctionAddressBox } from './AuctionAddressBox';
 import { recipientBirthText, recipientContact } from './orderLogic';
 import { PostCodeModal } from './PostCodeModal';
 import { RNCheckBox } from './RNCheckBox';
-import { FULL_SNAP } from './sheetSettings';
 
 export interface BidOrderSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -83,9 +79,6 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
   const { t } = useTranslation();
   const [language] = useLanguage();
   const { myProfile } = useMyProfile();
-  const insets = useSafeAreaInsets();
-  const own = useRef<BottomSheetModal | null>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const [searching, setSearching] = useState(false);
   // Mounted with the screen, so the lift is known before the sheet opens.
   const { style: liftStyle } = useKeyboardLift();
@@ -97,22 +90,10 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
   ];
 
   return (
-    <BottomSheetModal
-      ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
+    <FullWindowSheet
+      sheetRef={ref}
       name="bidOrderSheet"
       stackBehavior="push"
-      enableDynamicSizing={false}
-      snapPoints={FULL_SNAP}
-      topInset={insets.top}
-      bottomInset={insets.bottom}
-      handleComponent={null}
-      enableContentPanningGesture={false}
-      backdropComponent={SheetBackdrop}
-      keyboardBlurBehavior="restore"
-      keyboardBehavior="interactive"
-      android_keyboardInputMode="adjustPan"
-      onChange={handleSheetPositionChange}
-      backgroundStyle={$background}
     >
       <BottomSheetView style={$fill} testID="bid-order-sheet">
         <Animated.View style={[$fill, liftStyle]}>
@@ -204,11 +185,10 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
         </Animated.View>
         <PostCodeModal visible={searching} close={() => setSearching(false)} selectAddress={props.selectAddress} />
       </BottomSheetView>
-    </BottomSheetModal>
+    </FullWindowSheet>
   );
 }
 
-const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $body: ViewStyle = { padding: 16, paddingBottom: 40, gap: 24 };
 const $item: ViewStyle = { flexDirection: 'row', gap: 12 };
