@@ -37,7 +37,7 @@ export interface VotingConfirmSheetProps {
 }
 
 /** One amount of the confirmation: the label at the left, the number and the asset icon at the right. */
-export function AmountRow({ label, assetName, amount, assetType, testID }: { label: TranslationKey; assetName: string; amount: number; assetType: EAssetType; testID: string }) {
+function AmountRow({ label, assetName, amount, assetType, testID }: { label: TranslationKey; assetName: string; amount: number; assetType: EAssetType; testID: string }) {
   return (
     <View style={$row}>
       <RNText stringKey={label} stringValue={{ assetType: assetName }} style={$label} />
@@ -48,6 +48,46 @@ export function AmountRow({ label, assetName, amount, assetType, testID }: { lab
         <AssetIcon assetType={assetType} />
       </View>
     </View>
+  );
+}
+
+export interface ConfirmAmountsProps {
+  assetType: EAssetType;
+  voteCount: number;
+  myVoteCost: number;
+  informationMessage?: string;
+  onReturnPress?: () => void;
+  onConfirm: () => void;
+  /** Start of the amounts' test ids ("-required", "-balance", "-after"). */
+  testIDPrefix: string;
+}
+
+/** The confirmation's body, in the sheet and in the Startalk card: cost, balance, after, note, buttons. */
+export function ConfirmAmounts({ assetType, voteCount, myVoteCost, informationMessage, onReturnPress, onConfirm, testIDPrefix }: ConfirmAmountsProps) {
+  const { t } = useTranslation();
+  const assetName = useAssetName(assetType);
+  return (
+    <>
+      <View style={$line} />
+      <AmountRow label="UI_TEXTS.REQUIRED_ASSET_TYPE" assetName={assetName} amount={voteCount} assetType={assetType} testID={`${testIDPrefix}-required`} />
+      <AmountRow label="UI_TEXTS.MY_ASSET_TYPE" assetName={assetName} amount={myVoteCost} assetType={assetType} testID={`${testIDPrefix}-balance`} />
+      <View style={$line} />
+      <AmountRow label="UI_TEXTS.AFTER_PAYMENT_ASSET_TYPE" assetName={assetName} amount={myVoteCost - voteCount} assetType={assetType} testID={`${testIDPrefix}-after`} />
+      {informationMessage ? (
+        <View style={$note}>
+          <Icon name="info_gray_icon" size={16} />
+          <RNText style={$noteText}>{informationMessage}</RNText>
+        </View>
+      ) : null}
+      <View style={$buttons}>
+        <Button mode="outlined" size="large" onPress={onReturnPress} buttonStyle={$button}>
+          {t('UI_TEXTS.PREVIOUS')}
+        </Button>
+        <Button mode="contained" size="large" onPress={onConfirm} buttonStyle={$button}>
+          {t('UI_TEXTS.CHECK')}
+        </Button>
+      </View>
+    </>
   );
 }
 
@@ -88,25 +128,15 @@ export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
           stringValue={{ count: voteCost, text: t(texts.word), assetType: assetName }}
           style={$question}
         />
-        <View style={$line} />
-        <AmountRow label="UI_TEXTS.REQUIRED_ASSET_TYPE" assetName={assetName} amount={voteCount} assetType={assetType} testID="confirm-required" />
-        <AmountRow label="UI_TEXTS.MY_ASSET_TYPE" assetName={assetName} amount={myVoteCost} assetType={assetType} testID="confirm-balance" />
-        <View style={$line} />
-        <AmountRow label="UI_TEXTS.AFTER_PAYMENT_ASSET_TYPE" assetName={assetName} amount={myVoteCost - voteCount} assetType={assetType} testID="confirm-after" />
-        {informationMessage ? (
-          <View style={$note}>
-            <Icon name="info_gray_icon" size={16} />
-            <RNText style={$noteText}>{informationMessage}</RNText>
-          </View>
-        ) : null}
-        <View style={$buttons}>
-          <Button mode="outlined" size="large" onPress={onReturnPress} buttonStyle={$button}>
-            {t('UI_TEXTS.PREVIOUS')}
-          </Button>
-          <Button mode="contained" size="large" onPress={confirm} buttonStyle={$button}>
-            {t('UI_TEXTS.CHECK')}
-          </Button>
-        </View>
+        <ConfirmAmounts
+          assetType={assetType}
+          voteCount={voteCount}
+          myVoteCost={myVoteCost}
+          informationMessage={informationMessage}
+          onReturnPress={onReturnPress}
+          onConfirm={confirm}
+          testIDPrefix="confirm"
+        />
       </BottomSheetView>
     </BottomSheetModal>
   );
