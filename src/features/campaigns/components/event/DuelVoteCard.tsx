@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EVoteType } from '@/enums';
 import { CardCounts, DayLabel } from '@/features/main-tabs/components/vote/CardCounts';
-import { useDayLabel } from '@/features/main-tabs/components/vote/dayLabel';
+import { useDuelCardState } from '@/features/main-tabs/components/vote/dayLabel';
 import { colorsStyles } from '@/ui/colors';
 import { Grayscale } from '@/ui/Grayscale';
 import { Icon } from '@/ui/Icon';
@@ -28,11 +27,7 @@ export interface DuelVoteCardProps {
 /** An event's poster with its status box and the gap between its two leading stars. */
 export function DuelVoteCard(props: DuelVoteCardProps) {
   const { title, imageUrl, endDate, commentCount, likeCount, firstName, secondName, voteDiff, voteType, onPress } = props;
-  const { t } = useTranslation();
-  const day = useDayLabel(endDate);
-  const survival = voteType === EVoteType.Survival;
-  const shownTitle = day.ended ? `[${t('UI_TEXTS.ENDED')}] ${title}` : title;
-  const disabled = survival && day.ended;
+  const { day, survival, shownTitle, disabled } = useDuelCardState(title, endDate, voteType);
   return (
     <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={shownTitle} accessibilityState={{ disabled }} style={$card}>
       <RNText style={$title}>{shownTitle}</RNText>

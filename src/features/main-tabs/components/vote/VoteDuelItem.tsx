@@ -12,7 +12,7 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
 
 import { CardCounts, DayLabel } from './CardCounts';
-import { useDayLabel } from './dayLabel';
+import { useDuelCardState } from './dayLabel';
 
 export interface VoteDuelItemProps {
   /** The campaign's title in the current language. */
@@ -37,11 +37,8 @@ export interface VoteDuelItemProps {
 export function VoteDuelItem(props: VoteDuelItemProps) {
   const { title, imageUrl, endDate, commentCount, likeCount, firstName, secondName, voteDiff, voteType, onPress } = props;
   const { t } = useTranslation();
-  const day = useDayLabel(endDate);
-  const survival = voteType === EVoteType.Survival;
-  const shownTitle = day.ended ? `[${t('UI_TEXTS.ENDED')}] ${title}` : title;
+  const { day, survival, shownTitle, disabled } = useDuelCardState(title, endDate, voteType);
   const showDuel = !!firstName && !!secondName && !survival;
-  const disabled = survival && day.ended;
 
   return (
     <Pressable
