@@ -96,11 +96,11 @@ export function HomeScreen() {
     }
   }, [queryClient]);
 
-  // A retry after a failure shows the spinner, not the old error.
   // The sections are drawn in a render that gives way to input, so a tap on the tab bar is taken
   // while a newly arrived feed is still being laid out; until then the loading view stays.
   const shownFeed = useDeferredValue(feed);
-  const drawing = feed !== undefined && shownFeed !== feed && shownFeed === undefined;
+  const drawing = feed !== undefined && shownFeed === undefined;
+  // A retry after a failure shows the spinner, not the old error.
   const view =
     feedQuery.isPending || (feedQuery.isFetching && !feed) || drawing ? 'loading' : feedQuery.isError ? 'error' : feed ? 'feed' : 'empty';
   const content =
