@@ -2,6 +2,7 @@ import type { AxiosRequestConfig } from 'axios';
 
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 
+import { checkAnswer, type v } from './answer';
 import { httpClient } from './httpClient';
 
 export type ApiVersion = 'v1' | 'v2';
@@ -35,5 +36,20 @@ export class ApiClientBase {
   protected async getOr<T>(path: string, empty: T, config?: AxiosRequestConfig): Promise<T> {
     const response = await httpClient.get<T>(this.url(path), config);
     return response.status === 200 ? response.data : empty;
+  }
+
+  /**
+   * A checked read: on 200 the body must fit the schema (else the read fails with a
+   * `MalformedAnswerError`); any other success status gives the empty value, as `getOr` does.
+   */
+  protected async getChecked<S extends v.GenericSchema>(
+    path: string,
+    schema: S,
+    empty: v.InferOutput<S>,
+    config?: AxiosRequestConfig,
+  ): Promise<v.InferOutput<S>> {
+    const response = await httpClient.get<unknown>(this.url(path), config);
+    if (response.status !== 200) return empty;
+    return checkAnswer(schema, response.data, `GET ${this.controllerName}/${path}`);
   }
 }

@@ -1,0 +1,87 @@
+import * as v from 'valibot';
+
+import { errorLogger } from '@/utils/errors/errorLogger';
+
+/**
+ * A success status whose body is not the record its readers need (a proxy's HTML page, `{}`,
+ * a field of the wrong type). Thrown where the answer is read, so it is the error of that one
+ * read and never reaches a renderer as data.
+ */
+export class MalformedAnswerError extends Error {
+  readonly what: string;
+  readonly issues: readonly string[];
+
+  constructor(what: string, issues: readonly string[]) {
+    super(`Malformed answer of ${what}: ${issues.slice(0, 3).join('; ')}`);
+    this.name = 'MalformedAnswerError';
+    this.what = what;
+    this.issues = issues;
+  }
+}
+
+function describe(issue: v.BaseIssue<unknown>): string {
+  const path = issue.path?.map((item) => String(item.key)).join('.') ?? '';
+  return path ? `${path}: ${issue.message}` : issue.message;
+}
+
+/** The body as its schema's output, or a `MalformedAnswerError` (also reported) when it does not fit. */
+export function checkAnswer<S extends v.GenericSchema>(schema: S, body: unknown, what: string): v.InferOutput<S> {
+  const result = v.safeParse(schema, body);
+  if (result.success) return result.output;
+  const error = new MalformedAnswerError(what, result.issues.map(describe));
+  errorLogger(error);
+  throw error;
+}
+
+// Building blocks of the answer schemas. A field a screen cannot do without fails the read;
+// one it can do without falls back to its missing form.
+
+/** A number shown to fans or reckoned with: NaN, Infinity and text make the answer malformed. */
+export const finiteNumber = v.pipe(v.number(), v.finite());
+
+/** A whole, finite count, rank or quantity. */
+export const wholeNumber = v.pipe(v.number(), v.finite(), v.integer());
+
+/** A balance: finite; a negative one is shown as 0 and reported. */
+export const balance = v.pipe(
+  finiteNumber,
+  v.transform((quantity: number) => {
+    if (quantity >= 0) return quantity;
+    errorLogger(new MalformedAnswerError('balance', [`negative balance ${quantity}`]));
+    return 0;
+  }),
+);
+
+/** A text the screen can do without: anything but a string reads as missing. */
+export const optionalText = v.fallback(v.optional(v.string()), undefined);
+
+/** A picture address: anything but a non-empty string reads as no picture. */
+export const pictureUrl = v.fallback(v.optional(v.pipe(v.string(), v.nonEmpty())), undefined);
+
+/** A nullable picture address, for records whose type says `string | null`. */
+export const nullablePictureUrl = v.fallback(v.nullable(v.pipe(v.string(), v.nonEmpty())), null);
+
+/** One entry of a server language map; a broken entry drops out rather than failing the map. */
+export const languageItem = v.object({ code: v.string(), value: v.fallback(v.string(), '') });
+
+/** A language map: a list of entries; a missing or broken map reads as empty, a broken entry drops out. */
+export const languageMap = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((item) => {
+        const entry = v.safeParse(languageItem, item);
+        return entry.success ? [entry.output] : [];
+      }),
+    ),
+  ),
+  [],
+);
+
+/** An ISO instant the screen reckons with. */
+export const instant = v.pipe(v.string(), v.nonEmpty());
+
+/** A server id: a number or a non-empty text. */
+export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())]);
+
+export { v };
