@@ -21,12 +21,13 @@ import { EScreenName } from './navigation/EScreenName';
 import { lazyScreen } from './navigation/lazyScreen';
 import { mainTabsScreens } from './navigation/screenChunks';
 import { resetTo } from './navigation/navigationRef';
+import type { MainTabParamList } from './navigation/routeParams';
 import { useOnMessage } from './push/useOnMessage';
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<MainTabParamList>();
 
 // The first tab is drawn at start-up; the others' code loads when one is first shown.
-const TABS: { name: string; component: ComponentType; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
+const TABS: { name: keyof MainTabParamList; component: ComponentType; icon: IconName; activeIcon: IconName; label: TranslationKey }[] = [
   { name: EScreenName.Home, component: HomeScreen, icon: 'home_bottom', activeIcon: 'home_active_bottom', label: 'UI_TEXTS.HOME' },
   { name: EScreenName.Chart, component: lazyScreen(() => mainTabsScreens().then((m) => m.ChartScreen)), icon: 'chart_bottom', activeIcon: 'chart_active_bottom', label: 'UI_TEXTS.CHART' },
   { name: EScreenName.Vote, component: lazyScreen(() => mainTabsScreens().then((m) => m.VoteScreen)), icon: 'vote_bottom', activeIcon: 'vote_active_bottom', label: 'UI_TEXTS.VOTE' },

@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/locales/translationKeys';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
 
-import { EScreenName, type ScreenName } from './EScreenName';
+import { EScreenName } from './EScreenName';
 import { lazyScreen } from './lazyScreen';
 import {
   accountScreens,
@@ -20,6 +20,7 @@ import {
   supportScreens,
 } from './screenChunks';
 import { navigate } from './navigationRef';
+import type { RootStackParamList } from './routeParams';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
 type HeaderSpec =
@@ -28,7 +29,7 @@ type HeaderSpec =
   | { kind: 'back'; title?: TranslationKey; home?: boolean };
 
 interface RouteSpec {
-  name: ScreenName;
+  name: keyof RootStackParamList;
   /** The screen; all but the first are fetched when the route is first shown, not at start-up. */
   component: ComponentType;
   header: HeaderSpec;
@@ -91,7 +92,7 @@ export const rootRoutes: RouteSpec[] = [
   { name: EScreenName.EmailVerificationType2, component: lazyScreen(() => accountScreens().then((m) => m.EmailVerification)), header: { kind: 'default' } },
 ];
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useStoreButton() {
   const { t } = useTranslation();

@@ -4,6 +4,7 @@ import { Constants } from '@/stores/constants';
 import { decodeFormComponent } from '@/utils/decodeFormComponent';
 
 import { EScreenName, type ScreenName } from './EScreenName';
+import { hasRequiredParams } from './routeParams';
 
 /** Where an app link leads: a route, optionally a route nested in it, and its parameters. */
 export interface LinkTarget {
@@ -84,7 +85,10 @@ export function resolveLink(url: unknown, prefixes: string[] = appLinkPrefixes()
   if (!Object.prototype.hasOwnProperty.call(linkingConfig, key)) return undefined;
 
   const params = parseParams(query);
-  return params ? { ...linkingConfig[key], params } : { ...linkingConfig[key] };
+  const route = linkingConfig[key];
+  // A link whose route needs a parameter it lacks, or whose value was refused above, opens nothing.
+  if (!hasRequiredParams(route.screen ?? route.name, params)) return undefined;
+  return params ? { ...route, params } : { ...route };
 }
 
 /** Whether a text is a link of the app's own (scheme or, in a browser, page origin). */

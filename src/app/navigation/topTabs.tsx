@@ -2,10 +2,9 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { ScreenName } from './EScreenName';
 
-export interface TopTab {
-  name: ScreenName;
+export interface TopTab<Name extends string> {
+  name: Name;
   component: ComponentType;
   /** Translation key of the tab's label; without one the label is the route name. */
   labelKey?: string;
@@ -19,8 +18,11 @@ export interface TopTabsOptions {
 }
 
 /** A top-tab navigator over the given screens, in order; the first is the initial tab. */
-export function makeTopTabs(tabs: TopTab[], options: TopTabsOptions = {}) {
-  const Tabs = createMaterialTopTabNavigator();
+export function makeTopTabs<ParamList extends Record<string, object | undefined>>(
+  tabs: TopTab<Extract<keyof ParamList, string>>[],
+  options: TopTabsOptions = {},
+) {
+  const Tabs = createMaterialTopTabNavigator<ParamList>();
   return function TopTabs() {
     const { t } = useTranslation();
     return (

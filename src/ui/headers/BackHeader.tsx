@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { Icon } from '@/ui/Icon';
 
 import { BaseHeader, type HeaderButton } from './BaseHeader';
@@ -19,7 +19,7 @@ export interface BackHeaderProps {
 
 /** A `BaseHeader` with a back button and, when asked, a home button. */
 export function BackHeader({ title, backHomeButton = false, rightButton }: BackHeaderProps) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { t } = useTranslation();
 
   const leftButton: HeaderButton[] = [

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -6,7 +6,8 @@ import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 import type { AuthenticationData } from '@/app/auth/authorizeFlow';
 import { useAuthorize } from '@/app/auth/useAuthorize';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef, type AnyParamList } from '@/app/navigation/navigationRef';
+import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -17,7 +18,6 @@ import { typeography } from '@/ui/typography/typeography';
 import { isUsableHandOver } from '../helpers/signUp';
 
 type CompletedHandOver = AuthenticationData & { nickName: string };
-type CompleteSignUpParams = { CompleteSignUp: { authenticationData?: CompletedHandOver } | undefined };
 
 const isCompleted = (data: unknown): data is CompletedHandOver =>
   isUsableHandOver(data) && typeof (data as Partial<CompletedHandOver>).nickName === 'string' && (data as CompletedHandOver).nickName !== '';
@@ -28,8 +28,8 @@ const STAYED = new Set<string>([EScreenName.CompleteSignUp, EScreenName.Main]);
 /** The welcome after sign-up; its start button signs in with the same provider data. */
 export function CompleteSignUpScreen() {
   const { t } = useTranslation();
-  const data = useRoute<RouteProp<CompleteSignUpParams, 'CompleteSignUp'>>().params?.authenticationData;
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const data = useRoute<ScreenRoute<'CompleteSignUp'>>().params?.authenticationData;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const usable = isCompleted(data);
   const { authentication } = useAuthorize();
   const [busy, setBusy] = useState(false);

@@ -7,7 +7,8 @@ import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } fro
 
 import { useAuthorize } from '@/app/auth/useAuthorize';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo, type AnyParamList } from '@/app/navigation/navigationRef';
+import { resetTo } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { EGender } from '@/enums/account';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/Button';
@@ -39,7 +40,7 @@ const AVATAR_SIZE = 88;
 /** The signed-in account's profile and the hub of its edits. */
 export function MyProfileScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { signOut } = useAuthorize();
   const { myProfile, registerData, update } = useMyProfile();
   const birthSheet = useRef<BottomSheetModal>(null);

@@ -5,7 +5,8 @@ import { Keyboard, KeyboardAvoidingView, Platform, Pressable, View, type TextSty
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo, type AnyParamList } from '@/app/navigation/navigationRef';
+import { resetTo } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { TextInput } from '@/ui/components/TextInput';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
@@ -25,7 +26,7 @@ const HEADER_HEIGHT = 48;
 /** Changes the account's nickname and merges it into the held profile. */
 export function NameChangeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const insets = useSafeAreaInsets();
   const { myProfile, update } = useMyProfile();
   const userName = myProfile?.userName;

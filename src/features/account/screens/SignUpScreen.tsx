@@ -1,13 +1,13 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
-import type { AuthenticationData } from '@/app/auth/authorizeFlow';
 import { deviceTimeZone } from '@/app/deviceLocale';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, type AnyParamList } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
@@ -31,7 +31,6 @@ import {
   type AgreementKey,
 } from '../helpers/signUp';
 
-type SignUpParams = { SignUp: { authenticationData?: AuthenticationData } | undefined };
 
 const ITEMS: { key: Exclude<AgreementKey, 'all'>; label: TranslationKey; required: boolean; page?: () => string }[] = [
   { key: 'is14Over', label: 'AUTH.AGE_CONFIRMATION', required: true },
@@ -49,8 +48,8 @@ const ITEMS: { key: Exclude<AgreementKey, 'all'>; label: TranslationKey; require
 /** A new user's nickname and agreements; creates the account, then moves on to its welcome. */
 export function SignUpScreen() {
   const { t } = useTranslation();
-  const data = useRoute<RouteProp<SignUpParams, 'SignUp'>>().params?.authenticationData;
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const data = useRoute<ScreenRoute<'SignUp'>>().params?.authenticationData;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const usable = isUsableHandOver(data);
   const [languageCode] = useLanguage();
   const [nickname, setNickname] = useState('');

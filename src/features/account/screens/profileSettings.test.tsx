@@ -18,6 +18,7 @@ import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
+import { navigateTo } from '@/test/navigateTo';
 
 import { AccountApi } from '../api/AccountApi';
 
@@ -49,7 +50,7 @@ async function renderAt(name: string) {
       </PaperProvider>
     </QueryClientProvider>,
   );
-  await act(async () => navigationRef.navigate(name));
+  await act(async () => navigateTo(name));
 }
 
 const press = async (element: Parameters<typeof fireEvent.press>[0]) => {

@@ -19,6 +19,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
+import { navigateTo } from '@/test/navigateTo';
 
 import { AccountApi } from '../api/AccountApi';
 import { LATEST_LOGIN_TEXT } from '../components/LatestLoginBox';
@@ -285,7 +286,7 @@ describe('CompleteSignUpScreen', () => {
 
   it('stays on a pending link that the sign-in opened', async () => {
     jest.spyOn(AuthApi.prototype, 'authenticate').mockImplementation(async () => {
-      navigationRef.navigate('Elsewhere');
+      navigateTo('Elsewhere');
       return null;
     });
     await renderAt(EScreenName.CompleteSignUp, { authenticationData: completed });

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
@@ -34,7 +34,7 @@ const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationK
 
 /** One list of the hub: the auction cards of one phase, paged as the user scrolls. */
 export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const [language] = useLanguage();

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
@@ -13,7 +13,7 @@ import { showToast } from '@/ui/toast/useToastStore';
 
 import { AUCTION_MIN_AGE, eligibilityFailure } from './detailLogic';
 
-type Navigation = Pick<NavigationProp<AnyParamList>, 'goBack' | 'navigate'>;
+type Navigation = Pick<NavigationProp<AppParamList>, 'goBack' | 'navigate'>;
 
 /** Shows the modal of the first rule the profile fails; a tap outside closes none of them. */
 export function showEligibilityModal(profile: AccountProfile, navigation: Navigation, t: TFunction): boolean {
@@ -59,7 +59,7 @@ export function showEligibilityModal(profile: AccountProfile, navigation: Naviga
  * Without a held profile the screen loads it, since the rules may not be skipped.
  */
 export function useEligibility(isFocused: boolean) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { t } = useTranslation();
   const { myProfile, registerData } = useMyProfile();
 

@@ -2,13 +2,13 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
 /** Sets the screen's header: the title, a back button and, with `home`, a way back to the main tabs. */
 export function useScreenHeader(title: TranslationKey, { home = false }: { home?: boolean } = {}) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   useLayoutEffect(() => {
     navigation.setOptions({
       header: () => (

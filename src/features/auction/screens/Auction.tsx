@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, AuctionTabParamList } from '@/app/navigation/routeParams';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
 import { AuctionTabCustom } from '../components/AuctionTabCustom';
@@ -13,12 +13,12 @@ import { AuctionEnd } from './AuctionEnd';
 import { AuctionIng } from './AuctionIng';
 import { AuctionUpcoming } from './AuctionUpcoming';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AuctionTabParamList>();
 
 /** The auction hub: ongoing, upcoming and ended auctions in three swipeable tabs. */
 export function Auction() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
 
   useLayoutEffect(() => {
     navigation.setOptions({

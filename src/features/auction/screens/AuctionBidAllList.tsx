@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 
 import { PagedBidList } from '../components/PagedBidList';
 import { BidListItem } from '../detail/BidListItem';
 import { AUCTION_ALL_LIST_KEY, useAuctionAllList } from '../hooks/useAuctionAllList';
-import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 
 /** Every bid of one auction, one's own marked "Me". */
 export function AuctionBidAllList() {
-  const params = useRoute().params as AuctionDetailParams;
+  const params = useRoute<ScreenRoute<'AuctionBidAllList'>>().params;
   useScreenHeader('new.bidHistoryAll');
   const [language] = useLanguage();
   const { myProfile } = useMyProfile();

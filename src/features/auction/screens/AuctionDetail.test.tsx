@@ -6,7 +6,7 @@ import { Pressable, Text } from 'react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { validSession } from '@/test/sessions';
@@ -51,7 +51,7 @@ const eligible: AccountProfile = {
 };
 
 function Start() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   return (
     <Pressable accessibilityRole="button" onPress={() => navigation.navigate(EScreenName.AuctionDetail, { id: 101 })}>
       <Text>start screen</Text>

@@ -16,7 +16,7 @@ import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } 
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
@@ -43,13 +43,13 @@ import { Header } from '../detail/Header';
 import { showEligibilityModal, useEligibility } from '../detail/useEligibility';
 import { useDetailPhase } from '../detail/useDetailPhase';
 import { useAuctionBidPreview } from '../hooks/useAuctionBidPreview';
-import { AUCTION_DETAIL_KEY, useAuctionDetail, type AuctionDetailParams } from '../hooks/useAuctionDetail';
+import { AUCTION_DETAIL_KEY, useAuctionDetail } from '../hooks/useAuctionDetail';
 import { useCurrentBid } from '../hooks/useCurrentBid';
 
 /** One auction: pictures, prices, the Info and Bid tabs, and the way into bidding or its results. */
 export function AuctionDetail() {
-  const params = useRoute().params as AuctionDetailParams;
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const params = useRoute<ScreenRoute<'auctionDetail'>>().params;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const queryClient = useQueryClient();
   const { t } = useTranslation();
   const [language] = useLanguage();

@@ -8,6 +8,7 @@ import { ActivityIndicator, ScrollView, View, type ImageStyle, type TextStyle, t
 
 import { DefaultConfig } from '@/api/DefaultConfig';
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { EAuctionStatus } from '@/enums';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
@@ -26,7 +27,6 @@ import { getLanguageValue } from '@/utils/languageMap';
 
 import type { ParticipationDetail } from '../api/types';
 import { WinningBidSheet } from '../bid/WinningBidSheet';
-import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
 import { MY_AUCTION_BID_DETAIL_KEY, useParticipationDetail } from '../hooks/useParticipationDetail';
 import { AuctionRecipientSheet } from '../order/AuctionRecipientSheet';
 import { BankListSheet } from '../order/BankListSheet';
@@ -108,7 +108,7 @@ const DELIVERY_NOTES: TranslationKey[] = ['new.deliveryDes1', 'new.deliveryDes2'
 
 /** One participation: the product, the fan's bid, and by status the order, shipping, payment and deposit. */
 export function AuctionHistroyDetail() {
-  const params = useRoute().params as AuctionDetailParams;
+  const params = useRoute<ScreenRoute<'auctionMyHistoryDetail'>>().params;
   const navigation = useScreenHeader('new.bidHistoryDetail', { home: true });
   const queryClient = useQueryClient();
   const { t } = useTranslation();

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useLanguage } from '@/stores/useLanguage';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 
 import { MyBidListItem } from '../components/MyBidListItem';
 import { PagedBidList } from '../components/PagedBidList';
-import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
 import { MY_BID_LIST_KEY, useMyBidList } from '../hooks/useMyBidList';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 
 /** The fan's own bids on one auction. */
 export function AuctionMyBidList() {
-  const params = useRoute().params as AuctionDetailParams;
+  const params = useRoute<ScreenRoute<'AuctionMyBidList'>>().params;
   useScreenHeader('new.myBidHistory', { home: true });
   const [language] = useLanguage();
   const query = useMyBidList(params);

@@ -1,4 +1,4 @@
-import { NavigationContainer, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,7 +7,6 @@ import { Pressable, Text } from 'react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 
 import { AuctionApi } from '../api/AuctionApi';
@@ -31,9 +30,9 @@ const part = (i: number): ParticipationSummary => ({
 const pageOf = <T,>(rows: T[], page: number) => ({ data: rows.slice(page * 10, page * 10 + 10), totalRecords: rows.length });
 
 function Start({ to, params }: { to: string; params?: object }) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation();
   return (
-    <Pressable onPress={() => navigation.navigate(to, params)}>
+    <Pressable onPress={() => navigation.dispatch(CommonActions.navigate(to, params))}>
       <Text>start</Text>
     </Pressable>
   );

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type NativeScrollEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
@@ -32,7 +33,7 @@ const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScroll
 /** A top three and the overall ranking of one star's voters, page by page. */
 export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
   const { t } = useTranslation();
-  const params = (useRoute().params ?? {}) as { campaignId?: string; metadataId?: string };
+  const params = useRoute<ScreenRoute<'VoteParticipants' | 'EventParticipants'>>().params ?? {};
   const query = useUserRank(params.campaignId, params.metadataId);
   const { isLoadingMore, onEndReached } = useLoadMore(query);
   const rows: VoteUserRankRow[] = query.data?.pages.flatMap((page) => page ?? []) ?? [];

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,6 +15,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/stores/useAuthStore';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { FilterBar, type FilterOption } from '@/ui/components/FilterBar';
 import { TextInput } from '@/ui/components/TextInput';
@@ -24,13 +25,11 @@ import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
-import type { ServerId } from '../api/voteTypes';
 import { Comment, commentRowProps } from '../components/Comment';
 import { loadReplies } from '../hooks/loadReplies';
 import { useCommentActions } from '../hooks/useCommentActions';
 import { useComments, type CommentSort } from '../hooks/useComments';
 
-type CommentParams = { Comment: { id: ServerId } };
 
 const TITLE = '댓글';
 const SORTS: FilterOption<CommentSort>[] = [
@@ -41,7 +40,7 @@ const SORTS: FilterOption<CommentSort>[] = [
 /** One campaign's comments in either order, with the input for comments, replies and edits. */
 export function CommentScreen() {
   const { t } = useTranslation();
-  const campaignId = useRoute<RouteProp<CommentParams, 'Comment'>>().params.id;
+  const campaignId = useRoute<ScreenRoute<'Comment'>>().params.id;
   const myUuid = useAuthStore((s) => s.auth.uuid);
   const [sort, setSort] = useState<CommentSort>('latest');
   const inputRef = useRef<NativeTextInput>(null);

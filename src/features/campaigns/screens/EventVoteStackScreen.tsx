@@ -1,11 +1,12 @@
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { EventVoteTabParamList } from '@/app/navigation/routeParams';
 import { makeTopTabs } from '@/app/navigation/topTabs';
 import { colorsStyles } from '@/ui/colors';
 
 import { FanProjectsScreen } from './FanProjectsScreen';
 import { ThemeEventScreen } from './ThemeEventScreen';
 
-export const EventVoteStackScreen = makeTopTabs(
+export const EventVoteStackScreen = makeTopTabs<EventVoteTabParamList>(
   [
     { name: EScreenName.ThemeEvent, component: ThemeEventScreen, label: '테마이벤트' },
     { name: EScreenName.FanProjects, component: FanProjectsScreen, label: '팬프로젝트' },

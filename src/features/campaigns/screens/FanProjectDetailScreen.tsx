@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type View
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Button } from '@/ui/Button';
@@ -19,7 +19,6 @@ import { ContentBodyTitle, Depth1TitleBold, Depth2Title, Depth2TitleBold, Warnin
 import { formatDateTimeRange, isEnd } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { ServerId } from '../api/voteTypes';
 import { FanProjectComments } from '../components/fanProject/FanProjectComments';
 import { HeaderSection } from '../components/fanProject/HeaderSection';
 import { fanProjectGoal, fanProjectStoreTab } from '../helpers/fanProject';
@@ -30,7 +29,6 @@ import { useVotingSheets } from '../voting/useVotingSheets';
 import { VotingCardSheet } from '../voting/VotingCardSheet';
 import { VotingConfirmSheet } from '../voting/VotingConfirmSheet';
 
-type FanProjectParams = { FanProjectDetail: { id: ServerId } };
 
 const SCROLLED_AFTER = 120;
 const BACKDROP_HEIGHT = 180;
@@ -38,8 +36,8 @@ const BACKDROP_HEIGHT = 180;
 /** One fan project: its star, goal share, periods, reward, participants, top comments and precautions. */
 export function FanProjectDetailScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
-  const id = useRoute<RouteProp<FanProjectParams, 'FanProjectDetail'>>().params.id;
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const id = useRoute<ScreenRoute<'FanProjectDetail'>>().params.id;
   const [language] = useLanguage();
   const { getMetadata } = useMetadataDatabase();
   const { data: detail, isLoading, isError } = useVoteCampaignDetail(id);
@@ -105,7 +103,7 @@ export function FanProjectDetailScreen() {
         <Pressable
           style={$card}
           accessibilityRole="button"
-          onPress={() => navigation.navigate(EScreenName.EventParticipants, { campaignId: id, metadataId: star.id })}
+          onPress={() => navigation.navigate(EScreenName.EventParticipants, { campaignId: String(id), metadataId: String(star.id) })}
         >
           <View style={$cardHead}>
             <Depth1TitleBold style={$dark}>{t('UI_TEXTS.PARTICIPANTS_COUNT', { count: detail.participantCount ?? 0 })}</Depth1TitleBold>

@@ -4,7 +4,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { EFanProjectType } from '@/enums';
 import { ButtonGroup } from '@/ui/ButtonGroup';
 import { getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
@@ -18,7 +18,7 @@ import { useFanProjects } from '../hooks/useFanProjects';
 const FILTERS = [EFanProjectType.None, EFanProjectType.Birthday, EFanProjectType.Comeback];
 
 export function FanProjectsScreen() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [type, setType] = useState<EFanProjectType>(EFanProjectType.None);
   const query = useFanProjects(type);
   const { getMetadata } = useMetadataDatabase();

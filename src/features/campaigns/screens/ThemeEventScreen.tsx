@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 
 import type { VoteCampaignSummary } from '../api/voteTypes';
 import { DuelVoteCard } from '../components/event/DuelVoteCard';
@@ -12,7 +12,7 @@ import { toDuelCardModel } from '../helpers/eventCards';
 import { useThemeEvents } from '../hooks/useThemeEvents';
 
 export function ThemeEventScreen() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useThemeEvents();
   const { getMetadata } = useMetadataDatabase();
   const renderRow = (row: VoteCampaignSummary) => {

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
@@ -6,6 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { HtmlView } from '@/platform/htmlView';
 import { useLanguage } from '@/stores/useLanguage';
 import { colorsStyles } from '@/ui/colors';
@@ -18,7 +19,6 @@ import { useToastStore } from '@/ui/toast/useToastStore';
 import { Depth2TitleBold, InputFieldText } from '@/ui/typography';
 import { getLanguageValue, hasValueForCode, type LanguageItem } from '@/utils/languageMap';
 
-import type { ServerId } from '../api/voteTypes';
 import { benefitPictureHeight } from '../helpers/voteBenefit';
 import { useVoteBenefitDetail } from '../hooks/useVoteBenefitDetail';
 
@@ -41,7 +41,7 @@ function usePictureHeight(list: LanguageItem[] | undefined, windowWidth: number)
 }
 
 export function VoteBenefitDetailScreen() {
-  const { id } = useRoute<RouteProp<{ VoteBenefitDetail: { id: ServerId } }>>().params;
+  const { id } = useRoute<ScreenRoute<'VoteBenefitDetail'>>().params;
   const { t } = useTranslation();
   const [language] = useLanguage();
   const [windowWidth] = useState(() => getAppWidth());

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,7 +6,7 @@ import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeS
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles, colorStyle } from '@/ui/colors';
@@ -16,7 +16,6 @@ import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { ServerId } from '../api/voteTypes';
 import { Accordion } from '../components/Accordion';
 import { BenefitListCard } from '../components/BenefitListCard';
 import { BottomSection } from '../components/BottomSection';
@@ -40,8 +39,8 @@ const SCROLLED_AFTER = 120;
 
 /** One vote campaign: poster, rewards, guide, the ranked candidates with search, the footer and the vote. */
 export function VoteDetailScreen() {
-  const { params } = useRoute<RouteProp<Record<string, { id: ServerId }>>>();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const { params } = useRoute<ScreenRoute<'VoteDetail'>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { t, i18n } = useTranslation();
   const id = params.id;
   const detailQuery = useVoteCampaignDetail(id);
@@ -131,7 +130,7 @@ export function VoteDetailScreen() {
                 endDate={detail.endDate}
                 onVotePress={() => handleVotePress(row.id)}
                 onCertificatePress={openCertificates}
-                onUserRankingPress={() => navigation.navigate(EScreenName.VoteParticipants, { campaignId: id, metadataId: row.id })}
+                onUserRankingPress={() => navigation.navigate(EScreenName.VoteParticipants, { campaignId: String(id), metadataId: String(row.id) })}
                 onStarPagePress={() => undefined}
               />
             </View>

@@ -1,4 +1,5 @@
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { VoteHistoryTabParamList } from '@/app/navigation/routeParams';
 import { makeTopTabs } from '@/app/navigation/topTabs';
 import { colorsStyles } from '@/ui/colors';
 import { typographyStyles } from '@/ui/typography';
@@ -7,7 +8,7 @@ import { EventHistoryScreen } from './EventHistoryScreen';
 import { UniverseHistoryScreen } from './UniverseHistoryScreen';
 import { VoteHistoryScreen } from './VoteHistoryScreen';
 
-export const VoteHistoryNavScreen = makeTopTabs(
+export const VoteHistoryNavScreen = makeTopTabs<VoteHistoryTabParamList>(
   [
     { name: EScreenName.UniverseHistory, component: UniverseHistoryScreen, labelKey: 'UI_TEXTS.VARARARO' },
     { name: EScreenName.VoteHistory, component: VoteHistoryScreen, labelKey: 'UI_TEXTS.MAIN_CHART' },

@@ -9,6 +9,7 @@ import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { reached, renderScreens } from '@/test/renderScreens';
+import { navigateTo } from '@/test/navigateTo';
 
 import { EventVoteStackScreen } from './EventVoteStackScreen';
 import { FanProjectsScreen } from './FanProjectsScreen';
@@ -64,10 +65,10 @@ describe('FanProjectsScreen', () => {
       { name: 'Start', component: Start },
       { name: EScreenName.FanProjects, component: FanProjectsScreen },
     ]);
-    await act(async () => navigate(EScreenName.FanProjects));
+    await act(async () => navigateTo(EScreenName.FanProjects));
     await waitFor(() => expect(cards()).toHaveLength(5));
     await act(async () => navigationRef.goBack());
-    await act(async () => navigate(EScreenName.FanProjects));
+    await act(async () => navigateTo(EScreenName.FanProjects));
     // The cached rows stand while they are asked again.
     expect(cards()).toHaveLength(5);
     await waitFor(() => expect(askedKinds()).toEqual([0, 0]));

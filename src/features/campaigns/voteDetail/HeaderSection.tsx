@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { Icon } from '@/ui/Icon';
@@ -17,7 +17,7 @@ const TICK_MS = 60_000;
 export interface HeaderSectionProps {
   /** White once the content has scrolled past its mark. */
   isScrolled: boolean;
-  navigation: NavigationProp<AnyParamList>;
+  navigation: NavigationProp<AppParamList>;
   endDate?: string;
   handleCertificates?: () => void;
   containerStyle?: StyleProp<ViewStyle>;

@@ -1,10 +1,11 @@
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate } from '@/app/navigation/navigationRef';
+import type { StoreTabParamList } from '@/app/navigation/routeParams';
 import i18n from '@/app/i18n';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 /** The dialog of a balance that does not pay for one vote: the store tab given (the ticket store), or the free tickets. */
-export function showNoBalanceDialog(assetName: string, assetAmount: number | undefined, storeTab: ScreenName = EScreenName.TicketStore) {
+export function showNoBalanceDialog(assetName: string, assetAmount: number | undefined, storeTab: keyof StoreTabParamList = EScreenName.TicketStore) {
   useModalStore.getState().showModal({
     title: i18n.t('UI_TEXTS.NO_TICKETS', { assetType: assetName }),
     message: i18n.t('UI_TEXTS.REGISTERED_TALKS_COUNT', { count: assetAmount ?? 0, assetType: assetName }),

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Avatar } from '@/ui/components/Avatar';
 import { calculateRate, formatNumberWithCommas } from '@/ui/format/numberFormat';
@@ -29,7 +29,7 @@ const MEDALS: Record<number, IconName> = { 1: 'vote_1st_icon', 2: 'vote_2nd_icon
 /** One chart row: rank, portrait, name, votes with their share, and a way to the Vote tab. */
 export function ChartCard({ rank, starName, starProfileUrl, voteCount = 0, totalVoteCount = 0 }: ChartCardProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const medal = MEDALS[rank];
   return (
     <View style={$card} testID="chart-card">

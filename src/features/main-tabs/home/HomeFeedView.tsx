@@ -4,7 +4,7 @@ import { Linking, View } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { CardItem } from '@/features/auction/components/CardItem';
 import { useLanguage } from '@/stores/useLanguage';
 import { moderateScale } from '@/ui/scale';
@@ -41,7 +41,7 @@ export interface HomeFeedViewProps {
 /** The home's sections, top to bottom; a section whose list is empty is left out. */
 export function HomeFeedView({ feed, isChange, isFocused }: HomeFeedViewProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [language] = useLanguage();
   const { getMetadata } = useMetadataDatabase();
   const open = useCardNavigate();

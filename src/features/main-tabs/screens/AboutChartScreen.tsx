@@ -3,13 +3,14 @@ import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AboutChartTabParamList } from '@/app/navigation/routeParams';
 import { colors } from '@/ui/colors';
 import { typographyStyles } from '@/ui/typography';
 
 import { ChartMonthInfoScreen } from './ChartMonthInfoScreen';
 import { ChartYearInfoScreen } from './ChartYearInfoScreen';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 
 /** The chart help: a monthly and an annual tab; the `screen` parameter picks the one shown first. */
 export function AboutChartScreen() {

@@ -5,7 +5,7 @@ import { FlatList, Image, View, type ImageStyle, type TextStyle, type ViewStyle 
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { EChartType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
@@ -45,7 +45,7 @@ const ISO_WITH_OFFSET = 'YYYY-MM-DDTHH:mm:ss.SSSZ';
 /** The star chart of one type for one KST month or year. */
 export function ChartScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const [language] = useLanguage();
   const { getMetadata } = useMetadataDatabase();
 

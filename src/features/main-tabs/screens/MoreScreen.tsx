@@ -5,7 +5,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useYoutubeAdsList } from '@/features/store/hooks/useYoutubeAdsList';
@@ -24,7 +24,7 @@ import { UserProfileHeader } from '../components/more/UserProfileHeader';
 /** The More tab: the profile row, the wallet card, the shortcuts and the settings and support list. */
 export function MoreScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { wallet, refetch } = useWallet();
   const { myProfile, registerData } = useMyProfile();
   // Kept loaded while the tabs live; dropped with them.

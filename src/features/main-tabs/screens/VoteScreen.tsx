@@ -7,7 +7,7 @@ import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, VoteCategoryTabParamList } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors } from '@/ui/colors';
@@ -21,11 +21,11 @@ import { VotePage } from '../components/vote/VotePage';
 import { useVoteCategories, VOTE_CATEGORY_KEY } from '../hooks/useVoteCategories';
 import { ALL_TAB_ID, categoryTabs } from '../vote/voteTabs';
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<VoteCategoryTabParamList>();
 
 function VoteHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { top } = useSafeAreaInsets();
   return (
     <View style={[$header, { paddingTop: top }]}>

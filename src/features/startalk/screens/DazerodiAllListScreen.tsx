@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorStyle } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
@@ -19,11 +20,10 @@ import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfi
 import { SimpleDazerodiCard } from '../components/SimpleDazerodiCard';
 import { useStartalkCampaignList } from '../hooks/useStartalkCampaignList';
 
-type ListRoute = RouteProp<{ DazerodiAllList: { type?: string } | undefined }, 'DazerodiAllList'>;
 
 /** The campaigns of one kind, page by page. */
 export function DazerodiAllListScreen() {
-  const type = useRoute<ListRoute>().params?.type;
+  const type = useRoute<ScreenRoute<'DazerodiAllList'>>().params?.type;
   const { queryType, titleKey } = dazerodiListConfig(type);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { Radio } from '@/ui/components/Radio';
 import { Button } from '@/ui/Button';
@@ -16,13 +17,11 @@ import { showToast } from '@/ui/toast/useToastStore';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { StartalkId } from '../api/StartalkCampaign';
 import { checkQuestion, QUESTION_MAX_LENGTH, QUESTION_MIN_LENGTH } from '../components/questionLength';
 import { TextInputWithValidation } from '../components/TextInputWithValidation';
 import { useRegisterQuestion } from '../hooks/useRegisterQuestion';
 import { useStartalkCampaignDetail } from '../hooks/useStartalkCampaignDetail';
 
-type CreationRoute = RouteProp<{ DazerodiCreation: { id: StartalkId } }, 'DazerodiCreation'>;
 
 const RULES = [
   '욕설 또는 강한 비속어',
@@ -41,7 +40,7 @@ const PLACEHOLDER =
 
 /** Writing one question to the campaign's star: the rules to accept, then the question. */
 export function DazerodiCreationScreen() {
-  const { id } = useRoute<CreationRoute>().params;
+  const { id } = useRoute<ScreenRoute<'DazerodiCreation'>>().params;
   const insets = useSafeAreaInsets();
   const { data: campaign } = useStartalkCampaignDetail(id);
   const { getMetadata } = useMetadataDatabase();

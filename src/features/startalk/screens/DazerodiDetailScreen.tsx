@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { useState } from 'react';
@@ -6,6 +6,7 @@ import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeS
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { BottomSection } from '@/features/campaigns/components/BottomSection';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { FilterBar } from '@/ui/components/FilterBar';
@@ -18,7 +19,6 @@ import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { StartalkId } from '../api/StartalkCampaign';
 import { DazerodiDetailInfoSection } from '../components/DazerodiDetailInfoSection';
 import { HOT_INTERVIEW_ROWS, INTERVIEW_ROWS, QUESTION_SORT_COUNT, RECOMMEND_MODAL } from '../components/detailRows';
 import { HeaderSection } from '../components/HeaderSection';
@@ -26,7 +26,6 @@ import { HotInterviewCard } from '../components/HotInterviewCard';
 import { InterviewCard } from '../components/InterviewCard';
 import { useStartalkCampaignDetail } from '../hooks/useStartalkCampaignDetail';
 
-type DetailRoute = RouteProp<{ DazerodiDetail: { id: StartalkId } }, 'DazerodiDetail'>;
 
 /** Past this many points of scroll the header turns white. */
 export const HEADER_SCROLL_LIMIT = 120;
@@ -44,7 +43,7 @@ const SORTS = [
 
 /** One Startalk campaign: its head, the questions close to adoption, the board and the footer. */
 export function DazerodiDetailScreen() {
-  const { id } = useRoute<DetailRoute>().params;
+  const { id } = useRoute<ScreenRoute<'DazerodiDetail'>>().params;
   const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
   const { data: campaign, isPending, isError } = useStartalkCampaignDetail(id);
   const { getMetadata } = useMetadataDatabase();

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors } from '@/ui/colors';
 
 import { RefundRequestCard } from '../components/RefundRequestCard';
@@ -12,7 +12,7 @@ import { REFUND_URLS } from '../constants';
 /** Where to ask for a refund: Google Play, the App Store, or the app's customer service. */
 export function AboutRefundScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   return (
     <ScrollView style={$screen}>
       <RefundRequestCard

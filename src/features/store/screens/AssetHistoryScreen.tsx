@@ -4,7 +4,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { StatBlock } from '@/features/main-tabs/components/StatBlock';
@@ -34,7 +34,7 @@ const FIGURES: { asset: TranslationKey; action: TranslationKey; field: keyof Mon
 /** The asset history home: balances, the recent month's usage and the ways to the two histories. */
 export function AssetHistoryScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { wallet } = useWallet();
   const summary = useMonthlySummary();
   const figures = summary.data;

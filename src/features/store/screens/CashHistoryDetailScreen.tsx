@@ -1,9 +1,10 @@
-import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
@@ -17,7 +18,6 @@ import { getLanguageValue } from '@/utils/languageMap';
 import { paymentMethodKey, purchaseStatusOf } from '../components/paymentStatus';
 import { usePurchaseDetail } from '../hooks/usePurchaseDetail';
 
-type DetailRoute = RouteProp<{ CashHistoryDetail: { id: string } }, 'CashHistoryDetail'>;
 
 /** The receipt address shown on the detail: the receipt host's bill page, as plain text. */
 export const receiptCaption = (host = DefaultConfig.RECEIPT_HOST) => `${host}/bill`;
@@ -27,7 +27,7 @@ export function CashHistoryDetailScreen() {
   const { t } = useTranslation();
   const [language] = useLanguage();
   const navigation = useNavigation();
-  const { params } = useRoute<DetailRoute>();
+  const { params } = useRoute<ScreenRoute<'CashHistoryDetail'>>();
   const detail = usePurchaseDetail(params.id);
   const purchase = detail.data;
 

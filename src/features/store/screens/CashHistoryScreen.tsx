@@ -2,7 +2,7 @@ import { StackActions, useNavigation, type NavigationProp } from '@react-navigat
 import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';
 import { Icon } from '@/ui/Icon';
@@ -21,7 +21,7 @@ export const STORE_LINK_TEXT = '상점 바로가기';
 
 /** The account's cash purchases; a row opens its receipt. */
 export function CashHistoryScreen() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const history = usePurchaseHistory();
   const rows = history.data?.pages.flat() ?? [];
 

@@ -9,6 +9,7 @@ import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate, navigationRef } from '@/app/navigation/navigationRef';
 import { EPaymentType, EPurchaseStatus } from '@/enums';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';
+import { navigateTo } from '@/test/navigateTo';
 
 import type { PurchaseDetail, PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { usePurchaseDetail } from '../hooks/usePurchaseDetail';
@@ -88,7 +89,7 @@ async function renderStack(first: string, params?: Record<string, unknown>) {
       </NavigationContainer>
     </SafeAreaProvider>,
   );
-  await act(async () => navigate(first as never, params));
+  await act(async () => navigateTo(first, params));
 }
 
 const current = () => navigationRef.getCurrentRoute();
@@ -127,7 +128,7 @@ describe('CashHistoryScreen', () => {
     const loading = historyState({ data: { pages: [[entry('p1')]] }, hasNextPage: true, isFetchingNextPage: true });
     historyHook.mockReturnValue(loading);
     await act(async () => navigate(EScreenName.Main));
-    await act(async () => navigate(EScreenName.CashHistory));
+    await act(async () => navigateTo(EScreenName.CashHistory));
     await act(async () => fireEvent(screen.getByTestId('payment-list'), 'onEndReached'));
     expect(loading.fetchNextPage).not.toHaveBeenCalled();
     expect(screen.getByTestId('payments-next-loading')).toBeTruthy();

@@ -6,7 +6,7 @@ import { Portal } from 'react-native-paper';
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { colors, colorsStyles } from '@/ui/colors';
@@ -26,7 +26,7 @@ const NOTICES = ['DESCRIPTION.WITHDRAWAL_REFUND_POLICY', 'DESCRIPTION.MINOR_PAYM
 /** The cash tab: the balances, the cash products of the store, the notices and the refund guide link. */
 export function CashStoreScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const focused = useIsFocused();
   const { products, purchase, isLoading, isError, isProcessingPurchase } = useInAppPurchaseContext();
   const { wallet } = useWallet();

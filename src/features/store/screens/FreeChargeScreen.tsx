@@ -6,7 +6,7 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, typ
 import { useServerAppConfig } from '@/app/hooks/useServerAppConfig';
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { images } from '@/assets/images';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { colors, colorsStyles } from '@/ui/colors';
@@ -55,7 +55,7 @@ function OfferwallCard({ title, name, picture, onPress }: OfferwallCardProps) {
 /** The store's first tab: the free ways to earn tickets. */
 export function FreeChargeScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const isFocused = useIsFocused();
   useServerAppConfig();
   const appConfig = useAppConfigStore((state) => state.appConfig);

@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } fro
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { WalletHistoryItem } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
@@ -29,7 +29,7 @@ const TYPES = [EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.Cash] as
 export function GetAndUseHistoryScreen() {
   const { t } = useTranslation();
   const [language] = useLanguage();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { wallet } = useWallet();
   const [assetType, setAssetType] = useState<EAssetType>(EAssetType.BlueTicket);
   const expireInfo = useWalletExpireInfo();

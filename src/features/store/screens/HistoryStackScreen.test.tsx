@@ -9,9 +9,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { httpClient } from '@/api/httpClient';
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { API_ERROR_MESSAGE, NO_DATA_MESSAGE } from '@/ui/components/ApiStatusView';
+import { navigateTo } from '@/test/navigateTo';
 
 import { HistoryStackScreen } from './HistoryStackScreen';
 
@@ -70,7 +71,7 @@ async function renderHistory(params?: Record<string, unknown>) {
       </QueryClientProvider>
     </SafeAreaProvider>,
   );
-  await act(async () => navigate(EScreenName.AssetHistory, params));
+  await act(async () => navigateTo(EScreenName.AssetHistory, params));
 }
 
 const press = (name: string) => act(() => fireEvent.press(screen.getByRole('button', { name })));

@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { HistoryStackParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { BackHeader } from '@/ui/headers/BackHeader';
 
@@ -10,7 +11,7 @@ import { CashHistoryDetailScreen } from './CashHistoryDetailScreen';
 import { CashHistoryScreen } from './CashHistoryScreen';
 import { GetAndUseHistoryScreen } from './GetAndUseHistoryScreen';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HistoryStackParamList>();
 
 /** The asset history's inner stack; the first screen's back leaves it, as the header's back does anywhere. */
 export function HistoryStackScreen() {

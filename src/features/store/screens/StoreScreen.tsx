@@ -1,9 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenRoute, StoreTabParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { clipOverflow } from '@/ui/clipOverflow';
 import { colorsStyles } from '@/ui/colors';
@@ -24,7 +25,7 @@ const TABS = [
 type TabName = (typeof TABS)[number]['name'];
 const isTab = (name: unknown): name is TabName => TABS.some((tab) => tab.name === name);
 
-const Tabs = createMaterialTopTabNavigator();
+const Tabs = createMaterialTopTabNavigator<StoreTabParamList>();
 
 /**
  * The store hub: free charging, the two ticket stores and cash. A tab name that no tab bears
@@ -32,7 +33,7 @@ const Tabs = createMaterialTopTabNavigator();
  */
 export function StoreScreen() {
   const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<{ StoreNav: { screen?: string } | undefined }, 'StoreNav'>>();
+  const { params } = useRoute<ScreenRoute<'StoreNav'>>();
   const initial = isTab(params?.screen) ? params.screen : EScreenName.FreeCharge;
   return (
     <Tabs.Navigator

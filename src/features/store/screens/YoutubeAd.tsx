@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors, colorStyle } from '@/ui/colors';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
@@ -19,7 +19,7 @@ const fetchV2 = () => new YoutubeAdRewardApiV2().getYoutubeList();
 
 /** The reward videos; a card opens its watch screen. */
 export function YoutubeAd() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { query, refreshing, onRefresh } = useYoutubeAdsLoader(fetchV2);
   const adsList = useYoutubeAdsStore((state) => state.adsList);
 

@@ -1,4 +1,4 @@
-import { usePreventRemove, useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { usePreventRemove, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
@@ -8,7 +8,8 @@ import { useStore } from 'zustand';
 
 import { useWallet, walletQueryKey } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, type AnyParamList } from '@/app/navigation/navigationRef';
+import { navigate } from '@/app/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors, colorStyle } from '@/ui/colors';
@@ -26,7 +27,7 @@ import type { YoutubeAdRewardDetail } from '../api/YoutubeAdRewardApi';
 import { useAdsBegin } from '../hooks/useAdsBegin';
 import { useAdsCancel } from '../hooks/useAdsCancel';
 import { useAdsCommit } from '../hooks/useAdsCommit';
-import { useYoutubeDetail, youtubeDetailKey, type YoutubeDetailParams } from '../hooks/useYoutubeDetail';
+import { useYoutubeDetail, youtubeDetailKey } from '../hooks/useYoutubeDetail';
 import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
 import { createRewardWatch, mayLeave, type RewardWatchState } from '../watch/rewardWatch';
 
@@ -38,8 +39,8 @@ const DARK_PILL = '#1f1f1f';
 /** Plays one reward video and grants its reward once it has played for the server's watch time. */
 export function YoutubeAdDetail() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
-  const { params } = useRoute<RouteProp<{ youtubeAdDetail: YoutubeDetailParams }, 'youtubeAdDetail'>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
+  const { params } = useRoute<ScreenRoute<'youtubeAdDetail'>>();
   const { id, url } = params;
   const queryClient = useQueryClient();
   const detailQuery = useYoutubeDetail({ id, url });

@@ -9,12 +9,13 @@ import { PaperProvider } from 'react-native-paper';
 import { WalletApi } from '@/api/WalletApi';
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 import { hideModalIfStill, useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { theme } from '@/ui/theme';
+import { navigateTo } from '@/test/navigateTo';
 
 import { StoreApi } from '../api/StoreApi';
 import type { InAppPurchaseContextValue } from '../InAppPurchaseProvider';
@@ -61,7 +62,7 @@ async function renderAt(name: ScreenName, params?: Record<string, unknown>) {
       </PaperProvider>
     </QueryClientProvider>,
   );
-  await act(async () => navigate(name, params));
+  await act(async () => navigateTo(name, params));
 }
 
 const refusal = (resultCode: string) =>

@@ -5,12 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/app/navigation/EScreenName';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { videoPlayerFake } from '@/platform/videoPlayer/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 import { useModalStore } from '@/ui/modal/useModalStore';
+import { navigateTo } from '@/test/navigateTo';
 
 import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
 import { youtubeAdsListKey } from '../hooks/useYoutubeAdsLoader';
@@ -43,7 +44,7 @@ async function renderStack(initial: string, params?: object) {
       </NavigationContainer>
     </QueryClientProvider>,
   );
-  await act(async () => navigate(initial as ScreenName, params as Record<string, unknown>));
+  await act(async () => navigateTo(initial, params));
 }
 
 const api = YoutubeAdRewardApiV2.prototype;

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 
 import { AnnouncementsCard } from '../components/AnnouncementsCard';
 import { BoardList } from '../components/BoardList';
@@ -11,7 +11,7 @@ const EMPTY = ['등록된 공지사항이 없습니다.', '공지사항이 등�
 
 /** The operator's announcements; a tap opens one. */
 export function AnnouncementsScreen() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const pages = useNoticeBoardList();
   return (
     <BoardList

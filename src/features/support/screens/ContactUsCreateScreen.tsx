@@ -3,7 +3,7 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
@@ -17,7 +17,7 @@ import { useMountedRef } from '../hooks/useMountedRef';
 /** A signed-in fan's one-to-one inquiry: title, message and one picture. */
 export function ContactUsCreateScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const form = useInquiryForm();
   const create = useCreateInquiry();
   const mounted = useMountedRef();

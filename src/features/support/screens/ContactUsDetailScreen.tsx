@@ -1,8 +1,9 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
@@ -11,14 +12,12 @@ import { typeography } from '@/ui/typography';
 import { formatDateTime } from '@/utils/date';
 
 import type { InquiryDetail } from '../api/InquireBoardApi';
-import type { RecordId } from '../api/RecordPage';
 import { isEmptyInquiry, useInquireBoardDetail } from '../hooks/useInquireBoardDetail';
 
-type DetailRoute = RouteProp<{ ContactUsDetail: { id: RecordId } }, 'ContactUsDetail'>;
 
 /** One inquiry: its badge, title, time, message and pictures, then the answer when there is one. */
 export function ContactUsDetailScreen() {
-  const { params } = useRoute<DetailRoute>();
+  const { params } = useRoute<ScreenRoute<'ContactUsDetail'>>();
   const { data, isLoading, isError } = useInquireBoardDetail(params.id);
 
   if (isLoading || isError || !data || isEmptyInquiry(data)) {

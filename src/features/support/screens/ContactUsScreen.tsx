@@ -4,7 +4,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colors } from '@/ui/colors';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
@@ -19,7 +19,7 @@ import { useInquireBoardList } from '../hooks/useInquireBoardList';
 /** The fan's inquiries page by page, under the response-time note, with Register below. */
 export function ContactUsScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = useInquireBoardList();
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
 import { DotListItem } from '@/ui/components/DotListItem';
@@ -18,7 +18,7 @@ const NOTES = ['UI_TEXTS.WEEKDAY_OPERATING_HOURS', 'UI_TEXTS.WEEKEND_NOTICE', 'U
 /** Operating hours and the ways to the one-to-one inquiries and the frequently asked questions. */
 export function HelpCenterScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   return (
     <ScrollView style={$screen} contentContainerStyle={$content}>
       <View style={$hours}>

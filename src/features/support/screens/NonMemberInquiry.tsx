@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { TextInput } from '@/ui/components/TextInput';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { isEmail } from '@/ui/helpers/email';
@@ -18,7 +18,7 @@ import { useMountedRef } from '../hooks/useMountedRef';
 /** A visitor's inquiry, without an account: the reply address, then the member form's fields. */
 export function NonMemberInquiry() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const form = useInquiryForm();
   const [email, setEmail] = useState('');
   const anonymous = useAnonymousInquiry();

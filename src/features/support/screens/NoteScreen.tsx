@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 
 import { BoardList } from '../components/BoardList';
 import { NoticeCard } from '../components/NoticeCard';
@@ -12,7 +12,7 @@ const EMPTY = ['쪽지가 없습니다.'];
 
 /** The centre's second tab: the operator's messages, read ones faded; a tap opens the message. */
 export function NoteScreen() {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const pages = useDirectMessageList();
   return (
     <BoardList

@@ -1,18 +1,17 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { BackHeader } from '@/ui/headers/BackHeader';
 
-import type { RecordId } from '../api/RecordPage';
 import { BoardDetail } from '../components/BoardDetail';
 import { useDirectMessageDetail } from '../hooks/useDirectMessageDetail';
 
-type Params = { NoticeDetail: { id: RecordId } };
 
 /** One operator message under a header with back and home. */
 export function NoticeDetailScreen() {
-  const { params } = useRoute<RouteProp<Params, 'NoticeDetail'>>();
+  const { params } = useRoute<ScreenRoute<'NoticeDetail'>>();
   const query = useDirectMessageDetail(params?.id ?? '');
   const record = query.data && { title: query.data.title, body: query.data.message, createdAt: query.data.createdAt };
   return (

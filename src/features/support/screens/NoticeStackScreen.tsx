@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { NoticeStackParamList, NoticeTabParamList } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { typographyStyles } from '@/ui/typography';
@@ -11,8 +12,8 @@ import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
 
-const Stack = createNativeStackNavigator();
-const Tabs = createMaterialTopTabNavigator();
+const Stack = createNativeStackNavigator<NoticeStackParamList>();
+const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();
 
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {

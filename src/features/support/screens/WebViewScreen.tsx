@@ -1,16 +1,16 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { isLoadableWebUri, WebPage } from '@/platform/webView';
+import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
 
-type Params = { WebView: { uri?: string } };
 
 /** One web page under the app's back header, covered while a page loads. */
 export function WebViewScreen() {
-  const { params } = useRoute<RouteProp<Params, 'WebView'>>();
+  const { params } = useRoute<ScreenRoute<'WebView'>>();
   const uri = params?.uri;
   const loadable = isLoadableWebUri(uri);
   // Covered from the opening on, before the page's first load starts.

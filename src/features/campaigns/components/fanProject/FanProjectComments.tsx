@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -24,7 +24,7 @@ export interface FanProjectCommentsProps {
 
 /** The comment count with the way to all comments, over the three most liked comments. */
 export function FanProjectComments({ campaignId, commentCount = 0 }: FanProjectCommentsProps) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const myUuid = useAuthStore((s) => s.auth.uuid);
   const { data, refetch } = useFanProjectComments(campaignId);
   // This screen has no input: the handlers that would focus one have nothing to focus.

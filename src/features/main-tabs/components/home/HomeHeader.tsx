@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
@@ -12,7 +12,7 @@ const ICON_SIZE = moderateScale(32);
 /** The home tab's header: the logo at the left, the store and the notification centre at the right. */
 export function HomeHeader() {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   return (
     <BaseHeader
       leftButton={{ icon: <Icon name="quorvane_logo_icon" size={ICON_SIZE} />, onPress: () => {}, disabled: true, accessibilityLabel: 'Quorvane' }}

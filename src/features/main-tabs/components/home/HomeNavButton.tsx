@@ -1,8 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, RouteWithoutParams } from '@/app/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
@@ -21,7 +20,7 @@ export interface HomeNavButtonProps {
   /** Runs instead of opening `screenName`. */
   onPress?: () => void;
   /** The route a press opens when there is no `onPress`. */
-  screenName?: ScreenName;
+  screenName?: RouteWithoutParams;
   iconName?: IconName;
   disabled?: boolean;
 }
@@ -38,10 +37,10 @@ export function HomeNavButton({
   iconName = 'default_icon',
   disabled = false,
 }: HomeNavButtonProps) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const press = () => {
     if (onPress) onPress();
-    else if (screenName && !isComingSoon) navigation.navigate(screenName as string);
+    else if (screenName && !isComingSoon) navigation.dispatch(CommonActions.navigate(screenName));
   };
   // The ribbons are read out with the button, after its title.
   const ribbons = [isComingSoon ? comingSoonText : '', isNew ? NEW_TEXT : ''].filter(Boolean).join(', ');

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/app/navigation/EScreenName';
+import type { RouteWithoutParams } from '@/app/navigation/routeParams';
 import type { IconName } from '@/ui/icons/iconSet';
 import type { TranslationKey } from '@/locales/translationKeys';
 
@@ -18,7 +19,7 @@ export function isNewUntil(cutoff: string, now: number | Date = Date.now()): boo
 
 interface Shortcut {
   title: TranslationKey;
-  screenName: ScreenName;
+  screenName: RouteWithoutParams;
   iconName: IconName;
   /** The NEW ribbon shows before this date; never without one. */
   newUntil?: string;

@@ -1,15 +1,15 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList, RouteTarget, RouteWithoutParams } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentBodyTitle, InputFieldText, type TypographyProps } from '@/ui/typography';
 
 /** A route name, or a navigator with the screen to open inside it. */
-export type ViewAllPressParam = string | { screen: string; params?: object };
+export type ViewAllPressParam = RouteWithoutParams | RouteTarget;
 
 export interface TitleNavigationProps {
   title: string;
@@ -22,11 +22,12 @@ export interface TitleNavigationProps {
 /** A section's title row with its view-all link. */
 export function TitleNavigation({ title, TitleTypographyComponent = ContentBodyTitle, viewAllPressParam }: TitleNavigationProps) {
   const { t } = useTranslation();
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const openAll = () => {
     if (viewAllPressParam === undefined) return;
-    if (typeof viewAllPressParam === 'string') navigation.navigate(viewAllPressParam);
-    else navigation.navigate(viewAllPressParam.screen, viewAllPressParam.params);
+    // The prop's type has checked the name against its parameters.
+    if (typeof viewAllPressParam === 'string') navigation.dispatch(CommonActions.navigate(viewAllPressParam));
+    else navigation.dispatch(CommonActions.navigate(viewAllPressParam.screen, viewAllPressParam.params));
   };
   const viewAll = t('UI_TEXTS.VIEW_ALL');
   return (

@@ -1,6 +1,7 @@
 import type { StarMetadata } from '@/api/MetadataApi';
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate as navigateRoot } from '@/app/navigation/navigationRef';
+import type { IdParams } from '@/app/navigation/routeParams';
 import type { FanProjectSummary, ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
 import { getLanguageValue } from '@/utils/languageMap';
@@ -11,8 +12,10 @@ import type { FanProjectCardProps } from './FanProjectCard';
 
 export type GetMetadata = (id: string) => StarMetadata | undefined;
 
+export type CardRoute = typeof EScreenName.VoteDetail | typeof EScreenName.FanProjectDetail | typeof EScreenName.DazerodiDetail;
+
 /** How a card opens its detail; the app's navigation container unless a screen passes its own. */
-export type CardNavigate = (name: ScreenName, params: { id: ServerId }) => void;
+export type CardNavigate = (name: CardRoute, params: IdParams) => void;
 
 export const defaultCardNavigate: CardNavigate = (name, params) => navigateRoot(name, params);
 

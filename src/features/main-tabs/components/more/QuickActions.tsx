@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
@@ -13,7 +13,7 @@ import { Depth2TitleBold } from '@/ui/typography';
 interface QuickAction {
   icon: IconName;
   label: string;
-  open: (navigation: NavigationProp<AnyParamList>) => void;
+  open: (navigation: NavigationProp<AppParamList>) => void;
 }
 
 const ACTIONS: QuickAction[] = [
@@ -33,7 +33,7 @@ const ACTIONS: QuickAction[] = [
 ];
 
 /** Four shortcuts of the More tab: attendance, store, vote history, usage history. */
-export function QuickActions({ navigation }: { navigation: NavigationProp<AnyParamList> }) {
+export function QuickActions({ navigation }: { navigation: NavigationProp<AppParamList> }) {
   const { t } = useTranslation();
   return (
     <View style={$row}>

@@ -4,12 +4,12 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth1TitleBold } from '@/ui/typography';
 
-type Navigation = NavigationProp<AnyParamList>;
+type Navigation = NavigationProp<AppParamList>;
 
 /** The version name and build number as one text, as "1.4.2 (57)". */
 export function formatAppVersion(name: string, build: string): string {

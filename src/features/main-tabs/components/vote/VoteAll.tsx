@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
@@ -29,7 +29,7 @@ export interface VoteAllProps {
 
 /** Every category's campaigns as compact rows, in the server's order, under the wallet strip. */
 export function VoteAll({ language }: VoteAllProps) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useVoteCampaignsAll();
   const { getMetadata } = useMetadataDatabase();
   const { isLoadingMore, onEndReached } = useLoadMore(query);

@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import { ActivityIndicator, SectionList, View, type SectionListData, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import type { AnyParamList } from '@/app/navigation/navigationRef';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';
 import { RNText } from '@/ui/RNText';
@@ -30,7 +30,7 @@ type CardSection = { title: VoteSectionTitle; data: DuelCard[]; period: string }
 
 /** One category's campaigns as duel cards: the running ones, then the ended ones. */
 export function VoteDefault({ id, language }: VoteDefaultProps) {
-  const navigation = useNavigation<NavigationProp<AnyParamList>>();
+  const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useVoteDefaultList(id);
   const { getMetadata } = useMetadataDatabase();
   const { isLoadingMore, onEndReached } = useLoadMore(query);
