@@ -20,6 +20,7 @@ import {
   supportScreens,
 } from './screenChunks';
 import { navigate } from './navigationRef';
+import { requireParams } from './requireParams';
 import type { RootStackParamList } from './routeParams';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
@@ -92,6 +93,12 @@ export const rootRoutes: RouteSpec[] = [
   { name: EScreenName.EmailVerificationType2, component: lazyScreen(() => accountScreens().then((m) => m.EmailVerification)), header: { kind: 'default' } },
 ];
 
+// Each screen as the stack draws it: one that needs parameters is kept from drawing without them.
+const registeredRoutes = rootRoutes.map((route) => ({
+  ...route,
+  component: requireParams(route.name, route.component, { ownHeader: route.header.kind === 'none' }),
+}));
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 function useStoreButton() {
@@ -125,7 +132,7 @@ export function RootNavigation() {
   const { t } = useTranslation();
   return (
     <Stack.Navigator initialRouteName={EScreenName.Main}>
-      {rootRoutes.map((route) => (
+      {registeredRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route, t)} />
       ))}
     </Stack.Navigator>

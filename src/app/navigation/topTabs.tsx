@@ -2,7 +2,6 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-
 export interface TopTab<Name extends string> {
   name: Name;
   component: ComponentType;

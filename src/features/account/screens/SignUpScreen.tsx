@@ -31,7 +31,6 @@ import {
   type AgreementKey,
 } from '../helpers/signUp';
 
-
 const ITEMS: { key: Exclude<AgreementKey, 'all'>; label: TranslationKey; required: boolean; page?: () => string }[] = [
   { key: 'is14Over', label: 'AUTH.AGE_CONFIRMATION', required: true },
   { key: 'terms', label: 'AUTH.TERMS_OF_USE', required: true, page: () => DefaultConfig.TERMS_OF_SERVICE_URL },

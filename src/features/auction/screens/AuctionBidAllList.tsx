@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
 
 import { PagedBidList } from '../components/PagedBidList';
@@ -16,7 +16,6 @@ export function AuctionBidAllList() {
   const [language] = useLanguage();
   const { myProfile } = useMyProfile();
   const query = useAuctionAllList(params);
-
 
   return (
     <PagedBidList

@@ -139,7 +139,6 @@ export function AuctionHistroyDetail() {
     saveBank,
   } = useOrderFlow(params, detail, myProfile);
 
-
   useEffect(() => {
     // Its failure is not shown: without a profile the order does nothing.
     if (!myProfile) registerData().catch(() => undefined);

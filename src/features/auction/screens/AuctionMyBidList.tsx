@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
-import { useLanguage } from '@/stores/useLanguage';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { useLanguage } from '@/stores/useLanguage';
 
 import { MyBidListItem } from '../components/MyBidListItem';
 import { PagedBidList } from '../components/PagedBidList';
@@ -14,7 +14,6 @@ export function AuctionMyBidList() {
   useScreenHeader('new.myBidHistory', { home: true });
   const [language] = useLanguage();
   const query = useMyBidList(params);
-
 
   return (
     <PagedBidList

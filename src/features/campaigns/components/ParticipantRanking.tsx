@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type NativeScrollEvent, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';

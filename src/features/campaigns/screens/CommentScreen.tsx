@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useAuthStore } from '@/stores/useAuthStore';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { colors, colorsStyles } from '@/ui/colors';
 import { FilterBar, type FilterOption } from '@/ui/components/FilterBar';
 import { TextInput } from '@/ui/components/TextInput';
@@ -29,7 +29,6 @@ import { Comment, commentRowProps } from '../components/Comment';
 import { loadReplies } from '../hooks/loadReplies';
 import { useCommentActions } from '../hooks/useCommentActions';
 import { useComments, type CommentSort } from '../hooks/useComments';
-
 
 const TITLE = '댓글';
 const SORTS: FilterOption<CommentSort>[] = [

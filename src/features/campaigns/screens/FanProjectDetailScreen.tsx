@@ -29,7 +29,6 @@ import { useVotingSheets } from '../voting/useVotingSheets';
 import { VotingCardSheet } from '../voting/VotingCardSheet';
 import { VotingConfirmSheet } from '../voting/VotingConfirmSheet';
 
-
 const SCROLLED_AFTER = 120;
 const BACKDROP_HEIGHT = 180;
 

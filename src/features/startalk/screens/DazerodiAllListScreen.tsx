@@ -20,7 +20,6 @@ import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfi
 import { SimpleDazerodiCard } from '../components/SimpleDazerodiCard';
 import { useStartalkCampaignList } from '../hooks/useStartalkCampaignList';
 
-
 /** The campaigns of one kind, page by page. */
 export function DazerodiAllListScreen() {
   const type = useRoute<ScreenRoute<'DazerodiAllList'>>().params?.type;

@@ -22,7 +22,6 @@ import { TextInputWithValidation } from '../components/TextInputWithValidation';
 import { useRegisterQuestion } from '../hooks/useRegisterQuestion';
 import { useStartalkCampaignDetail } from '../hooks/useStartalkCampaignDetail';
 
-
 const RULES = [
   '욕설 또는 강한 비속어',
   '음란물 또는 불건전한 내용',

@@ -26,7 +26,6 @@ import { HotInterviewCard } from '../components/HotInterviewCard';
 import { InterviewCard } from '../components/InterviewCard';
 import { useStartalkCampaignDetail } from '../hooks/useStartalkCampaignDetail';
 
-
 /** Past this many points of scroll the header turns white. */
 export const HEADER_SCROLL_LIMIT = 120;
 

@@ -18,7 +18,6 @@ import { getLanguageValue } from '@/utils/languageMap';
 import { paymentMethodKey, purchaseStatusOf } from '../components/paymentStatus';
 import { usePurchaseDetail } from '../hooks/usePurchaseDetail';
 
-
 /** The receipt address shown on the detail: the receipt host's bill page, as plain text. */
 export const receiptCaption = (host = DefaultConfig.RECEIPT_HOST) => `${host}/bill`;
 

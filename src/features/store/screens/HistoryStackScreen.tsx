@@ -2,6 +2,7 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import { requireParams } from '@/app/navigation/requireParams';
 import type { HistoryStackParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { BackHeader } from '@/ui/headers/BackHeader';
@@ -12,6 +13,7 @@ import { CashHistoryScreen } from './CashHistoryScreen';
 import { GetAndUseHistoryScreen } from './GetAndUseHistoryScreen';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
+const PaymentDetail = requireParams(EScreenName.CashHistoryDetail, CashHistoryDetailScreen);
 
 /** The asset history's inner stack; the first screen's back leaves it, as the header's back does anywhere. */
 export function HistoryStackScreen() {
@@ -30,7 +32,7 @@ export function HistoryStackScreen() {
       <Stack.Screen name={EScreenName.CashHistory} component={CashHistoryScreen} options={headed('UI_TEXTS.PAYMENT_HISTORY')} />
       <Stack.Screen
         name={EScreenName.CashHistoryDetail}
-        component={CashHistoryDetailScreen}
+        component={PaymentDetail}
         options={headed('UI_TEXTS.PAYMENT_DETAILS', true)}
       />
     </Stack.Navigator>

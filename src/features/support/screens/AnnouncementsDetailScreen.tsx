@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
+
 import type { ScreenRoute } from '@/app/navigation/routeParams';
 
 import { BoardDetail } from '../components/BoardDetail';
 import { useNoticeBoardDetail } from '../hooks/useNoticeBoardDetail';
-
 
 /** One announcement; the root stack draws its header. */
 export function AnnouncementsDetailScreen() {

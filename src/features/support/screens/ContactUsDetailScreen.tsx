@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { colors } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
@@ -13,7 +13,6 @@ import { formatDateTime } from '@/utils/date';
 
 import type { InquiryDetail } from '../api/InquireBoardApi';
 import { isEmptyInquiry, useInquireBoardDetail } from '../hooks/useInquireBoardDetail';
-
 
 /** One inquiry: its badge, title, time, message and pictures, then the answer when there is one. */
 export function ContactUsDetailScreen() {

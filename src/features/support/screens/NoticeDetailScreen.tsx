@@ -1,13 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
-import { colors } from '@/ui/colors';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { colors } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
 
 import { BoardDetail } from '../components/BoardDetail';
 import { useDirectMessageDetail } from '../hooks/useDirectMessageDetail';
-
 
 /** One operator message under a header with back and home. */
 export function NoticeDetailScreen() {

@@ -2,6 +2,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import { requireParams } from '@/app/navigation/requireParams';
 import type { NoticeStackParamList, NoticeTabParamList } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
@@ -14,6 +15,7 @@ import { NoticeSettingScreen } from './NoticeSettingScreen';
 
 const Stack = createNativeStackNavigator<NoticeStackParamList>();
 const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();
+const MessageDetail = requireParams(EScreenName.NoticeDetail, NoticeDetailScreen, { ownHeader: true });
 
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {
@@ -40,7 +42,7 @@ export function NoticeStackScreen() {
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NoticeTabs" component={NoticeScreenTabs} options={{ headerShown: true, header: backOnly }} />
       <Stack.Screen name={EScreenName.NoticeSetting} component={NoticeSettingScreen} options={{ title: '설정' }} />
-      <Stack.Screen name={EScreenName.NoticeDetail} component={NoticeDetailScreen} />
+      <Stack.Screen name={EScreenName.NoticeDetail} component={MessageDetail} />
     </Stack.Navigator>
   );
 }

@@ -2,11 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { isLoadableWebUri, WebPage } from '@/platform/webView';
 import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { isLoadableWebUri, WebPage } from '@/platform/webView';
 import { colors, colorsStyles } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
-
 
 /** One web page under the app's back header, covered while a page loads. */
 export function WebViewScreen() {
