@@ -65,7 +65,14 @@ describe('DeepLinkNavigationContainer', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
-  it.each(['quorvane://SignUp/%7B%7D', 'quorvane://DazerodiNav', 'quorvane://%E0%A4%A'])(
+  it.each([
+    'quorvane://SignUp/%7B%7D',
+    'quorvane://DazerodiNav',
+    'quorvane://%E0%A4%A',
+    // A route that needs an id is not opened without a good one.
+    'quorvane://auctionMyHistoryDetail',
+    'quorvane://auctionMyHistoryDetail?id=1%2F..%2F2',
+  ])(
     'stays put for %s',
     async (url) => {
       await renderApp();

@@ -1,5 +1,6 @@
 import { EScreenName } from './EScreenName';
 import { linkingConfig, resolveLink } from './linking';
+import { requiredParams } from './routeParams';
 
 const PREFIXES = ['quorvane://', 'http://127.0.0.1:8080/'];
 const resolve = (url: unknown) => resolveLink(url, PREFIXES);
@@ -48,16 +49,58 @@ describe('resolveLink', () => {
   ])('opens nothing for %s', (_label, url) => {
     expect(resolve(url)).toBeUndefined();
   });
+});
 
-  it.each([
-    ['a non-numeric id', 'quorvane://auctionMyHistoryDetail?id=1;drop'],
-    ['a huge id', `quorvane://auctionMyHistoryDetail?id=${'9'.repeat(40)}`],
-    ['a bad escape', 'quorvane://auctionMyHistoryDetail?id=%E0%A4%A'],
-    ['a path in the id', 'quorvane://auctionMyHistoryDetail?id=..%2F..%2Fetc'],
-  ])('drops %s but still opens the route', (_label, url) => {
-    expect(resolve(url)).toEqual({ name: 'auctionMyHistoryDetail' });
+describe('resolveLink over every linked route', () => {
+  // The parameters each link path's route cannot open without; every other path needs none.
+  const REQUIRED: Record<string, Record<string, string>> = { auctionMyHistoryDetail: { id: '42' } };
+  // Object ids are good values too.
+  const GOOD_IDS = ['7', '9'.repeat(19), '64b7f0c2e4b0a1a2b3c4d5e6'];
+  const REFUSED = ['1%2F..%2F2', '..%2F..%2Fetc', '1;drop', '9'.repeat(40), '%E0%A4%A', '', '%20', 'a'.repeat(70)];
+  const paths = Object.keys(linkingConfig);
+  const query = (params: Record<string, string>) =>
+    Object.entries(params).map(([name, value]) => `${name}=${value}`).join('&');
+
+  it('knows which linked routes need a parameter from the route table', () => {
+    const needing = paths.filter((path) => {
+      const { name, screen } = linkingConfig[path];
+      return requiredParams[(screen ?? name) as keyof typeof requiredParams] !== undefined;
+    });
+    expect(needing).toEqual(Object.keys(REQUIRED));
   });
 
+  it.each(paths)('%s opens its route with a good value of each parameter it needs', (path) => {
+    const params = REQUIRED[path];
+    const url = params ? `quorvane://${path}?${query(params)}` : `quorvane://${path}`;
+    expect(resolve(url)).toEqual(params ? { ...linkingConfig[path], params } : { ...linkingConfig[path] });
+  });
+
+  const goodIds = Object.entries(REQUIRED).flatMap(([path, params]) => GOOD_IDS.map((id) => [path, id, params] as const));
+  it.each(goodIds)('%s opens with id %s', (path, id, params) => {
+    expect(resolve(`quorvane://${path}?${query({ ...params, id })}`)).toEqual({ ...linkingConfig[path], params: { ...params, id } });
+  });
+
+  const missing = Object.entries(REQUIRED).flatMap(([path, params]) =>
+    Object.keys(params).map((name) => {
+      const { [name]: _dropped, ...rest } = params;
+      return [path, name, rest] as const;
+    }),
+  );
+  it.each(missing)('%s without %s opens nothing', (path, _name, rest) => {
+    const extra = query({ ...rest, other: 'x' });
+    expect(resolve(`quorvane://${path}`)).toBeUndefined();
+    expect(resolve(`quorvane://${path}?${extra}`)).toBeUndefined();
+  });
+
+  const refused = Object.entries(REQUIRED).flatMap(([path, params]) =>
+    Object.keys(params).flatMap((name) => REFUSED.map((value) => [path, name, value, params] as const)),
+  );
+  it.each(refused)('%s with %s=%p opens nothing', (path, name, value, params) => {
+    expect(resolve(`quorvane://${path}?${query({ ...params, [name]: value })}`)).toBeUndefined();
+  });
+});
+
+describe('resolveLink on hostile input', () => {
   it('survives hostile links without throwing or reaching a route outside the table', () => {
     const alphabet = ['quorvane://', '/', '?', '&', '=', '%', '%2', '%ZZ', '%E0', '#', 'Main', 'Vote', 'SignUp', 'id', '42',
       '{"a":1}', '%7B', '..', '\u0000', '한', '😀', 'auction', 'MyProfile', ' ', '+', 'x'.repeat(300)];
