@@ -32,3 +32,24 @@ test('a link that arrives before sign-in waits on SignIn', async ({ page }) => {
   await expect(page.getByRole('button', { name: /Google/ })).toBeVisible();
   await expect(page.getByTestId('usage-history-list')).toHaveCount(0);
 });
+
+test.describe('a link to a screen that needs an id, without a good one', () => {
+  for (const path of ['/auctionMyHistoryDetail', '/auctionMyHistoryDetail?id=1%2F..%2F2']) {
+    test(`${path} opens nothing and the tabs still work`, async ({ page, request }) => {
+      const problems = collectProblems(page);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('ParticipantDetail')) asked.push(r.url());
+      });
+      await startSignedIn(page, request);
+      await page.goto(path);
+      await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
+      await page.getByRole('tab', { name: '투표' }).click();
+      await expect(page.getByRole('tab', { name: '투표' })).toHaveAttribute('aria-selected', 'true');
+      await expect(page.getByTestId('participation-detail')).toHaveCount(0);
+      await page.screenshot({ path: `test-results/screenshots/link-without-id-${path.includes('?') ? 'refused' : 'missing'}.png` });
+      expect(asked).toEqual([]);
+      expect(problems).toEqual([]);
+    });
+  }
+});
