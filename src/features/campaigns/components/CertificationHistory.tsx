@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextStyle, type ViewStyle , View as NativeView } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AppParamList } from '@/app/navigation/routeParams';
 import { ECertificationType } from '@/enums';
 import { capturePng } from '@/platform/viewCapture';
 import { useGlobalBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';
@@ -42,7 +43,7 @@ const SHEET_HEIGHT = 640;
 export function CertificationHistory({ type, sheetTitleKey, Card }: CertificationTab) {
   const { t } = useTranslation();
   const { colors } = useAppTheme();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { showBottomSheet, hideBottomSheet } = useGlobalBottomSheet();
   const showToast = useToastStore((s) => s.showToast);
   const viewShotRef = useRef<NativeView>(null);

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorStyle } from '@/ui/colors';
 import { BackHeader } from '@/ui/headers/BackHeader';
@@ -26,7 +26,7 @@ export function DazerodiAllListScreen() {
   const { queryType, titleKey } = dazerodiListConfig(type);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { getMetadata } = useMetadataDatabase();
   const [language] = useLanguage();
   const { data, isPending, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = useStartalkCampaignList(queryType);

@@ -6,7 +6,7 @@ import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeS
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
 import { BottomSection } from '@/features/campaigns/components/BottomSection';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { FilterBar } from '@/ui/components/FilterBar';
@@ -43,7 +43,7 @@ const SORTS = [
 /** One Startalk campaign: its head, the questions close to adoption, the board and the footer. */
 export function DazerodiDetailScreen() {
   const { id } = useRoute<ScreenRoute<'DazerodiDetail'>>().params;
-  const navigation = useNavigation<NativeStackNavigationProp<Record<string, object | undefined>>>();
+  const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { data: campaign, isPending, isError } = useStartalkCampaignDetail(id);
   const { getMetadata } = useMetadataDatabase();
   const [isScrolled, setIsScrolled] = useState(false);
