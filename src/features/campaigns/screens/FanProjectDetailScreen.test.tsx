@@ -66,7 +66,7 @@ describe('FanProjectDetailScreen', () => {
   it('opens the participants of the star as received', async () => {
     await open(101);
     await fireEvent.press(await screen.findByRole('button', { name: /312 participants/ }));
-    expect(await screen.findByText('participants {"campaignId":101,"metadataId":"star-001"}')).toBeTruthy();
+    expect(await screen.findByText('participants {"campaignId":"101","metadataId":"star-001"}')).toBeTruthy();
   });
 
   it('reads a missing participant count as 0 and leaves missing ad dates empty', async () => {

@@ -12,7 +12,13 @@ import { HomeShortcutRow } from './HomeShortcutRow';
 import { ImageBanner } from './ImageBanner';
 import { TitleNavigation } from './TitleNavigation';
 
-const mockNavigation = { navigate: jest.fn() };
+// Controls whose route is chosen at run time dispatch a navigate action; it reaches the same spy.
+const mockNavigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(({ payload }: { payload: { name: string; params?: object } }) =>
+    payload.params === undefined ? mockNavigation.navigate(payload.name) : mockNavigation.navigate(payload.name, payload.params),
+  ),
+};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
