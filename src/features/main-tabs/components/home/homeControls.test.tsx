@@ -13,10 +13,11 @@ import { ImageBanner } from './ImageBanner';
 import { TitleNavigation } from './TitleNavigation';
 
 // Controls whose route is chosen at run time dispatch a navigate action; it reaches the same spy.
+const mockNavigate = jest.fn();
 const mockNavigation = {
-  navigate: jest.fn(),
-  dispatch: jest.fn(({ payload }: { payload: { name: string; params?: object } }) =>
-    payload.params === undefined ? mockNavigation.navigate(payload.name) : mockNavigation.navigate(payload.name, payload.params),
+  navigate: mockNavigate,
+  dispatch: jest.fn(({ payload }: { payload: { name: string; params?: object } }): void =>
+    payload.params === undefined ? mockNavigate(payload.name) : mockNavigate(payload.name, payload.params),
   ),
 };
 jest.mock('@react-navigation/native', () => ({
