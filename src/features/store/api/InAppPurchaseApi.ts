@@ -11,7 +11,7 @@ const inAppProduct = v.object({
   inAppProductId: v.fallback(v.string(), ''),
   productType: enumCode<EAssetType>(),
   productQuantity: wholeNumber,
-  bonusType: v.unknown(),
+  bonusType: v.optional(v.unknown()),
   /** No bonus reads as 0. */
   bonusQuantity: v.pipe(nullableNumber, v.transform((quantity) => quantity ?? 0)),
 });
