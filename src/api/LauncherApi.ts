@@ -5,6 +5,7 @@ import type { LanguageItem } from '@/utils/languageMap';
 import { cutVersion, launcherOSType } from '@/utils/version';
 
 import { ApiClientBase, joinApiUrl } from './ApiClientBase';
+import { finiteNumber, v, wholeNumber } from './answer';
 import { DefaultConfig } from './DefaultConfig';
 import { httpClient } from './httpClient';
 
@@ -15,6 +16,9 @@ export interface LauncherAnswer {
   message?: LanguageItem[];
   patchUrl?: string;
 }
+
+/** The rewarded-ad limits are what the app reads; the other fields are held along as they came. */
+const serverAppConfig = v.looseObject({ dailyAdViewLimit: wholeNumber, AdViewIntervalTime: finiteNumber });
 
 export class LauncherApi extends ApiClientBase {
   constructor() {
@@ -35,11 +39,10 @@ export class LauncherApi extends ApiClientBase {
   }
 
   /** The server's AppConfig (rewarded-ad limits and more). */
-  async getAppConfig(): Promise<ServerAppConfig> {
+  getAppConfig(): Promise<ServerAppConfig> {
     const facts = device.getFacts();
-    const response = await httpClient.get<ServerAppConfig>(this.url('AppConfig'), {
+    return this.getCheckedBody('AppConfig', serverAppConfig, {
       params: { packageName: facts.bundleId, version: cutVersion(facts.version) },
     });
-    return response.data;
   }
 }

@@ -2,6 +2,7 @@ import { EAssetType } from '@/enums';
 import { answerGetWith, fuzzReads } from '@/test/badBodies';
 
 import { MalformedAnswerError } from './answer';
+import { LauncherApi } from './LauncherApi';
 import { MetadataApi } from './MetadataApi';
 import { WalletApi } from './WalletApi';
 
@@ -22,6 +23,7 @@ fuzzReads([
     read: () => new WalletApi().getExpireInfo(),
     sample: [{ assetType: EAssetType.BlueTicket, expireDate: '2027-01-31T15:00:00Z', assetQuantity: 10 }],
   },
+  { name: 'LauncherApi.getAppConfig', read: () => new LauncherApi().getAppConfig(), sample: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 } },
   { name: 'MetadataApi.get', read: () => new MetadataApi().get(), sample: [star], optional: ['portrait'] },
   { name: 'MetadataApi.getDetail', read: () => new MetadataApi().getDetail('star-001'), sample: star, optional: ['portrait'] },
 ]);
