@@ -18,8 +18,8 @@ const walletHistoryItem = v.object({
 
 const walletExpireInfo = v.object({
   assetType: enumCode<EAssetType>(),
-  /** ISO instant in UTC. */
-  expireDate: instant,
+  /** ISO instant in UTC; absent: no countdown. */
+  expireDate: v.fallback(v.optional(instant), undefined),
   assetQuantity: wholeNumber,
 });
 

@@ -22,6 +22,7 @@ fuzzReads([
     name: 'WalletApi.getExpireInfo',
     read: () => new WalletApi().getExpireInfo(),
     sample: [{ assetType: EAssetType.BlueTicket, expireDate: '2027-01-31T15:00:00Z', assetQuantity: 10 }],
+    optional: ['expireDate'],
   },
   { name: 'LauncherApi.getAppConfig', read: () => new LauncherApi().getAppConfig(), sample: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 } },
   { name: 'MetadataApi.get', read: () => new MetadataApi().get(), sample: [star], optional: ['portrait'] },

@@ -23,8 +23,8 @@ const youtubeAdRewardDetail = v.object({
   id: textId,
   /** Id of the video the embedded player plays. */
   youtubeCode: v.pipe(v.string(), v.nonEmpty()),
-  /** Whole seconds the video must play before Commit. */
-  watchTime: wholeNumber,
+  /** Whole seconds the video must play before Commit; absent reads as 0. */
+  watchTime: v.nullish(wholeNumber),
   dailyWatchLimit: v.nullish(wholeNumber),
   todayWatchedCount: v.nullish(wholeNumber),
   /** UTC instant from which the next watch is allowed. */

@@ -80,6 +80,6 @@ fuzzReads([
     name: 'YoutubeAdRewardApi.getYoutubeDetail',
     read: () => new YoutubeAdRewardApi().getYoutubeDetail({ id: 'yt-1' }),
     sample: watch,
-    optional: ['dailyWatchLimit', 'todayWatchedCount', 'nextWatchDate'],
+    optional: ['watchTime', 'dailyWatchLimit', 'todayWatchedCount', 'nextWatchDate'],
   },
 ]);
