@@ -1,10 +1,10 @@
 import { ApiClientBase } from './ApiClientBase';
-import { languageMap, pictureUrl, v } from './answer';
+import { languageMap, pictureUrl, textId, v } from './answer';
 import { httpClient } from './httpClient';
 
 const starMetadata = v.looseObject({
   /** The id that campaign candidates, chart rows and fan projects carry. */
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: textId,
   name: languageMap,
   /** Address of the portrait picture. */
   portrait: pictureUrl,

@@ -1,13 +1,13 @@
 import type { EAssetChangeType, EAssetType } from '@/enums';
 
 import { ApiClientBase } from './ApiClientBase';
-import { balance, enumCode, instant, languageMap, v, wholeNumber } from './answer';
+import { balance, enumCode, instant, languageMap, textId, v, wholeNumber } from './answer';
 
 const walletAsset = v.object({ type: enumCode<EAssetType>(), quantity: balance });
 
 const walletHistoryItem = v.object({
   /** Also the cursor of the next page. */
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: textId,
   reason: languageMap,
   /** ISO instant in UTC. */
   createdAt: instant,

@@ -105,3 +105,6 @@ export const shownAmount = v.union([
   finiteNumber,
   v.pipe(v.string(), v.nonEmpty(), v.check((text) => !BROKEN_TEXT.test(text.trim()), 'a broken amount')),
 ]);
+
+/** A server id that the app's records hold as text; it goes back to the server unchanged. */
+export const textId = v.pipe(v.string(), v.nonEmpty());

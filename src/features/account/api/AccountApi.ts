@@ -1,5 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { enumCode, optionalText, pictureUrl, v, wholeNumber } from '@/api/answer';
+import { enumCode, optionalText, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
 import type { AuthenticationRequest } from '@/api/AuthApi';
 import { httpClient } from '@/api/httpClient';
 import type { EAuthenticationType } from '@/enums/auth';
@@ -8,7 +8,7 @@ import type { LanguageCode } from '@/utils/languageMap';
 
 const accountProfile = v.object({
   /** 24 hexadecimal digits, as the server issues it. */
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: textId,
   /** The nickname. */
   userName: v.string(),
   /** Address of the profile picture; empty or absent: none. */

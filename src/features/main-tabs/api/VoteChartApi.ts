@@ -1,10 +1,10 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { finiteNumber, v, wholeNumber } from '@/api/answer';
+import { finiteNumber, textId, v, wholeNumber } from '@/api/answer';
 import type { EChartType } from '@/enums';
 
 const voteChartEntry = v.object({
   /** The star's id, as in the star metadata. */
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: textId,
   /** The server's rank, 1 for the first place. */
   rank: wholeNumber,
   /** The star's vote total in this chart and period. */

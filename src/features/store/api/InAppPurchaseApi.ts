@@ -1,9 +1,8 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { enumCode, instant, languageMap, nullableNumber, recordId, shownAmount, v, wholeNumber } from '@/api/answer';
+import { enumCode, instant, languageMap, nullableNumber, shownAmount, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EPaymentType, EProductStoreType, EPurchaseStatus } from '@/enums';
 
-const textId = v.pipe(recordId, v.transform(String));
 
 const inAppProduct = v.object({
   id: textId,

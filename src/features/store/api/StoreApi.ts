@@ -1,10 +1,10 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { enumCode, finiteNumber, nullableNumber, recordId, v, wholeNumber } from '@/api/answer';
+import { enumCode, finiteNumber, nullableNumber, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EProductStoreType } from '@/enums';
 
 const exchangeProduct = v.object({
-  id: v.pipe(recordId, v.transform(String)),
+  id: textId,
   quantity: wholeNumber,
   productType: enumCode<EAssetType>(),
   bonusQuantity: nullableNumber,

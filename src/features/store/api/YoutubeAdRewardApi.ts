@@ -1,9 +1,8 @@
 import { ApiClientBase, type ApiVersion } from '@/api/ApiClientBase';
-import { enumCode, finiteNumber, flag, pictureUrl, recordId, v, wholeNumber } from '@/api/answer';
+import { enumCode, finiteNumber, flag, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
-const textId = v.pipe(recordId, v.transform(String));
 const label = v.fallback(v.string(), '');
 
 /** One reward video of a list (and of the home feed). */
