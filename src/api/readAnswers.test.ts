@@ -24,6 +24,13 @@ fuzzReads([
     sample: [{ assetType: EAssetType.BlueTicket, expireDate: '2027-01-31T15:00:00Z', assetQuantity: 10 }],
     optional: ['expireDate'],
   },
+  {
+    name: 'LauncherApi.get',
+    // No answer is the gate's own failure: its dialog, not a crash.
+    read: async () => (await new LauncherApi().get()) ?? {},
+    sample: { status: 0, versionStatus: 0, hostUrl: 'http://127.0.0.1:8080', message: [{ code: 'ko', value: '점검 중' }], patchUrl: 'https://store.example/app' },
+    optional: ['status', 'versionStatus', 'hostUrl', 'message', 'patchUrl'],
+  },
   { name: 'LauncherApi.getAppConfig', read: () => new LauncherApi().getAppConfig(), sample: { dailyAdViewLimit: 10, AdViewIntervalTime: 300 } },
   { name: 'MetadataApi.get', read: () => new MetadataApi().get(), sample: [star], optional: ['portrait'] },
   { name: 'MetadataApi.getDetail', read: () => new MetadataApi().getDetail('star-001'), sample: star, optional: ['portrait'] },
