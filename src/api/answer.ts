@@ -86,9 +86,6 @@ export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())])
 
 export { v };
 
-/** A text the screen cannot do without. */
-export const requiredText = v.string();
-
 /** A number the screen can do without (a bonus, a limit): absent or null reads as null; anything but a finite number fails. */
 export const nullableNumber = v.nullish(finiteNumber, null);
 
