@@ -1,20 +1,27 @@
 import type { EServiceStatus, EVersionType } from '@/enums/launcher';
 import { device } from '@/platform/device';
 import type { ServerAppConfig } from '@/stores/useAppConfigStore';
-import type { LanguageItem } from '@/utils/languageMap';
 import { cutVersion, launcherOSType } from '@/utils/version';
 
 import { ApiClientBase, joinApiUrl } from './ApiClientBase';
+import { checkAnswer, enumCode, finiteNumber, languageMap, optionalText, v, wholeNumber } from './answer';
 import { DefaultConfig } from './DefaultConfig';
 import { httpClient } from './httpClient';
 
-export interface LauncherAnswer {
-  status?: EServiceStatus;
-  versionStatus?: EVersionType;
-  hostUrl?: string;
-  message?: LanguageItem[];
-  patchUrl?: string;
-}
+// Every field falls back to its absent form, which the gate already handles (an unknown status
+// runs the app, no gateway address fails its calls); only a body that is no record is no answer.
+const launcherAnswer = v.object({
+  status: v.fallback(v.optional(enumCode<EServiceStatus>()), undefined),
+  versionStatus: v.fallback(v.optional(enumCode<EVersionType>()), undefined),
+  hostUrl: optionalText,
+  message: languageMap,
+  patchUrl: optionalText,
+});
+
+export type LauncherAnswer = v.InferOutput<typeof launcherAnswer>;
+
+/** The rewarded-ad limits are what the app reads; the other fields are held along as they came. */
+const serverAppConfig = v.looseObject({ dailyAdViewLimit: wholeNumber, AdViewIntervalTime: finiteNumber });
 
 export class LauncherApi extends ApiClientBase {
   constructor() {
@@ -25,21 +32,21 @@ export class LauncherApi extends ApiClientBase {
   async get(): Promise<LauncherAnswer | undefined> {
     const facts = device.getFacts();
     try {
-      const response = await httpClient.get<LauncherAnswer>(joinApiUrl(DefaultConfig.LauncherUrl, ['v1', 'launcher']), {
+      const response = await httpClient.get<unknown>(joinApiUrl(DefaultConfig.LauncherUrl, ['v1', 'launcher']), {
         params: { os: launcherOSType(facts.os), bundleId: facts.bundleId, version: cutVersion(facts.version) },
       });
-      return response.data && typeof response.data === 'object' ? response.data : undefined;
+      if (!response.data || typeof response.data !== 'object' || Array.isArray(response.data)) return undefined;
+      return checkAnswer(launcherAnswer, response.data, 'GET launcher');
     } catch {
       return undefined;
     }
   }
 
   /** The server's AppConfig (rewarded-ad limits and more). */
-  async getAppConfig(): Promise<ServerAppConfig> {
+  getAppConfig(): Promise<ServerAppConfig> {
     const facts = device.getFacts();
-    const response = await httpClient.get<ServerAppConfig>(this.url('AppConfig'), {
+    return this.getCheckedBody('AppConfig', serverAppConfig, {
       params: { packageName: facts.bundleId, version: cutVersion(facts.version) },
     });
-    return response.data;
   }
 }

@@ -21,7 +21,7 @@ describe('MetadataApi against dev-gateway', () => {
       name: expect.arrayContaining([{ code: 'ko', value: '루미라' }, { code: 'zh-Hant', value: '露米拉' }]),
       portrait: `${started.origin}/__assets/stars/star-001.svg`,
     });
-    const portrait = await httpClient.get(list![0].portrait, { responseType: 'text' });
+    const portrait = await httpClient.get(String(list?.[0].portrait), { responseType: 'text' });
     expect(portrait.headers['content-type']).toMatch(/^image\/svg\+xml/);
   });
 

@@ -1,17 +1,19 @@
-import type { LanguageItem } from '@/utils/languageMap';
-
 import { ApiClientBase } from './ApiClientBase';
+import { languageMap, pictureUrl, textId, v } from './answer';
 import { httpClient } from './httpClient';
 
-/** One star of the metadata list; fields the app does not read are kept as they came. */
-export interface StarMetadata {
+const starMetadata = v.looseObject({
   /** The id that campaign candidates, chart rows and fan projects carry. */
-  id: string;
-  name: LanguageItem[];
+  id: textId,
+  name: languageMap,
   /** Address of the portrait picture. */
-  portrait: string;
-  [field: string]: unknown;
-}
+  portrait: pictureUrl,
+});
+
+const listAnswer = v.array(starMetadata);
+
+/** One star of the metadata list; fields the app does not read are kept as they came. */
+export type StarMetadata = v.InferOutput<typeof starMetadata>;
 
 /** The star metadata list and single stars. */
 export class MetadataApi extends ApiClientBase {
@@ -21,11 +23,11 @@ export class MetadataApi extends ApiClientBase {
 
   /** The whole list on 200; nothing on another success status. */
   async get(): Promise<StarMetadata[] | undefined> {
-    return this.getOr<StarMetadata[] | undefined>('All', undefined);
+    return this.getChecked('All', listAnswer, undefined);
   }
 
   async getDetail(id: string): Promise<StarMetadata | undefined> {
-    return this.getOr<StarMetadata | undefined>('Detail', undefined, { params: { id } });
+    return this.getChecked('Detail', starMetadata, undefined, { params: { id } });
   }
 
   /** The answer's body whatever its success status. */

@@ -1,33 +1,38 @@
 import type { EAssetChangeType, EAssetType } from '@/enums';
-import type { LanguageItem } from '@/utils/languageMap';
 
 import { ApiClientBase } from './ApiClientBase';
+import { balance, enumCode, instant, languageMap, textId, v, wholeNumber } from './answer';
+
+const walletAsset = v.object({ type: enumCode<EAssetType>(), quantity: balance });
+
+const walletHistoryItem = v.object({
+  /** Also the cursor of the next page. */
+  id: textId,
+  reason: languageMap,
+  /** ISO instant in UTC. */
+  createdAt: instant,
+  changeType: enumCode<EAssetChangeType>(),
+  /** The amount of the change, without sign. */
+  quantity: wholeNumber,
+});
+
+const walletExpireInfo = v.object({
+  assetType: enumCode<EAssetType>(),
+  /** ISO instant in UTC; absent: no countdown. */
+  expireDate: v.fallback(v.optional(instant), undefined),
+  assetQuantity: wholeNumber,
+});
+
+const walletAnswer = v.array(walletAsset);
+const historyAnswer = v.array(walletHistoryItem);
+const expireInfoAnswer = v.array(walletExpireInfo);
 
 /** One balance of the wallet. */
-export interface WalletAsset {
-  type: EAssetType;
-  quantity: number;
-}
-
+export type WalletAsset = v.InferOutput<typeof walletAsset>;
 /** One row of an asset's history. */
-export interface WalletHistoryItem {
-  /** Also the cursor of the next page. */
-  id: string;
-  reason: LanguageItem[];
-  /** ISO instant in UTC. */
-  createdAt: string;
-  changeType: EAssetChangeType;
-  /** The amount of the change, without sign. */
-  quantity: number;
-}
-
+export type WalletHistoryItem = v.InferOutput<typeof walletHistoryItem>;
 /** The next expiry of one asset. */
-export interface WalletExpireInfo {
-  assetType: EAssetType;
-  /** ISO instant in UTC. */
-  expireDate: string;
-  assetQuantity: number;
-}
+export type WalletExpireInfo = v.InferOutput<typeof walletExpireInfo>;
 
 export interface WalletHistoryQuery {
   /** The id of the last row already shown; absent for the first page. */
@@ -44,14 +49,14 @@ export class WalletApi extends ApiClientBase {
   }
 
   getWallet(): Promise<WalletAsset[]> {
-    return this.getOr<WalletAsset[]>('', []);
+    return this.getChecked('', walletAnswer, []);
   }
 
   getHistory({ id, ppc, assetType }: WalletHistoryQuery): Promise<WalletHistoryItem[]> {
-    return this.getOr<WalletHistoryItem[]>('History', [], { params: { id, ppc, assetType } });
+    return this.getChecked('History', historyAnswer, [], { params: { id, ppc, assetType } });
   }
 
   getExpireInfo(): Promise<WalletExpireInfo[]> {
-    return this.getOr<WalletExpireInfo[]>('ExpireInfo', []);
+    return this.getChecked('ExpireInfo', expireInfoAnswer, []);
   }
 }

@@ -1,4 +1,4 @@
-import { MalformedAnswerError, balance, checkAnswer, finiteNumber, languageMap, pictureUrl, v } from './answer';
+import { MalformedAnswerError, balance, checkAnswer, finiteNumber, languageMap, nullableNumber, pictureUrl, shownAmount, v } from './answer';
 
 jest.mock('@/utils/errors/errorLogger', () => ({ errorLogger: jest.fn() }));
 const { errorLogger } = jest.requireMock('@/utils/errors/errorLogger') as { errorLogger: jest.Mock };
@@ -38,5 +38,32 @@ describe('checkAnswer', () => {
     expect(checkAnswer(balance, quantity, 'balance')).toBe(shown);
     expect(errorLogger).toHaveBeenCalledTimes(quantity < 0 ? 1 : 0);
     errorLogger.mockClear();
+  });
+});
+
+describe('amounts and optional numbers', () => {
+  it.each([
+    [4500, true],
+    ['4,500원', true],
+    ['NaN', false],
+    [' Infinity', false],
+    ['undefined', false],
+    ['[object Object]', false],
+    ['', false],
+    [NaN, false],
+  ])('takes the amount %p as shown: %p', (amount, taken) => {
+    expect(v.safeParse(shownAmount, amount).success).toBe(taken);
+  });
+
+  it.each([
+    [undefined, null],
+    [null, null],
+    [2, 2],
+  ])('reads the optional number %p as %p', (value, read) => {
+    expect(v.parse(nullableNumber, value)).toBe(read);
+  });
+
+  it.each([['2'], [Infinity]])('refuses the optional number %p', (value) => {
+    expect(v.safeParse(nullableNumber, value).success).toBe(false);
   });
 });

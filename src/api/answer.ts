@@ -85,3 +85,23 @@ export const instant = v.pipe(v.string(), v.nonEmpty());
 export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())]);
 
 export { v };
+
+/** A number the screen can do without (a bonus, a limit): absent or null reads as null; anything but a finite number fails. */
+export const nullableNumber = v.nullish(finiteNumber, null);
+
+/** A flag the screen can do without: anything but a boolean reads as false. */
+export const flag = v.fallback(v.boolean(), false);
+
+/** A server code of a numeric enum; a code the app does not know passes, and its readers show it as unknown. */
+export const enumCode = <E extends number>() => v.pipe(wholeNumber, v.transform((code) => code as E));
+
+const BROKEN_TEXT = /^(NaN|-?Infinity|undefined|null|\[object Object\])$/;
+
+/** An amount shown as the server wrote it: a finite number or a non-empty text that is not a broken value. */
+export const shownAmount = v.union([
+  finiteNumber,
+  v.pipe(v.string(), v.nonEmpty(), v.check((text) => !BROKEN_TEXT.test(text.trim()), 'a broken amount')),
+]);
+
+/** A server id that the app's records hold as text; it goes back to the server unchanged. */
+export const textId = v.pipe(v.string(), v.nonEmpty());

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { EGender } from '@/enums/account';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -47,10 +48,13 @@ describe('AccountApi against dev-gateway', () => {
     expect(get.mock.calls[0][0]).toBe(`${started.origin}/api/v1/Account`);
   });
 
-  it('gives the body of any success answer as the profile', async () => {
+  it('gives the body of any success answer as the profile, and fails on one that is not a profile', async () => {
     signInOnGateway(started.gateway);
+    const profile = { id: 'a'.repeat(24), userName: '별빛', email: '', authenticationType: 3 };
+    started.gateway.faults.add({ pattern: '/api/v1/Account', method: 'GET', status: 201, body: profile, times: 1 });
+    await expect(new AccountApi().get()).resolves.toEqual(profile);
     started.gateway.faults.add({ pattern: '/api/v1/Account', method: 'GET', status: 201, times: 1 });
-    await expect(new AccountApi().get()).resolves.toEqual({});
+    await expect(new AccountApi().get()).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it('creates an account at the controller itself, then SignIn knows it', async () => {

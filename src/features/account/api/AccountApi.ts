@@ -1,31 +1,34 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { enumCode, optionalText, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
 import type { AuthenticationRequest } from '@/api/AuthApi';
 import { httpClient } from '@/api/httpClient';
 import type { EAuthenticationType } from '@/enums/auth';
 import type { EGender } from '@/enums/account';
 import type { LanguageCode } from '@/utils/languageMap';
 
-/** The signed-in account's profile, as GET Account answers it. */
-export interface AccountProfile {
+const accountProfile = v.object({
   /** 24 hexadecimal digits, as the server issues it. */
-  id: string;
+  id: textId,
   /** The nickname. */
-  userName: string;
+  userName: v.string(),
   /** Address of the profile picture; empty or absent: none. */
-  profileUrl?: string;
+  profileUrl: pictureUrl,
   /** The registered address; "" when none is (see `registeredEmail`). */
-  email: string;
+  email: v.fallback(v.string(), ''),
   /** ISO instant in UTC of midnight KST on the birth date. */
-  birthday?: string;
-  gender?: EGender;
-  authenticationType: EAuthenticationType;
+  birthday: optionalText,
+  gender: v.fallback(v.optional(enumCode<EGender>()), undefined),
+  authenticationType: enumCode<EAuthenticationType>(),
   /** Dial code of the verified phone, digits without "+". */
-  countryNumber?: number;
+  countryNumber: v.fallback(v.optional(wholeNumber), undefined),
   /** The verified national number, without its leading "0". */
-  phoneNumber?: string;
+  phoneNumber: optionalText,
   /** ISO instant of the last phone verification. */
-  phoneNumberAuthDate?: string;
-}
+  phoneNumberAuthDate: optionalText,
+});
+
+/** The signed-in account's profile, as GET Account answers it. */
+export type AccountProfile = v.InferOutput<typeof accountProfile>;
 
 /** What POST Account takes: the sign-in request without the device key, and the sign-up form. */
 export type AccountCreationBody = Omit<AuthenticationRequest, 'deviceKey'> & {
@@ -46,8 +49,8 @@ export class AccountApi extends ApiClientBase {
   }
 
   /** The body of any success answer. */
-  async get(): Promise<AccountProfile> {
-    return (await httpClient.get<AccountProfile>(this.url())).data;
+  get(): Promise<AccountProfile> {
+    return this.getCheckedBody('', accountProfile);
   }
 
   async createAccount(body: AccountCreationBody): Promise<void> {

@@ -13,6 +13,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { linksFake } from '@/platform/links/fake';
 import { photosFake } from '@/platform/photos/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { answerGetWith } from '@/test/badBodies';
 import { validSession } from '@/test/sessions';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
@@ -105,6 +106,22 @@ describe('MyProfileScreen', () => {
     expect(screen.getByTestId('profile-phone')).toHaveTextContent('+821012345678');
     expect(screen.getByText(/2024-02-29 휴대폰 번호 인증이 완료되었습니다/)).toBeTruthy();
     expect(screen.getByText(/다음 본인인증 날짜 2025-02-28/)).toBeTruthy();
+  });
+
+  it.each([
+    ['a nickname that is a record: the load fails and nothing of it is drawn', { userName: { ko: '별' } }, ''],
+    ['a picture address that is a number: the profile without a picture', { profileUrl: 42 }, '별빛팬'],
+  ])('loads a profile answer with %s', async (_case, fields, nickname) => {
+    useMyProfileStore.setState({ myProfile: undefined, storeInit: false });
+    const get = answerGetWith({ ...complete, ...fields });
+    await renderProfile();
+    // Judged once the answer has come and been read.
+    await waitFor(() => expect(get).toHaveBeenCalled());
+    await act(() => get.mock.results[0].value);
+    expect(held() === undefined).toBe(nickname === '');
+    expect(screen.getByTestId('profile-nickname')).toHaveTextContent(nickname, { exact: true });
+    expect(screen.queryByTestId('profile-picture')).toBeNull();
+    expect(screen.queryByText(/\[object Object\]|undefined|NaN/)).toBeNull();
   });
 
   it.each([

@@ -1,15 +1,20 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { finiteNumber, textId, v, wholeNumber } from '@/api/answer';
 import type { EChartType } from '@/enums';
 
-/** One row of a chart answer. */
-export interface VoteChartEntry {
+const voteChartEntry = v.object({
   /** The star's id, as in the star metadata. */
-  id: string;
+  id: textId,
   /** The server's rank, 1 for the first place. */
-  rank: number;
+  rank: wholeNumber,
   /** The star's vote total in this chart and period. */
-  score: number;
-}
+  score: finiteNumber,
+});
+
+const chartAnswer = v.array(voteChartEntry);
+
+/** One row of a chart answer. */
+export type VoteChartEntry = v.InferOutput<typeof voteChartEntry>;
 
 export interface VoteChartQuery {
   /** "YYYYMM" for a month, "YYYY" for a year. */
@@ -24,10 +29,10 @@ export class VoteChartApi extends ApiClientBase {
   }
 
   getMonthly({ period, chartType }: VoteChartQuery): Promise<VoteChartEntry[]> {
-    return this.getOr<VoteChartEntry[]>('Monthly', [], { params: { period, chartType } });
+    return this.getChecked('Monthly', chartAnswer, [], { params: { period, chartType } });
   }
 
   getYearly({ period, chartType }: VoteChartQuery): Promise<VoteChartEntry[]> {
-    return this.getOr<VoteChartEntry[]>('Yearly', [], { params: { period, chartType } });
+    return this.getChecked('Yearly', chartAnswer, [], { params: { period, chartType } });
   }
 }

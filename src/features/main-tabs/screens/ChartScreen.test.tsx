@@ -158,6 +158,22 @@ describe('ChartScreen against dev-gateway', () => {
     expect(chartCalls()).toHaveLength(2);
   });
 
+  it.each([
+    ['an empty record', {}],
+    ['an HTML page', '<!DOCTYPE html><html><body>502 Bad Gateway</body></html>'],
+    ['numbers as text', [{ id: 'star-001', rank: '1', score: '1200' }]],
+    ['a rank that is not finite', [{ id: 'star-001', rank: null, score: 1e309 }]],
+  ])('shows %s with status 200 as a failure with its retry, never as rows', async (_, body) => {
+    started.gateway.faults.add({ pattern: '/api/v1/VoteChart/Monthly', body, times: 1 });
+    await renderChart();
+    await waitFor(() => expect(screen.getByRole('button', { name: API_ERROR_MESSAGE })).toBeTruthy());
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText('No chart data available.')).toBeNull();
+    expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
+    await press(API_ERROR_MESSAGE);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
   it('shows the spinner while the answer is on its way, and the no-data text for an answered []', async () => {
     const period = chartPeriodParam(kstNow(), 'monthly');
     await started.gateway.inject({ method: 'PUT', url: '/__dev/chart', payload: { period, chartType: 2, rows: [] } });

@@ -16,6 +16,7 @@ import { appExitFake } from '@/platform/appExit/fake';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { answerGetWith } from '@/test/badBodies';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { validSession } from '@/test/sessions';
 import { advance } from '@/test/timers';
@@ -107,10 +108,18 @@ describe('HomeScreen views', () => {
     for (const id of SECTIONS) expect(screen.queryByTestId(id) !== null).toBe(sections.includes(id));
   });
 
+  // The server's own answer, read and checked by the API class.
+  const answerFeedWith = (body: unknown) => {
+    getFeed.mockRestore();
+    answerGetWith(body);
+  };
+
   it.each<[string, () => void, string]>([
     ['a null body', () => getFeed.mockResolvedValue(null), '데이터가 없습니다.'],
     ['another success status', () => getFeed.mockResolvedValue(undefined), ERROR],
     ['a failed request', () => getFeed.mockRejectedValue(new Error('500')), ERROR],
+    ['an empty record with status 200', () => answerFeedWith({}), ERROR],
+    ['an HTML page with status 200', () => answerFeedWith('<!DOCTYPE html><html><body>502</body></html>'), ERROR],
   ])('tells %s', async (_case, arrange, message) => {
     getFeed.mockResolvedValue(FULL);
     useMyProfileStore.setState({ myProfile: PROFILE });

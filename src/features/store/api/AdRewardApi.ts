@@ -1,4 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { instant, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAdType } from '@/enums';
 
@@ -13,12 +14,14 @@ export interface TodayRewardCountQuery {
   adId: string;
 }
 
-/** The user's rewarded views today, as the server counts them. */
-export interface TodayRewardCount {
-  count: number;
+const todayRewardCount = v.object({
+  count: wholeNumber,
   /** ISO instant of the latest view; absent before the first. */
-  latestAt?: string;
-}
+  latestAt: v.fallback(v.optional(instant), undefined),
+});
+
+/** The user's rewarded views today, as the server counts them. */
+export type TodayRewardCount = v.InferOutput<typeof todayRewardCount>;
 
 /** The server's side of a rewarded view: Prepare before it shows, the credit after it closed. */
 export class AdRewardApi extends ApiClientBase {
@@ -31,7 +34,7 @@ export class AdRewardApi extends ApiClientBase {
   }
 
   todayRewardCountV2({ adType, adId }: TodayRewardCountQuery): Promise<TodayRewardCount | undefined> {
-    return this.getOr<TodayRewardCount | undefined>('TodayRewardCountV2', undefined, { params: { adType, adId } });
+    return this.getChecked('TodayRewardCountV2', todayRewardCount, undefined, { params: { adType, adId } });
   }
 
   /** True when the server lets the loaded ad show. */

@@ -1,27 +1,32 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { enumCode, instant, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
-export interface AttendanceReward {
-  type?: EAssetType;
-  quantity: number;
-}
+const attendanceReward = v.object({
+  type: v.fallback(v.optional(enumCode<EAssetType>()), undefined),
+  quantity: wholeNumber,
+});
 
-/** One day of the attendance period. */
-export interface AttendanceDay {
+const attendanceDay = v.object({
   /** 1 once the user attended that day, else 0. */
-  rewardEarnedStatus: number;
-  defaultReward: AttendanceReward;
-  specialReward?: AttendanceReward | null;
-}
+  rewardEarnedStatus: wholeNumber,
+  defaultReward: attendanceReward,
+  specialReward: v.nullish(attendanceReward),
+});
 
-export interface AttendanceBoard {
+const attendanceBoard = v.object({
   /** ISO instants of the period's start and end. */
-  startDate: string;
-  endDate: string;
+  startDate: instant,
+  endDate: instant,
   /** One entry per day, in day order. */
-  statusBoard: AttendanceDay[];
-}
+  statusBoard: v.array(attendanceDay),
+});
+
+export type AttendanceReward = v.InferOutput<typeof attendanceReward>;
+/** One day of the attendance period. */
+export type AttendanceDay = v.InferOutput<typeof attendanceDay>;
+export type AttendanceBoard = v.InferOutput<typeof attendanceBoard>;
 
 /** The daily check-in board and the check-in itself. */
 export class AttendanceApi extends ApiClientBase {
@@ -30,7 +35,7 @@ export class AttendanceApi extends ApiClientBase {
   }
 
   get(): Promise<AttendanceBoard | undefined> {
-    return this.getOr<AttendanceBoard | undefined>('', undefined);
+    return this.getChecked('', attendanceBoard, undefined);
   }
 
   async check(): Promise<unknown> {

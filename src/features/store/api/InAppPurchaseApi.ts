@@ -1,18 +1,44 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { enumCode, instant, languageMap, nullableNumber, shownAmount, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EPaymentType, EProductStoreType, EPurchaseStatus } from '@/enums';
-import type { LanguageItem } from '@/utils/languageMap';
+
+
+const inAppProduct = v.object({
+  id: textId,
+  /** The store's product id (sku); may be empty. */
+  inAppProductId: v.fallback(v.string(), ''),
+  productType: enumCode<EAssetType>(),
+  productQuantity: wholeNumber,
+  bonusType: v.optional(v.unknown()),
+  /** No bonus reads as 0. */
+  bonusQuantity: v.pipe(nullableNumber, v.transform((quantity) => quantity ?? 0)),
+});
+
+const purchaseHistoryEntry = v.object({
+  id: textId,
+  /** The amount paid, shown as it comes. */
+  realAmount: shownAmount,
+  productName: languageMap,
+  createdAt: instant,
+});
+
+const purchaseDetail = v.object({
+  paymentType: enumCode<EPaymentType>(),
+  purchaseStatus: enumCode<EPurchaseStatus>(),
+  productName: languageMap,
+  realAmount: shownAmount,
+  createdAt: instant,
+  orderId: v.fallback(v.string(), ''),
+});
+
+const productAnswer = v.array(inAppProduct);
+const historyAnswer = v.array(purchaseHistoryEntry);
 
 /** One cash product as the server sells it. */
-export interface InAppProduct {
-  id: string;
-  /** The store's product id (sku); may be empty. */
-  inAppProductId: string;
-  productType: EAssetType;
-  productQuantity: number;
-  bonusType: unknown;
-  bonusQuantity: number;
-}
+export type InAppProduct = v.InferOutput<typeof inAppProduct>;
+export type PurchaseHistoryEntry = v.InferOutput<typeof purchaseHistoryEntry>;
+export type PurchaseDetail = v.InferOutput<typeof purchaseDetail>;
 
 /** The server's answer to a confirmation; also the banner's data. */
 export interface PurchaseConfirmation {
@@ -26,23 +52,6 @@ export interface AlreadyProcessed {
   alreadyProcessed: true;
 }
 
-export interface PurchaseHistoryEntry {
-  id: string;
-  /** The amount paid, shown as it comes. */
-  realAmount: string | number;
-  productName: LanguageItem[];
-  createdAt: string;
-}
-
-export interface PurchaseDetail {
-  paymentType: EPaymentType;
-  purchaseStatus: EPurchaseStatus;
-  productName: LanguageItem[];
-  realAmount: string | number;
-  createdAt: string;
-  orderId: string;
-}
-
 /** Cash purchases: products, the server's confirmation of a store purchase, the history. */
 export class InAppPurchaseApi extends ApiClientBase {
   constructor() {
@@ -54,7 +63,7 @@ export class InAppPurchaseApi extends ApiClientBase {
   }
 
   getProduct(params: { storeType: EProductStoreType; paymentType: EPaymentType }): Promise<InAppProduct[]> {
-    return this.getOr<InAppProduct[]>('Products', [], { params });
+    return this.getChecked('Products', productAnswer, [], { params });
   }
 
   async beginTransaction(body: object): Promise<unknown> {
@@ -65,12 +74,12 @@ export class InAppPurchaseApi extends ApiClientBase {
     return (await httpClient.post(this.url('AbortTransaction'), body)).data;
   }
 
-  async getPurchaseList(params: { page: number; ppc: number }): Promise<PurchaseHistoryEntry[]> {
-    return (await httpClient.get<PurchaseHistoryEntry[]>(this.url(), { params })).data;
+  getPurchaseList(params: { page: number; ppc: number }): Promise<PurchaseHistoryEntry[]> {
+    return this.getCheckedBody('', historyAnswer, { params });
   }
 
-  async getPurchaseDetail(params: { id: string }): Promise<PurchaseDetail> {
-    return (await httpClient.get<PurchaseDetail>(this.url('Detail'), { params })).data;
+  getPurchaseDetail(params: { id: string }): Promise<PurchaseDetail> {
+    return this.getCheckedBody('Detail', purchaseDetail, { params });
   }
 
   async commitTransaction(body: object): Promise<unknown> {

@@ -1,13 +1,15 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
+import { v, wholeNumber } from '@/api/answer';
+
+const monthlyUsageSummary = v.object({
+  useBlueTicket: wholeNumber,
+  useGoldTicket: wholeNumber,
+  useCash: wholeNumber,
+  purchaseCount: wholeNumber,
+});
 
 /** What the account used and bought in the server's recent-month period. */
-export interface MonthlyUsageSummary {
-  useBlueTicket: number;
-  useGoldTicket: number;
-  useCash: number;
-  purchaseCount: number;
-}
+export type MonthlyUsageSummary = v.InferOutput<typeof monthlyUsageSummary>;
 
 /** The recent-month usage of the signed-in account. */
 export class MonthlySummaryApi extends ApiClientBase {
@@ -16,8 +18,7 @@ export class MonthlySummaryApi extends ApiClientBase {
   }
 
   /** The summary on 200; nothing on another success status. */
-  async get(): Promise<MonthlyUsageSummary | undefined> {
-    const response = await httpClient.get<MonthlyUsageSummary>(this.url());
-    return response.status === 200 ? response.data : undefined;
+  get(): Promise<MonthlyUsageSummary | undefined> {
+    return this.getChecked('', monthlyUsageSummary, undefined);
   }
 }

@@ -1,5 +1,8 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { v } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
+
+const anyList = v.array(v.unknown());
 
 type Query = Record<string, unknown>;
 
@@ -10,9 +13,8 @@ export class PurchaseApi extends ApiClientBase {
   }
 
   /** The body on 200, else an empty list. */
-  async get(params?: Query): Promise<unknown[]> {
-    const response = await httpClient.get<unknown[]>(this.url('History'), { params });
-    return response.status === 200 ? response.data : [];
+  get(params?: Query): Promise<unknown[]> {
+    return this.getChecked('History', anyList, [], { params });
   }
 
   async purchase(body: unknown): Promise<void> {
@@ -20,8 +22,7 @@ export class PurchaseApi extends ApiClientBase {
   }
 
   /** The body on 200, else an empty list. */
-  async getProduct(params?: Query): Promise<unknown[]> {
-    const response = await httpClient.get<unknown[]>(this.url('Product'), { params });
-    return response.status === 200 ? response.data : [];
+  getProduct(params?: Query): Promise<unknown[]> {
+    return this.getChecked('Product', anyList, [], { params });
   }
 }

@@ -1,16 +1,21 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { enumCode, finiteNumber, nullableNumber, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EProductStoreType } from '@/enums';
 
+const exchangeProduct = v.object({
+  id: textId,
+  quantity: wholeNumber,
+  productType: enumCode<EAssetType>(),
+  bonusQuantity: nullableNumber,
+  price: finiteNumber,
+  currencyType: enumCode<EAssetType>(),
+});
+
+const productAnswer = v.array(exchangeProduct);
+
 /** One product of a ticket store: `quantity` (+ bonus) of `productType` for `price` of `currencyType`. */
-export interface ExchangeProduct {
-  id: string;
-  quantity: number;
-  productType: EAssetType;
-  bonusQuantity?: number | null;
-  price: number;
-  currencyType: EAssetType;
-}
+export type ExchangeProduct = v.InferOutput<typeof exchangeProduct>;
 
 /** The ticket stores: their products and the exchange. */
 export class StoreApi extends ApiClientBase {
@@ -19,7 +24,7 @@ export class StoreApi extends ApiClientBase {
   }
 
   getProduct({ type }: { type: EProductStoreType }): Promise<ExchangeProduct[]> {
-    return this.getOr<ExchangeProduct[]>('Product', [], { params: { type } });
+    return this.getChecked('Product', productAnswer, [], { params: { type } });
   }
 
   async purchase({ id }: { id: string }): Promise<unknown> {

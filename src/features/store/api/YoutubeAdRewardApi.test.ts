@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { withSignedInGateway } from '@/test/gateway';
 
@@ -39,8 +40,10 @@ describe('YoutubeAdRewardApi against dev-gateway', () => {
 
   it('gives the body of another success status, and rejects with the result code otherwise', async () => {
     const api = new YoutubeAdRewardApiV2();
+    started.gateway.faults.add({ pattern: '/api/v2/YoutubeAdReward', status: 202, body: [], times: 1 });
+    await expect(api.getYoutubeList()).resolves.toEqual([]);
     started.gateway.faults.add({ pattern: '/api/v2/YoutubeAdReward', status: 202, times: 1 });
-    await expect(api.getYoutubeList()).resolves.toEqual({});
+    await expect(api.getYoutubeList()).rejects.toBeInstanceOf(MalformedAnswerError);
     await expect(api.getYoutubeDetail({ id: 'nope' })).rejects.toMatchObject({
       response: { status: 404, data: { resultCode: 'NetworkError.Payment.YoutubeAdNotFound' } },
     });

@@ -1,36 +1,44 @@
 import { ApiClientBase, type ApiVersion } from '@/api/ApiClientBase';
+import { enumCode, finiteNumber, flag, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
-/** One reward video of a list (and of the home feed). */
-export interface YoutubeAdItem {
-  id: string;
-  /** Poster of the card; shown on the watch screen while it is blocked. */
-  thumbnailUrl: string;
-  title: string;
-  subTitle: string;
-  rewardAssetType: EAssetType;
-  rewardAmount: number;
-  /** Watched already: the card shows no reward pill. */
-  isWatched: boolean;
-}
+const label = v.fallback(v.string(), '');
 
-/** One video with the device's watch counts. */
-export interface YoutubeAdRewardDetail {
-  id: string;
+/** One reward video of a list (and of the home feed). */
+export const youtubeAdItem = v.object({
+  id: textId,
+  /** Poster of the card; shown on the watch screen while it is blocked. */
+  thumbnailUrl: pictureUrl,
+  title: v.string(),
+  subTitle: label,
+  rewardAssetType: enumCode<EAssetType>(),
+  rewardAmount: finiteNumber,
+  /** Watched already: the card shows no reward pill. */
+  isWatched: flag,
+});
+
+const youtubeAdRewardDetail = v.object({
+  id: textId,
   /** Id of the video the embedded player plays. */
-  youtubeCode: string;
-  /** Whole seconds the video must play before Commit. */
-  watchTime: number;
-  dailyWatchLimit?: number | null;
-  todayWatchedCount?: number | null;
+  youtubeCode: v.pipe(v.string(), v.nonEmpty()),
+  /** Whole seconds the video must play before Commit; absent reads as 0. */
+  watchTime: v.nullish(wholeNumber),
+  dailyWatchLimit: v.nullish(wholeNumber),
+  todayWatchedCount: v.nullish(wholeNumber),
   /** UTC instant from which the next watch is allowed. */
-  nextWatchDate?: string | null;
-  title: string;
-  subTitle: string;
-  rewardAssetType: EAssetType;
-  rewardAmount: number;
-}
+  nextWatchDate: v.nullish(v.string()),
+  title: v.string(),
+  subTitle: label,
+  rewardAssetType: enumCode<EAssetType>(),
+  rewardAmount: finiteNumber,
+});
+
+const listAnswer = v.array(youtubeAdItem);
+
+export type YoutubeAdItem = v.InferOutput<typeof youtubeAdItem>;
+/** One video with the device's watch counts. */
+export type YoutubeAdRewardDetail = v.InferOutput<typeof youtubeAdRewardDetail>;
 
 export interface YoutubeAdBeginAnswer {
   txId: string;
@@ -42,12 +50,12 @@ class YoutubeAdRewardClient extends ApiClientBase {
     super(version, 'YoutubeAdReward');
   }
 
-  async getYoutubeList(): Promise<YoutubeAdItem[]> {
-    return (await httpClient.get<YoutubeAdItem[]>(this.url())).data;
+  getYoutubeList(): Promise<YoutubeAdItem[]> {
+    return this.getCheckedBody('', listAnswer);
   }
 
-  async getYoutubeDetail(params: { id: string }): Promise<YoutubeAdRewardDetail> {
-    return (await httpClient.get<YoutubeAdRewardDetail>(this.url('Detail'), { params })).data;
+  getYoutubeDetail(params: { id: string }): Promise<YoutubeAdRewardDetail> {
+    return this.getCheckedBody('Detail', youtubeAdRewardDetail, { params });
   }
 
   async adsBegin(body: { adId: string }): Promise<YoutubeAdBeginAnswer> {

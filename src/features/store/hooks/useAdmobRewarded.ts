@@ -29,6 +29,8 @@ export function useAdmobRewarded() {
   const { handleError } = useErrorHandler();
   const [isLoading, setIsLoading] = useState(true);
   const [adViewCount, setAdViewCount] = useState(0);
+  // The last count read failed: the count held is not the server's, so it is not shown.
+  const [countFailed, setCountFailed] = useState(false);
   const [lastViewAt, setLastViewAt] = useState<number>();
   const ad = useRef<RewardedAd | undefined>(undefined);
   // The handlers registered once per account read the latest refetch through here.
@@ -57,8 +59,13 @@ export function useAdmobRewarded() {
         const at = Date.parse(answer.latestAt);
         if (!Number.isNaN(at)) setLastViewAt(at);
       }
-      if (typeof answer.count === 'number') setAdViewCount(answer.count);
+      setCountFailed(false);
+      setAdViewCount(answer.count);
     };
+    const readCount = () =>
+      fetchTodayRewardCount(api).then(applyCount, () => {
+        if (alive) setCountFailed(true);
+      });
     const noAds = () => {
       setIsLoading(false);
       warn(i18n.t('TOAST.NO_ADS_AVAILABLE'));
@@ -87,12 +94,12 @@ export function useAdmobRewarded() {
           if (granted) showToast({ message: i18n.t('TOAST.AD_VIEW_REWARD_GRANTED'), type: 'success' });
           else warn(i18n.t('new.rewardCancelTitle'));
           void refetchWalletRef.current();
-          void fetchTodayRewardCount(api).then(applyCount);
+          void readCount();
         });
       }),
       rewarded.on('error', noAds),
     ];
-    void fetchTodayRewardCount(api).then(applyCount);
+    void readCount();
 
     return () => {
       alive = false;
@@ -126,5 +133,5 @@ export function useAdmobRewarded() {
     current.load();
   }, [adViewCount, appConfig, lastViewAt, gapSeconds]);
 
-  return { isLoading, setIsLoading, adViewCount, remainingTime, showRewardedAd };
+  return { isLoading, setIsLoading, adViewCount, countFailed, remainingTime, showRewardedAd };
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { MalformedAnswerError } from '@/api/answer';
 import { LauncherApi } from '@/api/LauncherApi';
 import { WalletApi } from '@/api/WalletApi';
 import { i18nReady } from '@/app/i18n';
@@ -81,6 +82,16 @@ describe('FreeChargeScreen: the rewarded video card', () => {
     expect(screen.getByText('Watch video ad (2/5)')).toBeTruthy();
     expect(screen.getByText('Available to watch')).toBeTruthy();
     expect(videoButton()).toBeEnabled();
+  });
+
+  it('claims no count after the count read failed, and says what went wrong', async () => {
+    count.mockRejectedValue(new MalformedAnswerError('GET AdReward/TodayRewardCountV2', ['count: not a number']));
+    appConfig.mockResolvedValue({ dailyAdViewLimit: 10, AdViewIntervalTime: 180 });
+    await renderScreen(FreeChargeScreen, [EScreenName.AttendanceCheck]);
+    expect(await screen.findByText('An error has occurred. Please try again.')).toBeTruthy();
+    expect(screen.getByText('Watch video ad')).toBeTruthy();
+    expect(screen.queryByText(/\(\d+\/\d+\)/)).toBeNull();
+    expect(screen.queryByText('Available to watch')).toBeNull();
   });
 
   it('at the limit: finished, grey, disabled, counting down to midnight KST', async () => {

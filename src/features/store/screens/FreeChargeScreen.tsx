@@ -59,7 +59,7 @@ export function FreeChargeScreen() {
   const isFocused = useIsFocused();
   useServerAppConfig();
   const appConfig = useAppConfigStore((state) => state.appConfig);
-  const { isLoading, setIsLoading, adViewCount, remainingTime, showRewardedAd } = useAdmobRewarded();
+  const { isLoading, setIsLoading, adViewCount, countFailed, remainingTime, showRewardedAd } = useAdmobRewarded();
   const attendance = useAttendance();
   const { wallet } = useWallet();
   const { loadPlacement, showOfferwall: showTapjoy, isLoaded: tapjoyReady } = useTapjoy();
@@ -96,11 +96,13 @@ export function FreeChargeScreen() {
   const attendedToday = !!board && !!board.statusBoard?.[getDayNumber(board.startDate, board.endDate)]?.rewardEarnedStatus;
 
   const adPreparationError = () => showToast({ message: t('TOAST.AD_PREPARATION_ERROR'), type: 'error' });
-  const availability = limitReached
-    ? t('UI_TEXTS.REMAINING_TIME_HOURS', { time: formatFullTimeToHMS(midnight) })
-    : wait > 0
-      ? t('UI_TEXTS.AVAILABLE_AFTER_TIME', { time: formatAdWait(wait) })
-      : t('UI_TEXTS.AVAILABLE_TO_WATCH');
+  const availability = countFailed
+    ? t('UI_TEXTS.ERROR_OCCURRED_TRY_AGAIN')
+    : limitReached
+      ? t('UI_TEXTS.REMAINING_TIME_HOURS', { time: formatFullTimeToHMS(midnight) })
+      : wait > 0
+        ? t('UI_TEXTS.AVAILABLE_AFTER_TIME', { time: formatAdWait(wait) })
+        : t('UI_TEXTS.AVAILABLE_TO_WATCH');
 
   return (
     <>
@@ -127,8 +129,12 @@ export function FreeChargeScreen() {
           title={
             <Depth2TitleBold style={$videoTitle}>
               {t('UI_TEXTS.WATCH_VIDEO_AD')}
-              <Text style={$countText}>{` (${adViewCount}/`}</Text>
-              <Text style={$limitText}>{`${limit})`}</Text>
+              {countFailed ? null : (
+                <>
+                  <Text style={$countText}>{` (${adViewCount}/`}</Text>
+                  <Text style={$limitText}>{`${limit})`}</Text>
+                </>
+              )}
             </Depth2TitleBold>
           }
           description={t('UI_TEXTS.RECEIVE_FREE_TICKET')}
