@@ -92,7 +92,7 @@ describe('VoteCampaignApi against dev-gateway', () => {
 describe('VoteCategoryApi against dev-gateway', () => {
   it('lists the categories with all=false', async () => {
     const categories = await new VoteCategoryApi().getList({ all: false });
-    expect(categories.map((c) => c.id)).toEqual([5, 7]);
+    expect(Array.isArray(categories) && categories.map((c) => c.id)).toEqual([5, 7]);
     expect(queriesAt('/api/v1/VoteCategory')).toEqual([[['all', 'false']]]);
   });
 
