@@ -42,14 +42,24 @@ export class ApiClientBase {
    * A checked read: on 200 the body must fit the schema (else the read fails with a
    * `MalformedAnswerError`); any other success status gives the empty value, as `getOr` does.
    */
-  protected async getChecked<S extends v.GenericSchema>(
+  protected async getChecked<S extends v.GenericSchema, E = v.InferOutput<S>>(
     path: string,
     schema: S,
-    empty: v.InferOutput<S>,
+    empty: E,
+    config?: AxiosRequestConfig,
+  ): Promise<v.InferOutput<S> | E> {
+    const response = await httpClient.get<unknown>(this.url(path), config);
+    if (response.status !== 200) return empty;
+    return checkAnswer(schema, response.data, `GET ${this.controllerName}/${path}`);
+  }
+
+  /** A checked read of the second kind: the body of any success status must fit the schema. */
+  protected async getCheckedBody<S extends v.GenericSchema>(
+    path: string,
+    schema: S,
     config?: AxiosRequestConfig,
   ): Promise<v.InferOutput<S>> {
     const response = await httpClient.get<unknown>(this.url(path), config);
-    if (response.status !== 200) return empty;
     return checkAnswer(schema, response.data, `GET ${this.controllerName}/${path}`);
   }
 }

@@ -86,7 +86,27 @@ export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())])
 
 export { v };
 
-// Further building blocks: counts, optional numbers, server codes, picture lists and pages.
+/** A text the screen cannot do without. */
+export const requiredText = v.string();
+
+/** A number the screen can do without (a bonus, a limit): absent or null reads as null; anything but a finite number fails. */
+export const nullableNumber = v.nullish(finiteNumber, null);
+
+/** A flag the screen can do without: anything but a boolean reads as false. */
+export const flag = v.fallback(v.boolean(), false);
+
+/** A server code of a numeric enum; a code the app does not know passes, and its readers show it as unknown. */
+export const enumCode = <E extends number>() => v.pipe(wholeNumber, v.transform((code) => code as E));
+
+const BROKEN_TEXT = /^(NaN|-?Infinity|undefined|null|\[object Object\])$/;
+
+/** An amount shown as the server wrote it: a finite number or a non-empty text that is not a broken value. */
+export const shownAmount = v.union([
+  finiteNumber,
+  v.pipe(v.string(), v.nonEmpty(), v.check((text) => !BROKEN_TEXT.test(text.trim()), 'a broken amount')),
+]);
+
+// Further building blocks: counts, optional numbers, picture lists and pages.
 
 /** A count, rank, price or quantity: whole, finite and not negative. */
 export const count = v.pipe(wholeNumber, v.minValue(0));
@@ -98,10 +118,6 @@ export function orMissing<S extends v.GenericSchema>(schema: S) {
     v.transform((value: v.InferOutput<S> | null | undefined): v.InferOutput<S> | undefined => value ?? undefined),
   );
 }
-
-/** A numeric code of a server enum; a value the app does not know stays a whole number for the screen to handle. */
-export const serverCode = <E extends number>() =>
-  v.custom<E>((input) => typeof input === 'number' && Number.isInteger(input), 'not a whole-number code');
 
 /** Picture addresses the screen can do without: anything but a list reads as none, a broken entry drops out. */
 export const pictureUrls = v.fallback(

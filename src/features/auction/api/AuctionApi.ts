@@ -38,10 +38,8 @@ export class AuctionApi extends ApiClientBase {
     super('v1', 'Auction');
   }
 
-  /** The body of any success, checked against `schema`. */
-  private async read<S extends v.GenericSchema>(path: string, schema: S, params: object): Promise<v.InferOutput<S>> {
-    const { data } = await httpClient.get<unknown>(this.url(path), { params });
-    return checkAnswer(schema, data, `GET ${this.controllerName}/${path}`);
+  private read<S extends v.GenericSchema>(path: string, schema: S, params: object): Promise<v.InferOutput<S>> {
+    return this.getCheckedBody(path, schema, { params });
   }
 
   private async write<T>(path: string, body: object): Promise<T> {

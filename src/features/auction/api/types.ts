@@ -7,7 +7,7 @@ import {
   pictureUrls,
   recordId,
   recordPage,
-  serverCode,
+  enumCode,
   v,
   wholeNumber,
 } from '@/api/answer';
@@ -76,7 +76,7 @@ export const bidRecordSchema = v.object({
 export type BidRecord = v.InferOutput<typeof bidRecordSchema>;
 export const bidRecordPageSchema = recordPage(bidRecordSchema);
 
-const auctionStatus = serverCode<EAuctionStatus>();
+const auctionStatus = enumCode<EAuctionStatus>();
 
 export const participationSummarySchema = v.object({
   auctionBidId: recordId,

@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { checkAnswer, count, instant, nullablePictureUrl, recordPage, v } from '@/api/answer';
+import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
@@ -13,7 +13,7 @@ export const campaignCommentSchema = v.object({
   comment: v.fallback(v.string(), ''),
   createdDate: instant,
   likeCount: count,
-  isLiked: v.fallback(v.boolean(), false),
+  isLiked: flag,
   replyCount: count,
   profile: v.object({
     /** The author's account uuid. */

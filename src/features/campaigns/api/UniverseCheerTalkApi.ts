@@ -1,4 +1,4 @@
-import { instant, optionalText, recordId, recordPage, v } from '@/api/answer';
+import { flag, instant, optionalText, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 
@@ -8,7 +8,7 @@ export const cheerTalkItemSchema = v.object({
   id: recordId,
   comment: v.fallback(v.string(), ''),
   createdDate: instant,
-  isMine: v.fallback(v.boolean(), false),
+  isMine: flag,
   profile: v.fallback(v.optional(v.object({ userName: optionalText })), undefined),
 });
 export type CheerTalkItem = v.InferOutput<typeof cheerTalkItemSchema>;

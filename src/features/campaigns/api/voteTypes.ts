@@ -7,7 +7,7 @@ import {
   orMissing,
   pictureUrl,
   recordId,
-  serverCode,
+  enumCode,
   v,
   wholeNumber,
 } from '@/api/answer';
@@ -36,8 +36,8 @@ export const voteCampaignSummarySchema = v.object({
   endDate: instant,
   commentCount: orMissing(count),
   likeCount: orMissing(count),
-  voteType: serverCode<EVoteType>(),
-  campaignType: orMissing(serverCode<ECampaignType>()),
+  voteType: enumCode<EVoteType>(),
+  campaignType: orMissing(enumCode<ECampaignType>()),
 });
 export type VoteCampaignSummary = v.InferOutput<typeof voteCampaignSummarySchema>;
 
@@ -56,7 +56,7 @@ export type VoteCategoryItem = v.InferOutput<typeof voteCategoryItemSchema>;
 /** One fan project in a list; `benefit` is the vote goal that counts as 100 %. */
 export const fanProjectSummarySchema = v.object({
   id: recordId,
-  fanProjectType: serverCode<EFanProjectType>(),
+  fanProjectType: enumCode<EFanProjectType>(),
   candidate: nomineeScoreSchema,
   benefit: count,
   startDate: instant,
@@ -111,7 +111,7 @@ export const voteCampaignDetailSchema = v.pipe(
   /** 1 sends the certificate buttons to the main-chart vote history. */
   categoryType: orMissing(wholeNumber),
   /** The asset votes are paid with; absent, the blue-ticket balance is checked. */
-  assetType: orMissing(serverCode<EAssetType>()),
+  assetType: orMissing(enumCode<EAssetType>()),
   /** The price of one vote. */
   assetAmount: orMissing(count),
   startDate: orMissing(instant),

@@ -1,4 +1,4 @@
-import { instant, recordId, recordPage, v } from '@/api/answer';
+import { flag, instant, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
 import { boardText, detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
@@ -10,7 +10,7 @@ export const directMessageItemSchema = v.object({
   message: boardText,
   /** ISO instant in UTC. */
   createdAt: instant,
-  isConfirmed: v.fallback(v.boolean(), false),
+  isConfirmed: flag,
 });
 export type DirectMessageItem = v.InferOutput<typeof directMessageItemSchema>;
 

@@ -1,4 +1,4 @@
-import { instant, optionalText, pictureUrls, recordId, recordPage, v } from '@/api/answer';
+import { flag, instant, optionalText, pictureUrls, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
@@ -10,7 +10,7 @@ export const inquiryItemSchema = v.object({
   id: recordId,
   /** May be missing. */
   title: optionalText,
-  isAnswer: v.fallback(v.boolean(), false),
+  isAnswer: flag,
   /** ISO instant in UTC. */
   createdDate: instant,
 });
