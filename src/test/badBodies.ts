@@ -8,6 +8,8 @@ import { httpClient } from '@/api/httpClient';
  *     await expectShapeOrError(api.read(), sample, { optional: ['picture'] });
  *   });
  *
+ * `fuzzReads([{ name, read, sample }])` runs that table for each read method.
+ *
  * `badBodies(sample)` gives `[label, body]` pairs: the whole-body faults (null, `{}`, `[]`, text,
  * an HTML page, truncated JSON, a number, a boolean, the sample wrapped in a record) and, for every
  * leaf of the sample, that leaf null, missing, of the wrong type, a number as text, NaN, 1e309
@@ -125,19 +127,27 @@ export function badBodies(good: unknown, options: BadBodyOptions = {}): BadBody[
  * segment, may also be null or undefined); every row of a list is held to the sample's first row;
  * numbers must be finite. Extra keys are allowed.
  */
-export function shapeProblems(value: unknown, sample: unknown, optional: readonly string[] = [], path: Path = []): string[] {
+export function shapeProblems(
+  value: unknown,
+  sample: unknown,
+  optional: readonly string[] = [],
+  path: Path = [],
+  ids: readonly string[] = [],
+): string[] {
   const at = label(path);
   if (Array.isArray(sample)) {
     if (!Array.isArray(value)) return [`${at}: not a list`];
     if (sample.length === 0) return [];
-    return value.flatMap((row, index) => shapeProblems(row, sample[0], optional, [...path, index]));
+    return value.flatMap((row, index) => shapeProblems(row, sample[0], optional, [...path, index], ids));
   }
   if (isRecord(sample)) {
     if (!isRecord(value)) return [`${at}: not a record`];
     return Object.entries(sample).flatMap(([key, inner]) => {
       const next = value[key];
       if ((next === undefined || next === null) && optional.includes(key)) return [];
-      return shapeProblems(next, inner, optional, [...path, key]);
+      // A server id may come as a number or a text; both pass on unchanged.
+      if (ids.includes(key) && ((typeof next === 'number' && Number.isFinite(next)) || (typeof next === 'string' && next !== ''))) return [];
+      return shapeProblems(next, inner, optional, [...path, key], ids);
     });
   }
   if (typeof sample === 'number') {
@@ -151,14 +161,50 @@ export function shapeProblems(value: unknown, sample: unknown, optional: readonl
  * Awaits a read and passes if it failed, or if what it gave has the sample's shape (see
  * `shapeProblems`); otherwise fails naming the fields that broke.
  */
-export async function expectShapeOrError(read: Promise<unknown>, sample: unknown, optional: readonly string[] = []) {
+export async function expectShapeOrError(
+  read: Promise<unknown>,
+  sample: unknown,
+  optional: readonly string[] = [],
+  ids: readonly string[] = [],
+) {
   let value: unknown;
   try {
     value = await read;
   } catch {
     return;
   }
-  expect(shapeProblems(value, sample, optional).slice(0, 5)).toEqual([]);
+  expect(shapeProblems(value, sample, optional, [], ids).slice(0, 5)).toEqual([]);
+}
+
+/** One read method under fuzz: how to call it and a good answer of it. */
+export interface ReadFamily {
+  name: string;
+  read: () => Promise<unknown>;
+  sample: unknown;
+  /** Keys (last segment) that may read as null or undefined. */
+  optional?: readonly string[];
+  /** Keys of server ids, which may come as a number or a non-empty text. */
+  ids?: readonly string[];
+}
+
+/**
+ * For each family, one table: every bad body of its sample, answered with status 200 to the read,
+ * gives data of the sample's shape or an error; and the sample itself reads as data.
+ */
+export function fuzzReads(families: readonly ReadFamily[]) {
+  describe.each(families.map((family) => [family.name, family] as const))('%s', (_name, family) => {
+    afterEach(() => jest.restoreAllMocks());
+
+    it('reads the good sample', async () => {
+      answerGetWith(family.sample);
+      expect(shapeProblems(await family.read(), family.sample, family.optional, [], family.ids)).toEqual([]);
+    });
+
+    it.each(badBodies(family.sample))('%s: data of its shape or an error', async (_label, body) => {
+      answerGetWith(body);
+      await expectShapeOrError(family.read(), family.sample, family.optional, family.ids);
+    });
+  });
 }
 
 /**
