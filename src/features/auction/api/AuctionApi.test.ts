@@ -91,6 +91,14 @@ describe('AuctionApi against dev-gateway', () => {
     await expect(new AuctionApi().getAuctionList({ page: 0, ppc: 10, tabIndex: 0 })).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
+  it('fails a detail whose 200 is not the record, and a current bid that is no number', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/Detail', body: {}, times: 1 });
+    await expect(new AuctionApi().getAuctionDetail({ id: 101 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/CurrentBid', body: { currentBid: 'NaN', minimumBid: 10_000 }, times: 1 });
+    await expect(new AuctionApi().getCurrentBid({ id: 101 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(new AuctionApi().getAuctionDetail({ id: 101 })).resolves.toMatchObject({ id: 101, startBid: expect.any(Number) });
+  });
+
   it('rejects a refused bid with its result code', async () => {
     await expect(new AuctionApi().postAuction({ id: 101, isAutoBidding: false, bidPrice: 120_000 })).rejects.toMatchObject({
       response: { status: 400, data: { resultCode: 'NetworkError.Auction.InvalidBidPrice' } },
