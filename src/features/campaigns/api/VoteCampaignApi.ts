@@ -20,7 +20,6 @@ import {
 const campaignList = v.array(voteCampaignSummarySchema);
 const fanProjectList = v.array(fanProjectSummarySchema);
 const userRankList = v.array(voteUserRankRowSchema);
-const detailOrNothing = v.optional(voteCampaignDetailSchema);
 
 export interface VoteBody {
   campaignId: ServerId;
@@ -60,7 +59,7 @@ export class VoteCampaignApi extends ApiClientBase {
   /** Nothing on a success other than 200. */
   getDetail(id: ServerId): Promise<VoteCampaignDetail | undefined> {
     // The id travels inside the path, so it is encoded there.
-    return this.getChecked(`Detail?id=${encodeURIComponent(String(id))}`, detailOrNothing, undefined);
+    return this.getChecked(`Detail?id=${encodeURIComponent(String(id))}`, voteCampaignDetailSchema, undefined);
   }
 
   async vote(body: VoteBody): Promise<void> {

@@ -5,7 +5,6 @@ import type { ECertificationType } from '@/enums';
 import { certificationCampaignSchema, voteCertificateSchema, type CertificationCampaign, type VoteCertificate } from './certificationTypes';
 
 const campaignList = v.array(certificationCampaignSchema);
-const certificateOrNothing = v.optional(voteCertificateSchema);
 
 /** The account's votes per campaign by certification type, and one certificate of them. */
 export class VoteCertificationApi extends ApiClientBase {
@@ -20,6 +19,6 @@ export class VoteCertificationApi extends ApiClientBase {
 
   /** Nothing on a success other than 200. */
   getDetail(params: { type: ECertificationType; campaignId: string; metadataId: string }): Promise<VoteCertificate | undefined> {
-    return this.getChecked('Detail', certificateOrNothing, undefined, { params });
+    return this.getChecked('Detail', voteCertificateSchema, undefined, { params });
   }
 }

@@ -4,7 +4,6 @@ import { ApiClientBase } from '@/api/ApiClientBase';
 import { startalkCampaignSchema, startalkDetailPath, type StartalkCampaign, type StartalkId, type StartalkListQuery } from './StartalkCampaign';
 
 const campaignList = v.array(startalkCampaignSchema);
-const campaignOrNothing = v.optional(startalkCampaignSchema);
 
 /** The Startalk campaigns: the list of one kind, and one campaign. */
 export class StartalkCampaignApi extends ApiClientBase {
@@ -19,6 +18,6 @@ export class StartalkCampaignApi extends ApiClientBase {
 
   /** The campaign, or nothing for a success status other than 200. */
   getDetail(id: StartalkId): Promise<StartalkCampaign | undefined> {
-    return this.getChecked(startalkDetailPath(id), campaignOrNothing, undefined);
+    return this.getChecked(startalkDetailPath(id), startalkCampaignSchema, undefined);
   }
 }

@@ -19,7 +19,6 @@ export const directMessageDetailSchema = v.object({ title: v.string(), message: 
 export type DirectMessageDetail = v.InferOutput<typeof directMessageDetailSchema>;
 
 const messagePage = recordPage(directMessageItemSchema);
-const detailOrNothing = v.optional(directMessageDetailSchema);
 
 /** The operator's messages to the signed-in user; the server marks one read when its detail is read. */
 export class DirectMessageApi extends ApiClientBase {
@@ -32,6 +31,6 @@ export class DirectMessageApi extends ApiClientBase {
   }
 
   getDetail(id: RecordId): Promise<DirectMessageDetail | undefined> {
-    return this.getChecked(detailPath(id), detailOrNothing, undefined);
+    return this.getChecked(detailPath(id), directMessageDetailSchema, undefined);
   }
 }

@@ -29,7 +29,6 @@ export const inquiryDetailSchema = v.object({
 export type InquiryDetail = v.InferOutput<typeof inquiryDetailSchema>;
 
 const inquiryPage = recordPage(inquiryItemSchema);
-const detailOrNothing = v.optional(inquiryDetailSchema);
 
 /** A member's new inquiry; `imageUrls` is left out when there is no picture. */
 export interface InquiryBody {
@@ -55,7 +54,7 @@ export class InquireBoardApi extends ApiClientBase {
 
   /** The inquiry, or nothing when the server answered with another success status than 200. */
   async getDetail(id: RecordId): Promise<InquiryDetail | undefined> {
-    return this.getChecked(detailPath(id), detailOrNothing, undefined);
+    return this.getChecked(detailPath(id), inquiryDetailSchema, undefined);
   }
 
   async create({ title, content, imageUrls }: InquiryBody): Promise<void> {

@@ -18,7 +18,6 @@ export const announcementDetailSchema = v.object({ title: v.string(), content: v
 export type AnnouncementDetail = v.InferOutput<typeof announcementDetailSchema>;
 
 const announcementPage = recordPage(announcementItemSchema);
-const detailOrNothing = v.optional(announcementDetailSchema);
 
 /** The operator's announcements. */
 export class NoticeBoardApi extends ApiClientBase {
@@ -31,6 +30,6 @@ export class NoticeBoardApi extends ApiClientBase {
   }
 
   getDetail(id: RecordId): Promise<AnnouncementDetail | undefined> {
-    return this.getChecked(detailPath(id), detailOrNothing, undefined);
+    return this.getChecked(detailPath(id), announcementDetailSchema, undefined);
   }
 }
