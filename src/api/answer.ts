@@ -106,6 +106,9 @@ export const shownAmount = v.union([
   v.pipe(v.string(), v.nonEmpty(), v.check((text) => !BROKEN_TEXT.test(text.trim()), 'a broken amount')),
 ]);
 
+/** A server id that the app's records hold as text; it goes back to the server unchanged. */
+export const textId = v.pipe(v.string(), v.nonEmpty());
+
 // Further building blocks: counts, optional numbers, picture lists and pages.
 
 /** A count, rank, price or quantity: whole, finite and not negative. */

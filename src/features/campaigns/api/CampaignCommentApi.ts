@@ -1,6 +1,6 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, v } from '@/api/answer';
+import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, textId, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
@@ -9,7 +9,7 @@ import type { PageQuery, ServerId } from './voteTypes';
 
 /** One comment or reply; `comment` is the body as written, `isLiked` whether the signed-in fan likes it. */
 export const campaignCommentSchema = v.object({
-  id: v.pipe(v.string(), v.nonEmpty()),
+  id: textId,
   comment: v.fallback(v.string(), ''),
   createdDate: instant,
   likeCount: count,

@@ -1,14 +1,12 @@
-import { count, instant, languageMap, v } from '@/api/answer';
-
-const idText = v.pipe(v.string(), v.nonEmpty());
+import { count, instant, languageMap, textId, v } from '@/api/answer';
 
 /** The account's votes for one star in one campaign. */
-export const certificationEntrySchema = v.object({ metadataId: idText, voteCount: count });
+export const certificationEntrySchema = v.object({ metadataId: textId, voteCount: count });
 export type CertificationEntry = v.InferOutput<typeof certificationEntrySchema>;
 
 /** One campaign of a vote history. */
 export const certificationCampaignSchema = v.object({
-  campaignId: idText,
+  campaignId: textId,
   campaignName: languageMap,
   startDate: instant,
   endDate: instant,
@@ -18,7 +16,7 @@ export type CertificationCampaign = v.InferOutput<typeof certificationCampaignSc
 
 /** One voting certificate, drawn by the certificate cards. */
 export const voteCertificateSchema = v.object({
-  metadataId: idText,
+  metadataId: textId,
   campaignName: languageMap,
   startDate: instant,
   endDate: instant,
