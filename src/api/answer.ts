@@ -86,6 +86,9 @@ export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())])
 
 export { v };
 
+/** A text the screen cannot do without. */
+export const requiredText = v.string();
+
 /** A number the screen can do without (a bonus, a limit): absent or null reads as null; anything but a finite number fails. */
 export const nullableNumber = v.nullish(finiteNumber, null);
 
@@ -105,3 +108,31 @@ export const shownAmount = v.union([
 
 /** A server id that the app's records hold as text; it goes back to the server unchanged. */
 export const textId = v.pipe(v.string(), v.nonEmpty());
+
+// Further building blocks: counts, optional numbers, picture lists and pages.
+
+/** A count, rank, price or quantity: whole, finite and not negative. */
+export const count = v.pipe(wholeNumber, v.minValue(0));
+
+/** A field that may be missing or null, read as missing; when present it must fit `schema`. */
+export function orMissing<S extends v.GenericSchema>(schema: S) {
+  return v.pipe(
+    v.nullish(schema),
+    v.transform((value: v.InferOutput<S> | null | undefined): v.InferOutput<S> | undefined => value ?? undefined),
+  );
+}
+
+/** Picture addresses the screen can do without: anything but a list reads as none, a broken entry drops out. */
+export const pictureUrls = v.fallback(
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) => items.filter((item): item is string => typeof item === 'string' && item !== '')),
+  ),
+  [],
+);
+
+/** One page of a paged answer: its rows and the number of rows over all pages. */
+export const recordPage = <Row extends v.GenericSchema>(row: Row) => v.object({ data: v.array(row), totalRecords: count });
+
+/** A language map of a record whose fields may all be missing: missing stays missing, broken reads as empty. */
+export const optionalLanguageMap = v.optional(languageMap);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { IdempotencyManager } from '@/api/IdempotencyManager';
 import { attachInterceptors } from '@/api/interceptors';
@@ -85,10 +86,17 @@ describe('AuctionApi against dev-gateway', () => {
     expect(seen.map((s) => s.body)).toEqual([{ id: 101, isAutoBidding: false, bidPrice: 150_000 }, order]);
   });
 
-  it('resolves with the body of any 2xx', async () => {
+  it('has no empty fallback: a 2xx without the list fails the read', async () => {
     started.gateway.faults.add({ pattern: '/api/v1/Auction', method: 'GET', status: 204, times: 1 });
-    // No empty fallback: the body is whatever came, here none.
-    await expect(new AuctionApi().getAuctionList({ page: 0, ppc: 10, tabIndex: 0 })).resolves.toBe('');
+    await expect(new AuctionApi().getAuctionList({ page: 0, ppc: 10, tabIndex: 0 })).rejects.toBeInstanceOf(MalformedAnswerError);
+  });
+
+  it('fails a detail whose 200 is not the record, and a current bid that is no number', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/Detail', body: {}, times: 1 });
+    await expect(new AuctionApi().getAuctionDetail({ id: 101 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    started.gateway.faults.add({ pattern: '/api/v1/Auction/CurrentBid', body: { currentBid: 'NaN', minimumBid: 10_000 }, times: 1 });
+    await expect(new AuctionApi().getCurrentBid({ id: 101 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    await expect(new AuctionApi().getAuctionDetail({ id: 101 })).resolves.toMatchObject({ id: 101, startBid: expect.any(Number) });
   });
 
   it('rejects a refused bid with its result code', async () => {

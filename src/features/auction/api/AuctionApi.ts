@@ -1,34 +1,45 @@
+import { checkAnswer, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 
-import type {
-  AuctionOrderRequest,
-  AuctionOrderResult,
-  AuctionProductInfo,
-  AuctionSummary,
-  AuctionTabIndex,
-  BidRecord,
-  BidRequest,
-  BidResult,
-  CurrentBidInfo,
-  PageQuery,
-  ParticipationDetail,
-  ParticipationSummary,
-  RecordId,
-  RecordPage,
+import {
+  auctionOrderResultSchema,
+  auctionProductInfoSchema,
+  auctionSummarySchema,
+  bidRecordPageSchema,
+  currentBidInfoSchema,
+  participationDetailSchema,
+  participationPageSchema,
+  type AuctionOrderRequest,
+  type AuctionOrderResult,
+  type AuctionProductInfo,
+  type AuctionSummary,
+  type AuctionTabIndex,
+  type BidRecord,
+  type BidRequest,
+  type BidResult,
+  type CurrentBidInfo,
+  type PageQuery,
+  type ParticipationDetail,
+  type ParticipationSummary,
+  type RecordId,
+  type RecordPage,
 } from './types';
+
+const auctionList = v.array(auctionSummarySchema);
 
 /**
  * The `Auction` controller. Unlike most API classes it has no empty fallback: any answer outside
- * 2xx, a time-out or a lost connection rejects, and the auction screens handle it.
+ * 2xx, a time-out, a lost connection or a body that is not the record rejects, and the auction
+ * screens handle it.
  */
 export class AuctionApi extends ApiClientBase {
   constructor() {
     super('v1', 'Auction');
   }
 
-  private async read<T>(path: string, params: object): Promise<T> {
-    return (await httpClient.get<T>(this.url(path), { params })).data;
+  private read<S extends v.GenericSchema>(path: string, schema: S, params: object): Promise<v.InferOutput<S>> {
+    return this.getCheckedBody(path, schema, { params });
   }
 
   private async write<T>(path: string, body: object): Promise<T> {
@@ -36,19 +47,19 @@ export class AuctionApi extends ApiClientBase {
   }
 
   getAuctionList(query: PageQuery & { tabIndex: AuctionTabIndex }): Promise<AuctionSummary[]> {
-    return this.read('', query);
+    return this.read('', auctionList, query);
   }
 
   getAuctionDetail({ id }: { id: RecordId }): Promise<AuctionProductInfo> {
-    return this.read('Detail', { id });
+    return this.read('Detail', auctionProductInfoSchema, { id });
   }
 
   getCurrentBid({ id }: { id: RecordId }): Promise<CurrentBidInfo> {
-    return this.read('CurrentBid', { id });
+    return this.read('CurrentBid', currentBidInfoSchema, { id });
   }
 
   getBidHistory(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {
-    return this.read('BiddingHistory', query);
+    return this.read('BiddingHistory', bidRecordPageSchema, query);
   }
 
   postAuction(body: BidRequest): Promise<BidResult> {
@@ -56,18 +67,19 @@ export class AuctionApi extends ApiClientBase {
   }
 
   getParticipant(query: PageQuery): Promise<RecordPage<ParticipationSummary>> {
-    return this.read('Participant', query);
+    return this.read('Participant', participationPageSchema, query);
   }
 
   getParticipantDetail({ id }: { id: RecordId }): Promise<ParticipationDetail> {
-    return this.read('ParticipantDetail', { id });
+    return this.read('ParticipantDetail', participationDetailSchema, { id });
   }
 
-  postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
-    return this.write('Order', body);
+  /** The order's answer is copied over the cached participation, so it is checked like a read. */
+  async postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
+    return checkAnswer(auctionOrderResultSchema, await this.write<unknown>('Order', body), `POST ${this.controllerName}/Order`);
   }
 
   getMyOwn(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {
-    return this.read('BiddingHistory/Own', query);
+    return this.read('BiddingHistory/Own', bidRecordPageSchema, query);
   }
 }

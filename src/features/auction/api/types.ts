@@ -1,50 +1,62 @@
+import {
+  count,
+  instant,
+  languageMap,
+  optionalText,
+  orMissing,
+  pictureUrls,
+  recordId,
+  recordPage,
+  enumCode,
+  v,
+  wholeNumber,
+} from '@/api/answer';
 import type { EAuctionStatus } from '@/enums';
-import type { LanguageItem } from '@/utils/languageMap';
 
 /** An id as the server sent it; it goes back unchanged and is never assumed to be a number. */
 export type RecordId = string | number;
 
-/** One auction in the auction lists and the home feed. */
-export interface AuctionSummary {
-  id: RecordId;
+/** A language map a row shows only when present. */
+const shownWhenPresent = v.nullish(languageMap);
+
+/** One auction in the auction lists and the home feed; `thumbnail` holds a picture address per language. */
+export const auctionSummarySchema = v.object({
+  id: recordId,
   /** UTC instant text. */
-  startDate: string;
-  endDate: string;
-  starName: LanguageItem[];
-  productName: LanguageItem[];
-  /** A picture address per language. */
-  thumbnail: LanguageItem[];
+  startDate: instant,
+  endDate: instant,
+  starName: languageMap,
+  productName: languageMap,
+  thumbnail: languageMap,
   /** Won; 0 when missing. */
-  currentBid?: number | null;
-}
+  currentBid: orMissing(count),
+});
+export type AuctionSummary = v.InferOutput<typeof auctionSummarySchema>;
 
-/** The auction detail. */
-export interface AuctionProductInfo {
-  id: RecordId;
-  startDate: string;
-  endDate: string;
-  isFinished: boolean;
-  starName: LanguageItem[];
-  productName: LanguageItem[];
-  productImages: string[];
-  startBid: number;
-  /** HTML per language. */
-  description: LanguageItem[];
-  category?: LanguageItem[] | null;
-  size?: LanguageItem[] | null;
-  color?: LanguageItem[] | null;
+/** The auction detail; `description` holds HTML per language. */
+export const auctionProductInfoSchema = v.object({
+  id: recordId,
+  startDate: instant,
+  endDate: instant,
+  isFinished: v.boolean(),
+  starName: languageMap,
+  productName: languageMap,
+  productImages: pictureUrls,
+  startBid: count,
+  description: languageMap,
+  category: shownWhenPresent,
+  size: shownWhenPresent,
+  color: shownWhenPresent,
   /** 0 parcel delivery, any other value direct pickup. */
-  howToReceive?: number | null;
-  shippingCost?: number | null;
-  shippingCompany?: string | null;
-}
+  howToReceive: orMissing(wholeNumber),
+  shippingCost: orMissing(count),
+  shippingCompany: optionalText,
+});
+export type AuctionProductInfo = v.InferOutput<typeof auctionProductInfoSchema>;
 
-export interface CurrentBidInfo {
-  /** 0 while nobody has bid. */
-  currentBid: number;
-  /** The smallest raise; the first bid while `currentBid` is 0. */
-  minimumBid: number;
-}
+/** `currentBid` is 0 while nobody has bid; `minimumBid` is the smallest raise, the first bid while nobody has bid. */
+export const currentBidInfoSchema = v.object({ currentBid: count, minimumBid: count });
+export type CurrentBidInfo = v.InferOutput<typeof currentBidInfoSchema>;
 
 /** One page of a paged answer. */
 export interface RecordPage<T> {
@@ -53,42 +65,45 @@ export interface RecordPage<T> {
 }
 
 /** One bid; the list comes highest first. */
-export interface BidRecord {
-  id: RecordId;
-  bidDate: string;
+export const bidRecordSchema = v.object({
+  id: recordId,
+  bidDate: instant,
   /** The bidder's account, compared with the signed-in profile's `id`. */
-  uuid?: RecordId | null;
-  userName?: string | null;
-  bidPrice: number;
-}
+  uuid: v.fallback(orMissing(recordId), undefined),
+  userName: optionalText,
+  bidPrice: count,
+});
+export type BidRecord = v.InferOutput<typeof bidRecordSchema>;
+export const bidRecordPageSchema = recordPage(bidRecordSchema);
 
-export interface ParticipationSummary {
-  auctionBidId: RecordId;
-  status: EAuctionStatus;
-  starName: LanguageItem[];
-  productName: LanguageItem[];
-  thumbnail: LanguageItem[];
-}
+const auctionStatus = enumCode<EAuctionStatus>();
 
-export interface ParticipationDetail {
-  auctionProductInfo: {
-    id: RecordId;
-    thumbnail: LanguageItem[];
-    productName: LanguageItem[];
-    starName: LanguageItem[];
-  };
-  status: EAuctionStatus;
-  bidDate: string;
-  bidPrice: number;
-  depositExpiryAt?: string | null;
-  orderId?: string | null;
-  createdAt?: string | null;
-  name?: string | null;
-  phone?: string | null;
-  address?: string | null;
-  addressDetail?: string | null;
-  trackingNumber?: string | null;
-}
+export const participationSummarySchema = v.object({
+  auctionBidId: recordId,
+  status: auctionStatus,
+  starName: languageMap,
+  productName: languageMap,
+  thumbnail: languageMap,
+});
+export type ParticipationSummary = v.InferOutput<typeof participationSummarySchema>;
+export const participationPageSchema = recordPage(participationSummarySchema);
+
+export const participationDetailSchema = v.object({
+  auctionProductInfo: v.object({ id: recordId, thumbnail: languageMap, productName: languageMap, starName: languageMap }),
+  status: auctionStatus,
+  bidDate: instant,
+  bidPrice: count,
+  /** Drives the payment count-down; "-" when missing. */
+  depositExpiryAt: v.fallback(orMissing(instant), undefined),
+  orderId: optionalText,
+  createdAt: optionalText,
+  name: optionalText,
+  phone: optionalText,
+  address: optionalText,
+  addressDetail: optionalText,
+  trackingNumber: optionalText,
+});
+export type ParticipationDetail = v.InferOutput<typeof participationDetailSchema>;
 
 export interface BidRequest {
   id: RecordId;
@@ -114,16 +129,18 @@ export interface AuctionOrderRequest {
   phone: string;
 }
 
-export interface AuctionOrderResult {
-  status: EAuctionStatus;
-  address: string;
-  addressDetail: string;
-  phone: string;
-  createdAt: string;
-  name: string;
-  orderId: string;
-  bidPrice: number;
-}
+/** The answer of an order, copied over the cached participation. */
+export const auctionOrderResultSchema = v.object({
+  status: auctionStatus,
+  address: v.fallback(v.string(), ''),
+  addressDetail: v.fallback(v.string(), ''),
+  phone: v.fallback(v.string(), ''),
+  createdAt: v.fallback(v.string(), ''),
+  name: v.fallback(v.string(), ''),
+  orderId: v.fallback(v.string(), ''),
+  bidPrice: count,
+});
+export type AuctionOrderResult = v.InferOutput<typeof auctionOrderResultSchema>;
 
 /** Which auction list: 0 ongoing, 1 upcoming, 2 ended. */
 export type AuctionTabIndex = 0 | 1 | 2;

@@ -9,6 +9,7 @@ import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
 import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { answerGetWith } from '@/test/badBodies';
 import { validSession } from '@/test/sessions';
 import { advance } from '@/test/timers';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -233,6 +234,37 @@ describe('AuctionDetail', () => {
       await openDetail();
       expect(api.detail).toHaveBeenCalledTimes(1);
       expect(screen.getByTestId('start-price')).toHaveTextContent('₩ 10,000');
+    });
+  });
+
+  describe('answered with a body that is not its record', () => {
+    const notTheRecord = [
+      ['an HTML page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+      ['an empty record', {}],
+      ['the list of auctions', [{ id: 101 }]],
+      ['a record without its prices', { ...detailOf(-H, 2 * H), startBid: undefined }],
+      ['a price as text', { ...detailOf(-H, 2 * H), startBid: '10000' }],
+    ] as const;
+
+    it.each(notTheRecord)('keeps its loading indicator for %s, with no shell priced 0', async (_label, body) => {
+      api.detail.mockRestore();
+      answerGetWith(body);
+      await openDetail();
+      expect(screen.getByTestId('auction-detail-loading')).toBeTruthy();
+      expect(screen.queryByTestId('auction-detail')).toBeNull();
+      expect(screen.queryByText(/₩ 0|0원/)).toBeNull();
+    });
+
+    it.each([
+      ['an HTML page', '<html></html>'],
+      ['a bid that is no number', { currentBid: 'NaN', minimumBid: 10_000 }],
+      ['an endless bid', { currentBid: Infinity, minimumBid: 10_000 }],
+    ])('shows the current price of a bid that could not be read, 0, for a current bid of %s', async (_label, body) => {
+      api.current.mockRestore();
+      answerGetWith(body);
+      await openDetail();
+      expect(screen.getByTestId('current-price')).toHaveTextContent('₩ 0');
+      expect(screen.queryByText(/NaN|Infinity|undefined/)).toBeNull();
     });
   });
 });

@@ -1,35 +1,35 @@
 import type { AxiosRequestConfig } from 'axios';
 
+import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, textId, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
 
-import type { PageQuery, ServerId, ServerInstant } from './voteTypes';
+import type { PageQuery, ServerId } from './voteTypes';
 
-/** One comment or reply. */
-export interface CampaignComment {
-  id: string;
-  /** The body as written. */
-  comment: string;
-  createdDate: ServerInstant;
-  likeCount: number;
-  /** Whether the signed-in fan likes it. */
-  isLiked: boolean;
-  replyCount: number;
-  profile: {
+/** One comment or reply; `comment` is the body as written, `isLiked` whether the signed-in fan likes it. */
+export const campaignCommentSchema = v.object({
+  id: textId,
+  comment: v.fallback(v.string(), ''),
+  createdDate: instant,
+  likeCount: count,
+  isLiked: flag,
+  replyCount: count,
+  profile: v.object({
     /** The author's account uuid. */
-    uuid: string;
-    userName: string;
+    uuid: v.fallback(v.string(), ''),
+    userName: v.fallback(v.string(), ''),
     /** Picture address; may be empty or absent. */
-    profileUrl?: string | null;
-  };
-}
+    profileUrl: nullablePictureUrl,
+  }),
+});
+export type CampaignComment = v.InferOutput<typeof campaignCommentSchema>;
 
 /** A page of a campaign's comments; replies come separately. */
-export interface CampaignCommentPage {
-  data: CampaignComment[];
-  totalRecords: number;
-}
+const commentPage = recordPage(campaignCommentSchema);
+export type CampaignCommentPage = v.InferOutput<typeof commentPage>;
+
+const replyList = v.array(campaignCommentSchema);
 
 export interface CommentListQuery extends PageQuery {
   campaignId: ServerId;
@@ -65,18 +65,18 @@ export class CampaignCommentApi extends ApiClientBase {
     super('v1', 'CampaignComments');
   }
 
-  /** The body on 200, `empty` on another success. */
-  private async read<T>(path: string, empty: T, config: AxiosRequestConfig): Promise<T> {
-    const response = assertSuccess(await httpClient.get<T>(this.url(path), config));
-    return response.status === 200 ? response.data : empty;
+  /** The body on 200, checked against `schema`; `empty` on another success. */
+  private async read<S extends v.GenericSchema>(path: string, schema: S, empty: v.InferOutput<S>, config: AxiosRequestConfig): Promise<v.InferOutput<S>> {
+    const response = assertSuccess(await httpClient.get<unknown>(this.url(path), config));
+    return response.status === 200 ? checkAnswer(schema, response.data, `GET ${this.controllerName}/${path}`) : empty;
   }
 
   getList({ page, ppc, campaignId, sortType }: CommentListQuery): Promise<CampaignCommentPage> {
-    return this.read<CampaignCommentPage>('', { data: [], totalRecords: 0 }, { params: { page, ppc, campaignId, sortType } });
+    return this.read('', commentPage, { data: [], totalRecords: 0 }, { params: { page, ppc, campaignId, sortType } });
   }
 
   getReply({ page, ppc, commentId }: ReplyListQuery): Promise<CampaignComment[]> {
-    return this.read<CampaignComment[]>('Reply', [], { params: { page, ppc, commentId } });
+    return this.read('Reply', replyList, [], { params: { page, ppc, commentId } });
   }
 
   async create({ campaignId, comment, parentId }: NewCommentBody): Promise<void> {

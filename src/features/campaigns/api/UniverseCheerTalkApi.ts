@@ -1,20 +1,20 @@
+import { flag, instant, optionalText, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 
-import type { ServerId, ServerInstant } from './voteTypes';
+import type { ServerId } from './voteTypes';
 
-export interface CheerTalkItem {
-  id: ServerId;
-  comment: string;
-  createdDate: ServerInstant;
-  isMine: boolean;
-  profile?: { userName?: string };
-}
+export const cheerTalkItemSchema = v.object({
+  id: recordId,
+  comment: v.fallback(v.string(), ''),
+  createdDate: instant,
+  isMine: flag,
+  profile: v.fallback(v.optional(v.object({ userName: optionalText })), undefined),
+});
+export type CheerTalkItem = v.InferOutput<typeof cheerTalkItemSchema>;
 
-export interface CheerTalkPage {
-  data: CheerTalkItem[];
-  totalRecords: number;
-}
+const cheerTalkPage = recordPage(cheerTalkItemSchema);
+export type CheerTalkPage = v.InferOutput<typeof cheerTalkPage>;
 
 export interface CheerTalkListQuery {
   ppc: number;
@@ -29,7 +29,7 @@ export class UniverseCheerTalkApi extends ApiClientBase {
   }
 
   getList(params: CheerTalkListQuery): Promise<CheerTalkPage> {
-    return this.getOr<CheerTalkPage>('', { data: [], totalRecords: 0 }, { params });
+    return this.getChecked('', cheerTalkPage, { data: [], totalRecords: 0 }, { params });
   }
 
   async create(body: { comment: string }): Promise<void> {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
@@ -65,6 +66,15 @@ describe('VoteCampaignApi against dev-gateway', () => {
     get.mockRestore();
   });
 
+  it('fails a read whose 200 is a proxy page or not its record, instead of giving it as data', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/VoteCampaign', body: '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>', times: 1 });
+    await expect(new VoteCampaignApi().getList({ page: 0, ppc: 10 })).rejects.toBeInstanceOf(MalformedAnswerError);
+    started.gateway.faults.add({ pattern: '/api/v1/VoteCampaign/Detail', body: { candidates: 'none', endDate: '2026-12-31T15:00:00Z' }, times: 1 });
+    await expect(new VoteCampaignApi().getDetail(1)).rejects.toBeInstanceOf(MalformedAnswerError);
+    // The next answers are the seed's again.
+    await expect(new VoteCampaignApi().getList({ page: 0, ppc: 10 })).resolves.toHaveLength(10);
+  });
+
   it('rejects with the answer on a refusal, and on a time-out', async () => {
     const api = new VoteCampaignApi();
     await expect(api.getList({ page: -1, ppc: 10 })).rejects.toMatchObject({
@@ -92,7 +102,7 @@ describe('VoteCampaignApi against dev-gateway', () => {
 describe('VoteCategoryApi against dev-gateway', () => {
   it('lists the categories with all=false', async () => {
     const categories = await new VoteCategoryApi().getList({ all: false });
-    expect(categories.map((c) => c.id)).toEqual([5, 7]);
+    expect(Array.isArray(categories) && categories.map((c) => c.id)).toEqual([5, 7]);
     expect(queriesAt('/api/v1/VoteCategory')).toEqual([[['all', 'false']]]);
   });
 

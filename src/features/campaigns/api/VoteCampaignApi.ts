@@ -1,16 +1,25 @@
+import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 import type { EFanProjectType } from '@/enums';
 
-import type {
-  CampaignListQuery,
-  FanProjectSummary,
-  PageQuery,
-  ServerId,
-  VoteCampaignDetail,
-  VoteCampaignSummary,
-  VoteUserRankRow,
+import {
+  fanProjectSummarySchema,
+  voteCampaignDetailSchema,
+  voteCampaignSummarySchema,
+  voteUserRankRowSchema,
+  type CampaignListQuery,
+  type FanProjectSummary,
+  type PageQuery,
+  type ServerId,
+  type VoteCampaignDetail,
+  type VoteCampaignSummary,
+  type VoteUserRankRow,
 } from './voteTypes';
+
+const campaignList = v.array(voteCampaignSummarySchema);
+const fanProjectList = v.array(fanProjectSummarySchema);
+const userRankList = v.array(voteUserRankRowSchema);
 
 export interface VoteBody {
   campaignId: ServerId;
@@ -32,25 +41,25 @@ export class VoteCampaignApi extends ApiClientBase {
   }
 
   getList(params: CampaignListQuery): Promise<VoteCampaignSummary[]> {
-    return this.getOr<VoteCampaignSummary[]>('', [], { params });
+    return this.getChecked('', campaignList, [], { params });
   }
 
   getThemeList(params: PageQuery): Promise<VoteCampaignSummary[]> {
-    return this.getOr<VoteCampaignSummary[]>('Theme', [], { params });
+    return this.getChecked('Theme', campaignList, [], { params });
   }
 
   getFanProjectList(params: PageQuery & { fanProjectType: EFanProjectType }): Promise<FanProjectSummary[]> {
-    return this.getOr<FanProjectSummary[]>('FanProject', [], { params });
+    return this.getChecked('FanProject', fanProjectList, [], { params });
   }
 
   getUserRank(params: PageQuery & { campaignId: ServerId; metadataId: ServerId }): Promise<VoteUserRankRow[]> {
-    return this.getOr<VoteUserRankRow[]>('UserRank', [], { params });
+    return this.getChecked('UserRank', userRankList, [], { params });
   }
 
   /** Nothing on a success other than 200. */
   getDetail(id: ServerId): Promise<VoteCampaignDetail | undefined> {
     // The id travels inside the path, so it is encoded there.
-    return this.getOr<VoteCampaignDetail | undefined>(`Detail?id=${encodeURIComponent(String(id))}`, undefined);
+    return this.getChecked(`Detail?id=${encodeURIComponent(String(id))}`, voteCampaignDetailSchema, undefined);
   }
 
   async vote(body: VoteBody): Promise<void> {

@@ -1,7 +1,10 @@
+import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import type { ECertificationType } from '@/enums';
 
-import type { CertificationCampaign, VoteCertificate } from './certificationTypes';
+import { certificationCampaignSchema, voteCertificateSchema, type CertificationCampaign, type VoteCertificate } from './certificationTypes';
+
+const campaignList = v.array(certificationCampaignSchema);
 
 /** The account's votes per campaign by certification type, and one certificate of them. */
 export class VoteCertificationApi extends ApiClientBase {
@@ -11,11 +14,11 @@ export class VoteCertificationApi extends ApiClientBase {
 
   /** An empty list on a success other than 200. */
   getList(params: { type: ECertificationType }): Promise<CertificationCampaign[]> {
-    return this.getOr<CertificationCampaign[]>('', [], { params });
+    return this.getChecked('', campaignList, [], { params });
   }
 
   /** Nothing on a success other than 200. */
   getDetail(params: { type: ECertificationType; campaignId: string; metadataId: string }): Promise<VoteCertificate | undefined> {
-    return this.getOr<VoteCertificate | undefined>('Detail', undefined, { params });
+    return this.getChecked('Detail', voteCertificateSchema, undefined, { params });
   }
 }

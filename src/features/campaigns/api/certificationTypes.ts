@@ -1,32 +1,30 @@
-import type { LanguageItem } from '@/utils/languageMap';
-
-import type { ServerInstant } from './voteTypes';
+import { count, instant, languageMap, textId, v } from '@/api/answer';
 
 /** The account's votes for one star in one campaign. */
-export interface CertificationEntry {
-  metadataId: string;
-  voteCount: number;
-}
+export const certificationEntrySchema = v.object({ metadataId: textId, voteCount: count });
+export type CertificationEntry = v.InferOutput<typeof certificationEntrySchema>;
 
 /** One campaign of a vote history. */
-export interface CertificationCampaign {
-  campaignId: string;
-  campaignName: LanguageItem[];
-  startDate: ServerInstant;
-  endDate: ServerInstant;
-  certList: CertificationEntry[];
-}
+export const certificationCampaignSchema = v.object({
+  campaignId: textId,
+  campaignName: languageMap,
+  startDate: instant,
+  endDate: instant,
+  certList: v.array(certificationEntrySchema),
+});
+export type CertificationCampaign = v.InferOutput<typeof certificationCampaignSchema>;
 
 /** One voting certificate, drawn by the certificate cards. */
-export interface VoteCertificate {
-  metadataId: string;
-  campaignName: LanguageItem[];
-  startDate: ServerInstant;
-  endDate: ServerInstant;
-  totalVoteCount: number;
-  myVoteCount: number;
-  engagement: number;
-  userName: string;
-  issueDate: ServerInstant;
-  certCode: string;
-}
+export const voteCertificateSchema = v.object({
+  metadataId: textId,
+  campaignName: languageMap,
+  startDate: instant,
+  endDate: instant,
+  totalVoteCount: count,
+  myVoteCount: count,
+  engagement: count,
+  userName: v.fallback(v.string(), ''),
+  issueDate: instant,
+  certCode: v.fallback(v.string(), ''),
+});
+export type VoteCertificate = v.InferOutput<typeof voteCertificateSchema>;

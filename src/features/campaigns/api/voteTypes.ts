@@ -1,5 +1,17 @@
+import {
+  count,
+  instant,
+  languageMap,
+  optionalLanguageMap,
+  optionalText,
+  orMissing,
+  pictureUrl,
+  recordId,
+  enumCode,
+  v,
+  wholeNumber,
+} from '@/api/answer';
 import type { EAssetType, ECampaignType, EFanProjectType, EVoteType } from '@/enums';
-import type { LanguageItem } from '@/utils/languageMap';
 
 /** A campaign, category or star id exactly as the server sent it. */
 export type ServerId = number | string;
@@ -8,111 +20,116 @@ export type ServerId = number | string;
 export type ServerInstant = string;
 
 /** A star's place in a campaign: its star metadata id and vote total. */
-export interface NomineeScore {
-  id: ServerId;
-  score?: number;
-}
+export const nomineeScoreSchema = v.object({ id: recordId, score: orMissing(count) });
+export type NomineeScore = v.InferOutput<typeof nomineeScoreSchema>;
 
-/** One vote campaign in a list. */
-export interface VoteCampaignSummary {
-  id: ServerId;
-  campaignName: LanguageItem[];
+/** One vote campaign in a list; voting has ended once the present lies after `endDate`. */
+export const voteCampaignSummarySchema = v.object({
+  id: recordId,
+  campaignName: languageMap,
   /** Poster address, one per language. */
-  posterUrl: LanguageItem[];
-  categoryName: LanguageItem[];
-  firstNominee?: NomineeScore | null;
-  secondNominee?: NomineeScore | null;
-  startDate: ServerInstant;
-  /** Voting has ended once the present lies after it. */
-  endDate: ServerInstant;
-  commentCount?: number;
-  likeCount?: number;
-  voteType: EVoteType;
-  campaignType?: ECampaignType;
-}
+  posterUrl: languageMap,
+  categoryName: languageMap,
+  firstNominee: v.nullish(nomineeScoreSchema),
+  secondNominee: v.nullish(nomineeScoreSchema),
+  startDate: instant,
+  endDate: instant,
+  commentCount: orMissing(count),
+  likeCount: orMissing(count),
+  voteType: enumCode<EVoteType>(),
+  campaignType: orMissing(enumCode<ECampaignType>()),
+});
+export type VoteCampaignSummary = v.InferOutput<typeof voteCampaignSummarySchema>;
 
 /** One vote category; the vote tab builds its first, "all", itself. */
-export interface VoteCategoryItem {
-  id: ServerId;
+export const voteCategoryItemSchema = v.object({
+  id: recordId,
   /** 0 lists every campaign, any other value the category's own. */
-  type: number;
-  title: LanguageItem[];
+  type: wholeNumber,
+  title: languageMap,
   /** Address of the circular picture (an icon name for the built first tab). */
-  iconPath: string;
-  priority?: number;
-}
+  iconPath: pictureUrl,
+  priority: orMissing(wholeNumber),
+});
+export type VoteCategoryItem = v.InferOutput<typeof voteCategoryItemSchema>;
 
-/** One fan project in a list. */
-export interface FanProjectSummary {
-  id: ServerId;
-  fanProjectType: EFanProjectType;
-  candidate: NomineeScore;
-  /** The vote goal that counts as 100 %. */
-  benefit: number;
-  startDate: ServerInstant;
-  endDate: ServerInstant;
-}
+/** One fan project in a list; `benefit` is the vote goal that counts as 100 %. */
+export const fanProjectSummarySchema = v.object({
+  id: recordId,
+  fanProjectType: enumCode<EFanProjectType>(),
+  candidate: nomineeScoreSchema,
+  benefit: count,
+  startDate: instant,
+  endDate: instant,
+});
+export type FanProjectSummary = v.InferOutput<typeof fanProjectSummarySchema>;
 
 /** One row of a campaign's participant ranking for a star. */
-export interface VoteUserRankRow {
-  rank: number;
-  score: number;
-  userProfile: { uuid: string; userName: string };
-}
+export const voteUserRankRowSchema = v.object({
+  rank: count,
+  score: count,
+  userProfile: v.object({ uuid: optionalText, userName: v.fallback(v.string(), '') }),
+});
+export type VoteUserRankRow = v.InferOutput<typeof voteUserRankRowSchema>;
 
 /** The voting guide of one category; `description` and `notes` hold HTML. */
-export interface VoteCategoryDescription {
-  id: ServerId;
-  title: LanguageItem[];
-  description: LanguageItem[];
-  notes: LanguageItem[];
-}
+export const voteCategoryDescriptionSchema = v.object({
+  id: recordId,
+  title: languageMap,
+  description: languageMap,
+  notes: languageMap,
+});
+export type VoteCategoryDescription = v.InferOutput<typeof voteCategoryDescriptionSchema>;
 
-/** One star of a campaign. */
-export interface VoteCandidate {
-  /** The star's metadata id; the `metadataId` of a vote. */
-  id: ServerId;
-  /** The server's rank; 0 for none. */
-  rank: number;
+/** One star of a campaign: `id` is its metadata id and the `metadataId` of a vote. */
+export const voteCandidateSchema = v.object({
+  id: recordId,
+  /** The server's rank; 0 for none, below 0 not listed. */
+  rank: wholeNumber,
   /** The rank at the previous count; 0 for none. */
-  prevRank: number;
+  prevRank: wholeNumber,
   /** All votes the star received. */
-  score: number;
+  score: count,
   /** The signed-in user's votes for the star. */
-  myScore: number;
-}
+  myScore: count,
+});
+export type VoteCandidate = v.InferOutput<typeof voteCandidateSchema>;
 
 /** One reward by rank (or, in a fan project, the goal). */
-export interface CampaignBenefit {
-  id: ServerId;
-  goalScore: number;
-  title: LanguageItem[];
-}
+export const campaignBenefitSchema = v.object({ id: recordId, goalScore: count, title: languageMap });
+export type CampaignBenefit = v.InferOutput<typeof campaignBenefitSchema>;
 
-/** The detail of one campaign or fan project, as the campaign screens read it. */
-export interface VoteCampaignDetail {
-  id?: ServerId;
-  campaignName?: LanguageItem[];
-  posterUrl?: LanguageItem[];
+/**
+ * The detail of one campaign or fan project, as the campaign screens read it. Its fields may be
+ * missing, but a record without the end of voting is no campaign: every test of whether voting has ended reads it.
+ */
+export const voteCampaignDetailSchema = v.pipe(
+  v.object({
+  id: orMissing(recordId),
+  campaignName: optionalLanguageMap,
+  posterUrl: optionalLanguageMap,
   /** 1 sends the certificate buttons to the main-chart vote history. */
-  categoryType?: number;
+  categoryType: orMissing(wholeNumber),
   /** The asset votes are paid with; absent, the blue-ticket balance is checked. */
-  assetType?: EAssetType;
+  assetType: orMissing(enumCode<EAssetType>()),
   /** The price of one vote. */
-  assetAmount?: number;
-  startDate?: ServerInstant;
-  endDate?: ServerInstant;
-  adStartDate?: ServerInstant;
-  adEndDate?: ServerInstant;
-  participantCount?: number;
-  commentCount?: number;
-  likeCount?: number;
-  isLiked?: boolean;
+  assetAmount: orMissing(count),
+  startDate: orMissing(instant),
+  endDate: orMissing(instant),
+  adStartDate: orMissing(instant),
+  adEndDate: orMissing(instant),
+  participantCount: orMissing(count),
+  commentCount: orMissing(count),
+  likeCount: orMissing(count),
+  isLiked: v.fallback(v.optional(v.boolean()), undefined),
   /** The voting guide picture, per language. */
-  voteGuide?: LanguageItem[];
-  benefit?: CampaignBenefit[];
-  candidates?: VoteCandidate[];
-}
+  voteGuide: optionalLanguageMap,
+  benefit: orMissing(v.array(campaignBenefitSchema)),
+  candidates: orMissing(v.array(voteCandidateSchema)),
+  }),
+  v.check((detail) => detail.endDate !== undefined, 'no end of voting'),
+);
+export type VoteCampaignDetail = v.InferOutput<typeof voteCampaignDetailSchema>;
 
 export interface PageQuery {
   /** From 0. */

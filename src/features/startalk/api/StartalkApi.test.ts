@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { IdempotencyManager } from '@/api/IdempotencyManager';
 import { attachInterceptors } from '@/api/interceptors';
@@ -64,6 +65,13 @@ describe('StartalkCampaignApi against dev-gateway', () => {
     expect(kinds.size).toBe(4);
     const picture = await httpClient.get(rows[0].imageUrl ?? '');
     expect(String(picture.headers['content-type'])).toContain('image/svg+xml');
+  });
+
+  it('reads a picture of the wrong type as none, and fails a campaign without its end', async () => {
+    started.gateway.faults.add({ pattern: '/api/v1/StartalkCampaign/Detail', body: { id: 1, imageUrl: 42, endDate: '2026-12-31T15:00:00Z' }, times: 1 });
+    await expect(new StartalkCampaignApi().getDetail(1)).resolves.toMatchObject({ id: 1, imageUrl: null });
+    started.gateway.faults.add({ pattern: '/api/v1/StartalkCampaign/Detail', body: { id: 1, imageUrl: 'https://cdn.example/s.png' }, times: 1 });
+    await expect(new StartalkCampaignApi().getDetail(1)).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it('gives an empty list and no campaign for another success status', async () => {

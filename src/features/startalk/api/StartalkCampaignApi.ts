@@ -1,6 +1,9 @@
+import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
-import { startalkDetailPath, type StartalkCampaign, type StartalkId, type StartalkListQuery } from './StartalkCampaign';
+import { startalkCampaignSchema, startalkDetailPath, type StartalkCampaign, type StartalkId, type StartalkListQuery } from './StartalkCampaign';
+
+const campaignList = v.array(startalkCampaignSchema);
 
 /** The Startalk campaigns: the list of one kind, and one campaign. */
 export class StartalkCampaignApi extends ApiClientBase {
@@ -10,11 +13,11 @@ export class StartalkCampaignApi extends ApiClientBase {
 
   /** The campaigns of the page; an empty list for a success status other than 200. */
   getList(params: StartalkListQuery): Promise<StartalkCampaign[]> {
-    return this.getOr<StartalkCampaign[]>('', [], { params });
+    return this.getChecked('', campaignList, [], { params });
   }
 
   /** The campaign, or nothing for a success status other than 200. */
   getDetail(id: StartalkId): Promise<StartalkCampaign | undefined> {
-    return this.getOr<StartalkCampaign | undefined>(startalkDetailPath(id), undefined);
+    return this.getChecked(startalkDetailPath(id), startalkCampaignSchema, undefined);
   }
 }

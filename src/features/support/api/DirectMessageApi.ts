@@ -1,25 +1,24 @@
+import { flag, instant, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
-import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { boardText, detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
 
-/** One operator message of the centre's second tab. */
-export interface DirectMessageItem {
-  id: RecordId;
-  title: string;
-  message: string;
+/** One operator message of the centre's second tab; `isConfirmed` once the user has read it. */
+export const directMessageItemSchema = v.object({
+  id: recordId,
+  title: v.string(),
+  message: boardText,
   /** ISO instant in UTC. */
-  createdAt: string;
-  /** The user has read it. */
-  isConfirmed: boolean;
-}
+  createdAt: instant,
+  isConfirmed: flag,
+});
+export type DirectMessageItem = v.InferOutput<typeof directMessageItemSchema>;
 
 /** One message as its detail page shows it. */
-export interface DirectMessageDetail {
-  title: string;
-  message: string;
-  /** ISO instant in UTC. */
-  createdAt: string;
-}
+export const directMessageDetailSchema = v.object({ title: v.string(), message: v.string(), createdAt: instant });
+export type DirectMessageDetail = v.InferOutput<typeof directMessageDetailSchema>;
+
+const messagePage = recordPage(directMessageItemSchema);
 
 /** The operator's messages to the signed-in user; the server marks one read when its detail is read. */
 export class DirectMessageApi extends ApiClientBase {
@@ -28,10 +27,10 @@ export class DirectMessageApi extends ApiClientBase {
   }
 
   getList(params: PageQuery): Promise<RecordPage<DirectMessageItem>> {
-    return this.getOr('', emptyRecordPage<DirectMessageItem>(), { params });
+    return this.getChecked('', messagePage, emptyRecordPage<DirectMessageItem>(), { params });
   }
 
   getDetail(id: RecordId): Promise<DirectMessageDetail | undefined> {
-    return this.getOr<DirectMessageDetail | undefined>(detailPath(id), undefined);
+    return this.getChecked(detailPath(id), directMessageDetailSchema, undefined);
   }
 }

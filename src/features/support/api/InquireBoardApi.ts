@@ -1,31 +1,34 @@
+import { flag, instant, optionalText, pictureUrls, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
 
 import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
 
-/** One row of the inquiry list. */
-export interface InquiryItem {
-  id: RecordId;
+/** One row of the inquiry list; `isAnswer` once the operator has answered. */
+export const inquiryItemSchema = v.object({
+  id: recordId,
   /** May be missing. */
-  title?: string | null;
-  /** The operator has answered. */
-  isAnswer: boolean;
+  title: optionalText,
+  isAnswer: flag,
   /** ISO instant in UTC. */
-  createdDate: string;
-}
+  createdDate: instant,
+});
+export type InquiryItem = v.InferOutput<typeof inquiryItemSchema>;
 
-/** One inquiry with its pictures and the answer. */
-export interface InquiryDetail {
-  title?: string | null;
-  content?: string | null;
-  isAnswer?: boolean;
+/** One inquiry with its pictures (addresses the device loads directly) and the answer; every field may be missing. */
+export const inquiryDetailSchema = v.object({
+  title: optionalText,
+  content: optionalText,
+  isAnswer: v.fallback(v.optional(v.boolean()), undefined),
   /** ISO instant in UTC. */
-  createdDate?: string;
-  /** Picture addresses the device loads directly. */
-  imageUrls?: string[] | null;
-  answer?: string | null;
-}
+  createdDate: v.fallback(v.optional(instant), undefined),
+  imageUrls: v.nullish(pictureUrls),
+  answer: optionalText,
+});
+export type InquiryDetail = v.InferOutput<typeof inquiryDetailSchema>;
+
+const inquiryPage = recordPage(inquiryItemSchema);
 
 /** A member's new inquiry; `imageUrls` is left out when there is no picture. */
 export interface InquiryBody {
@@ -46,12 +49,12 @@ export class InquireBoardApi extends ApiClientBase {
   }
 
   getList({ page, ppc }: PageQuery): Promise<RecordPage<InquiryItem>> {
-    return this.getOr('', emptyRecordPage<InquiryItem>(), { params: { page, ppc } });
+    return this.getChecked('', inquiryPage, emptyRecordPage<InquiryItem>(), { params: { page, ppc } });
   }
 
   /** The inquiry, or nothing when the server answered with another success status than 200. */
   async getDetail(id: RecordId): Promise<InquiryDetail | undefined> {
-    return this.getOr<InquiryDetail | undefined>(detailPath(id), undefined);
+    return this.getChecked(detailPath(id), inquiryDetailSchema, undefined);
   }
 
   async create({ title, content, imageUrls }: InquiryBody): Promise<void> {

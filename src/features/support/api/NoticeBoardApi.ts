@@ -1,23 +1,23 @@
+import { instant, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
-import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { boardText, detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
 
 /** One row of the announcement list. */
-export interface AnnouncementItem {
-  id: RecordId;
-  title: string;
-  content: string;
+export const announcementItemSchema = v.object({
+  id: recordId,
+  title: v.string(),
+  content: boardText,
   /** ISO instant in UTC. */
-  createdAt: string;
-}
+  createdAt: instant,
+});
+export type AnnouncementItem = v.InferOutput<typeof announcementItemSchema>;
 
 /** One announcement as its detail page shows it. */
-export interface AnnouncementDetail {
-  title: string;
-  content: string;
-  /** ISO instant in UTC. */
-  createdAt: string;
-}
+export const announcementDetailSchema = v.object({ title: v.string(), content: v.string(), createdAt: instant });
+export type AnnouncementDetail = v.InferOutput<typeof announcementDetailSchema>;
+
+const announcementPage = recordPage(announcementItemSchema);
 
 /** The operator's announcements. */
 export class NoticeBoardApi extends ApiClientBase {
@@ -26,10 +26,10 @@ export class NoticeBoardApi extends ApiClientBase {
   }
 
   getList(params: PageQuery): Promise<RecordPage<AnnouncementItem>> {
-    return this.getOr('', emptyRecordPage<AnnouncementItem>(), { params });
+    return this.getChecked('', announcementPage, emptyRecordPage<AnnouncementItem>(), { params });
   }
 
   getDetail(id: RecordId): Promise<AnnouncementDetail | undefined> {
-    return this.getOr<AnnouncementDetail | undefined>(detailPath(id), undefined);
+    return this.getChecked(detailPath(id), announcementDetailSchema, undefined);
   }
 }

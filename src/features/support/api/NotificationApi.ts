@@ -1,19 +1,23 @@
+import { instant, recordId, recordPage, v, wholeNumber } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
-import { emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { boardText, emptyRecordPage, type PageQuery, type RecordPage } from './RecordPage';
 
 /** One notification of the centre's first tab. */
-export interface NotificationItem {
-  id: RecordId;
+export const notificationItemSchema = v.object({
+  id: recordId,
   /** An `ENotificationType` value, or one the app does not know. */
-  type: number;
+  type: wholeNumber,
   /** The row's main line; may be empty. */
-  content: string;
-  /** What a tap opens. */
-  link: string;
+  content: boardText,
+  /** What a tap opens; anything but a text opens nothing. */
+  link: boardText,
   /** ISO instant in UTC. */
-  createdAt: string;
-}
+  createdAt: instant,
+});
+export type NotificationItem = v.InferOutput<typeof notificationItemSchema>;
+
+const notificationPage = recordPage(notificationItemSchema);
 
 /** The signed-in user's notifications. */
 export class NotificationApi extends ApiClientBase {
@@ -22,6 +26,6 @@ export class NotificationApi extends ApiClientBase {
   }
 
   getList(params: PageQuery): Promise<RecordPage<NotificationItem>> {
-    return this.getOr('', emptyRecordPage<NotificationItem>(), { params });
+    return this.getChecked('', notificationPage, emptyRecordPage<NotificationItem>(), { params });
   }
 }

@@ -1,3 +1,5 @@
+import { v } from '@/api/answer';
+
 /** One page of a board-style list as the server sends it. */
 export interface RecordPage<Row> {
   /** The rows of this page. */
@@ -19,3 +21,6 @@ export const emptyRecordPage = <Row>(): RecordPage<Row> => ({ data: [], totalRec
 
 /** The path of a `Detail` read: the id travels as a query parameter written into the path. */
 export const detailPath = (id: RecordId) => `Detail?id=${encodeURIComponent(String(id))}`;
+
+/** A text of a board row the screen can do without: anything but a string reads as empty. */
+export const boardText = v.fallback(v.string(), '');

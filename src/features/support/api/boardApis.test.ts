@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
@@ -49,6 +50,15 @@ describe.each(lists)('%s list', (controller, make) => {
   it('gives an empty page on another success status', async () => {
     started.gateway.faults.add({ pattern: `/api/v1/${controller}`, status: 204 });
     await expect(make().getList({ page: 0, ppc: 10 })).resolves.toEqual({ data: [], totalRecords: 0 });
+  });
+
+  it.each([
+    ['a proxy page', '<!DOCTYPE html><html><body><h1>502 Bad Gateway</h1></body></html>'],
+    ['a page of nothing', { data: [null], totalRecords: 1 }],
+    ['rows without ids', { data: [{ title: 't', createdAt: '2026-12-01T00:00:00Z' }], totalRecords: 1 }],
+  ])('fails a 200 that is %s instead of giving rows', async (_label, body) => {
+    started.gateway.faults.add({ pattern: `/api/v1/${controller}`, body, times: 1 });
+    await expect(make().getList({ page: 0, ppc: 10 })).rejects.toBeInstanceOf(MalformedAnswerError);
   });
 
   it('fails on an error status and on a time-out', async () => {
