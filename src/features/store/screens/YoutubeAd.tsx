@@ -57,7 +57,7 @@ export function YoutubeAd() {
       renderItem={({ item }) => (
         <AdsList
           item={item}
-          onPress={() => navigation.navigate(EScreenName.YoutubeAdDetail, { id: item.id, url: item.thumbnailUrl })}
+          onPress={() => navigation.navigate(EScreenName.YoutubeAdDetail, { id: item.id, url: item.thumbnailUrl ?? '' })}
         />
       )}
     />
