@@ -38,7 +38,6 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
   const myProfile = useMyProfileStore((state) => state.myProfile);
   // The store connection and the product list wait until the first screen has been drawn.
   const idle = useIdleReady();
-  const products = usePaymentProducts(idle);
 
   const [engine] = useState(() =>
     createPurchaseEngine({
@@ -49,6 +48,7 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
     }),
   );
   const { products: cashProducts, isProcessingPurchase, initialized, connected } = useStore(engine.state);
+  const products = usePaymentProducts(connected);
 
   useEffect(() => {
     if (!idle) return;
