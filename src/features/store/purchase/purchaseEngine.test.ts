@@ -122,6 +122,7 @@ describe('set-up and products', () => {
 
 describe('a live purchase', () => {
   it('is bound to the profile, confirmed a second later, finished once, then announced', async () => {
+    usePurchaseStatusStore.setState({ pageFocus: true });
     const { engine, state, refetchWallet, finishes } = await ready();
     await engine.purchase('cash_500');
     expect(storeBillingFake.state.open).toEqual({ sku: 'cash_500', owner: ME });
@@ -188,6 +189,41 @@ describe('a live purchase', () => {
     expect(logOf('IAP_USER_MISMATCH')).toEqual({ purchaseUserId: OTHER, currentUserId: ME, productId: 'cash_500', transactionId: 'tx-9' });
     expect([confirm.mock.calls.length, finishes()]).toEqual([0, 0]);
     void engine;
+  });
+});
+
+describe('the completion dialog’s flag', () => {
+  it.each([
+    ['made on the cash tab raises it', true, true],
+    ['made away from it, where the server’s push came first, leaves it down', false, false],
+  ])('a confirmed purchase %s, and a following cancel never shows it', async (_where, onCashTab, raised) => {
+    usePurchaseStatusStore.setState({ pageFocus: onCashTab });
+    const { engine } = await ready();
+    await engine.purchase('cash_500');
+    storeBillingFake.decide('approve');
+    await pass(1000);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(raised);
+
+    usePurchaseStatusStore.setState({ pageFocus: true });
+    await engine.purchase('cash_100');
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
+    storeBillingFake.decide('cancel');
+    await pass();
+    expect(engine.state.getState().isProcessingPurchase).toBe(false);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
+  });
+
+  it.each([
+    ['refused by the server', 'cash_500', () => confirm.mockRejectedValue(refusal(400))],
+    ['not on the list', 'cash_404', () => undefined],
+  ])('comes down for a purchase %s', async (_label, sku, arrange) => {
+    arrange();
+    usePurchaseStatusStore.setState({ pageFocus: true, successVisible: true });
+    const { engine } = await ready();
+    await engine.purchase(sku);
+    if (storeBillingFake.state.open) storeBillingFake.decide('approve');
+    await pass(40_000);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
   });
 });
 
