@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { walletQueryKey } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/app/hooks/useWallet';
 import { fetchMyProfile } from '@/features/account/api/fetchMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
@@ -43,7 +43,7 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
     createPurchaseEngine({
       store: storeBilling,
       registerProfile: async () => useMyProfileStore.getState().initData(await fetchMyProfile()),
-      refetchWallet: () => queryClient.refetchQueries({ queryKey: walletQueryKey }),
+      refetchWallet: () => refreshWallet(queryClient),
       toast: (key, type) => useToastStore.getState().showToast({ message: t(key), type }),
     }),
   );

@@ -140,9 +140,9 @@ describe('a live purchase', () => {
     expect(useIappPushMessageStore.getState().visible).toBe(false);
   });
 
-  it('stays unfinished and pending when the server keeps refusing', async () => {
+  it('stays unfinished and pending when the server keeps refusing, and shows the server’s balances', async () => {
     confirm.mockRejectedValue(refusal(503));
-    const { engine, state, finishes } = await ready();
+    const { engine, state, finishes, refetchWallet } = await ready();
     await engine.purchase('cash_500');
     const purchase = storeBillingFake.decide('approve')!;
     await pass(40_000);
@@ -152,6 +152,7 @@ describe('a live purchase', () => {
     expect(usePurchaseStatusStore.getState()).toMatchObject({ pending: true, successVisible: false });
     expect(state().isProcessingPurchase).toBe(false);
     expect(storeBillingFake.state.unfinished.size).toBe(1);
+    expect(refetchWallet).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the profile first, and requests nothing without a binding', async () => {

@@ -307,6 +307,8 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
         // Left unfinished: the next check confirms it, and the cash tab says it will arrive.
         usePurchaseStatusStore.setState({ pending: true });
         endRequest();
+        // An unanswered confirmation may have credited the cash all the same.
+        void refetchWallet();
         return;
       }
       await finish(purchase);
