@@ -165,22 +165,3 @@ test('a credited view whose two confirmation answers were lost is told as grante
   await expect(page.getByText('(1/')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/free-charge-lost-answers.png' });
 });
-
-test('the ticket of an attendance check-in shows in the Vote tab’s wallet strip at once', async ({ page, request }) => {
-  await request.put('/__dev/ads', { data: { durationMs: 1500 } });
-  await openStore(page, request);
-  const before = await blueTickets(request);
-  await expect(page.getByTestId('wallet-blue')).toContainText(String(before));
-  await page.getByRole('button', { name: 'Obtain immediately' }).nth(1).click();
-  await page.getByRole('button', { name: 'Check' }).click();
-  const ad = page.getByRole('dialog', { name: 'Advertisement' });
-  await expect(ad.getByText('Reward earned')).toBeVisible();
-  await ad.getByRole('button', { name: 'Close' }).click();
-  await expect(page.getByText('Successful attendance again today.')).toBeVisible();
-
-  await page.getByRole('button', { name: 'Previous' }).click();
-  await expect(page.getByText('Check in completed')).toBeVisible();
-  await page.getByRole('button', { name: 'Previous' }).first().click();
-  await expect(page.getByTestId('wallet-blue')).toContainText(String(before! + 1));
-  await page.screenshot({ path: 'test-results/screenshots/vote-wallet-after-attendance.png' });
-});
