@@ -97,3 +97,19 @@ test('a pending payment is credited once it arrives and the app starts again', a
   await expect.poll(() => cash(request), { timeout: 20_000 }).toBe(15500);
   await expect.poll(async () => (await transactions(request)).map((t) => t.finished)).toEqual([true]);
 });
+
+test('on the App Store: the cash products show, and buying 500 is verified once and credited', async ({ page, request }) => {
+  const session = await startSignedIn(page, request);
+  await request.put('/__dev/store', { data: { platform: 'apple' } });
+  await openCashTab(page);
+  await expect(page.getByRole('button', { name: '100 ₩1,200' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '1,000 ₩11,000' })).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/purchase-cash-tab-apple.png' });
+  await buy500(page, 'Approve');
+
+  await expect.poll(() => cash(request), { timeout: 15_000 }).toBe(15500);
+  await expect.poll(async () => (await transactions(request)).map((t) => [t.transactionId.startsWith('2000000'), t.finished])).toEqual([[true, true]]);
+  await expect(page.getByText('Payment Complete')).toBeVisible();
+  const history = await (await request.get('/api/v2/InAppPurchase?page=0&ppc=20', { headers: { authorization: `Bearer ${session.accessToken}` } })).json();
+  expect(history).toHaveLength(13);
+});

@@ -146,3 +146,22 @@ test('the attendance board checks in after the ad, once', async ({ page, request
   await expect(page.getByText('Check in completed')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('a credited view whose two confirmation answers were lost is told as granted, from the server’s count', async ({ page, request }) => {
+  await request.put('/__dev/ads', { data: { durationMs: 1500 } });
+  await openStore(page, request);
+  await expect(page.getByText('(0/')).toBeVisible();
+  const before = await blueTickets(request);
+  await request.post('/__dev/faults', { data: { pattern: '/api/v1/AdReward/ConfirmAdmobReward', after: true, drop: true, times: 2 } });
+
+  await videoButton(page).click();
+  const ad = page.getByRole('dialog', { name: 'Advertisement' });
+  await expect(ad.getByText('Reward earned')).toBeVisible();
+  await ad.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByText('Ad view reward has been granted.')).toBeVisible();
+  await expect(page.getByText('Reward Not Granted')).toHaveCount(0);
+  expect(await blueTickets(request)).toBe(before! + 1);
+  await expect(page.getByTestId('reward-summary').first()).toContainText(String(before! + 1));
+  await expect(page.getByText('(1/')).toBeVisible();
+  await page.screenshot({ path: 'test-results/screenshots/free-charge-lost-answers.png' });
+});

@@ -21,6 +21,8 @@ export interface TestRoute {
   name: string;
   component: ComponentType;
   params?: object;
+  /** The route's own stack options, e.g. `{ headerShown: true }` to draw the header a screen sets. */
+  options?: object;
 }
 
 /** Stands in for any route a test only needs to reach: it shows the route's name. */
@@ -50,7 +52,7 @@ export async function renderScreens(routes: TestRoute[], beside?: ReactNode) {
           <NavigationContainer ref={navigationRef}>
             <Stack.Navigator initialRouteName={routes[0].name} screenOptions={{ headerShown: false }}>
               {all.map((route) => (
-                <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.params} />
+                <Stack.Screen key={route.name} name={route.name} component={route.component} initialParams={route.params} options={route.options} />
               ))}
             </Stack.Navigator>
           </NavigationContainer>

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
@@ -8,6 +8,14 @@ import { useWalletStore } from '@/stores/useWalletStore';
 
 /** The wallet's query key; whatever changes a balance refetches under it. */
 export const walletQueryKey = ['wallet'] as const;
+
+/**
+ * Called once a write that may have moved a balance has settled, answered or not: every shown
+ * balance is fetched again from the server, and the others at their next showing.
+ */
+export function refreshWallet(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: walletQueryKey });
+}
 
 /**
  * The balances every screen shows. All holders share the one query and the one store, so a

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
-import { storeBillingFake } from '@/platform/storeBilling/fake';
+import { storeBilling, storeBillingFake } from '@/platform/storeBilling/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 
@@ -42,6 +42,25 @@ describe('InAppPurchaseProvider', () => {
     expect(result.current).toMatchObject({ initialized: true, isLoading: false, isError: false, isProcessingPurchase: false });
     expect(getProduct).toHaveBeenCalledWith({ storeType: 0, paymentType: 0 });
     expect(storeBillingFake.state.calls.map((c) => c.method)).toContain('getAvailablePurchases');
+  });
+
+  it('asks for the products of the store that the connection found, under a key of that store', async () => {
+    // Like the browser's played store, the platform is known once connected.
+    storeBillingFake.state.platform = 'android';
+    const connect = storeBilling.connect.bind(storeBilling);
+    jest.spyOn(storeBilling, 'connect').mockImplementation(async () => {
+      storeBillingFake.state.platform = 'ios';
+      return connect();
+    });
+    storeBillingFake.state.catalogue = [{ productId: 'com.example.cash500', priceText: '₩5,900', currencyCode: 'KRW' }];
+    const getProduct = jest.spyOn(InAppPurchaseApi.prototype, 'getProduct').mockImplementation(async ({ paymentType }) => [
+      { id: 'p-500', inAppProductId: paymentType === 1 ? 'com.example.cash500' : 'cash_500', productType: 1, productQuantity: 500, bonusType: 0, bonusQuantity: 0 },
+    ]);
+    const { result } = await renderHook(() => useInAppPurchaseContext(), { wrapper });
+    await waitFor(() => expect(result.current.products.map((p) => p.sku)).toEqual(['com.example.cash500']));
+    expect(getProduct.mock.calls).toEqual([[{ storeType: 0, paymentType: 1 }]]);
+    expect(client.getQueryData(['getPaymentProducts', 1])).toHaveLength(1);
+    expect(client.getQueryData(['getPaymentProducts', 0])).toBeUndefined();
   });
 
   it('offers nothing when the store cannot be reached', async () => {

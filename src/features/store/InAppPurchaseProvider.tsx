@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { walletQueryKey } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/app/hooks/useWallet';
 import { fetchMyProfile } from '@/features/account/api/fetchMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
@@ -38,17 +38,17 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
   const myProfile = useMyProfileStore((state) => state.myProfile);
   // The store connection and the product list wait until the first screen has been drawn.
   const idle = useIdleReady();
-  const products = usePaymentProducts(idle);
 
   const [engine] = useState(() =>
     createPurchaseEngine({
       store: storeBilling,
       registerProfile: async () => useMyProfileStore.getState().initData(await fetchMyProfile()),
-      refetchWallet: () => queryClient.refetchQueries({ queryKey: walletQueryKey }),
+      refetchWallet: () => refreshWallet(queryClient),
       toast: (key, type) => useToastStore.getState().showToast({ message: t(key), type }),
     }),
   );
   const { products: cashProducts, isProcessingPurchase, initialized, connected } = useStore(engine.state);
+  const products = usePaymentProducts(connected);
 
   useEffect(() => {
     if (!idle) return;

@@ -3,8 +3,6 @@ import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
 import { colors } from '@/ui/colors';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
@@ -23,7 +21,6 @@ export function EmailVerification() {
           <DefaultHeader
             stringKey="new.registerEmail"
             goBack={() => navigation.canGoBack() && navigation.goBack()}
-            resetHome={() => resetTo([{ name: EScreenName.Main }])}
           />
         </View>
       ),

@@ -291,3 +291,19 @@ describe('the code window', () => {
     });
   });
 });
+
+describe('the header', () => {
+  it('has the back button only, and that back is held by the leave guard', async () => {
+    await renderScreens(
+      [reached(EScreenName.MyProfile), { name: EScreenName.PhoneVerification, component: PhoneVerification, options: { headerShown: true } }],
+      <AxiosNavigation />,
+    );
+    await act(async () => navigationRef.navigate(EScreenName.PhoneVerification));
+    await typeNumber('01055556666');
+    await pressVerify();
+    expect(screen.queryByRole('button', { name: i18n.t('UI_TEXTS.HOME') })).toBeNull();
+    await fireEvent.press(screen.getByRole('button', { name: i18n.t('UI_TEXTS.PREVIOUS') }));
+    expect(useModalStore.getState()).toMatchObject({ visible: true, title: i18n.t('new.outPhoneVerifyTitle') });
+    expect(stackNames()).toEqual([EScreenName.MyProfile, EScreenName.PhoneVerification]);
+  });
+});

@@ -7,8 +7,6 @@ import { AppState, Keyboard, Pressable, ScrollView, TextInput, View, type TextSt
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { deviceRegion } from '@/app/deviceLocale';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
@@ -83,7 +81,6 @@ export function PhoneVerification() {
           <DefaultHeader
             stringKey="new.phoneVerification"
             goBack={() => navigation.canGoBack() && navigation.goBack()}
-            resetHome={() => resetTo([{ name: EScreenName.Main }])}
           />
         </View>
       ),

@@ -1,8 +1,11 @@
 /** @jest-environment node */
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
+import { navigationRef } from '@/app/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { navigateTo } from '@/test/navigateTo';
+import { reached, renderScreens } from '@/test/renderScreens';
 import { renderScreen } from '@/test/renderScreen';
 import { settle, toastMessage, withVerifyingFan } from '@/test/verificationHarness';
 import { useModalStore } from '@/ui/modal/useModalStore';
@@ -93,4 +96,13 @@ it('drops back to entering when the address changes after a code was sent', asyn
   await fireEvent.changeText(addressField(), 'k2@example.com');
   expect(screen.queryByPlaceholderText('인증번호 입력')).toBeNull();
   expect(screen.getByRole('button', { name: 'Verify' })).toBeEnabled();
+});
+
+it('draws the register header with its back button and no home button', async () => {
+  await renderScreens([reached('Previous'), { name: 'EmailVerificationType2', component: EmailVerification, options: { headerShown: true } }]);
+  await act(async () => navigateTo('EmailVerificationType2'));
+  expect(screen.getByText(i18n.t('new.registerEmail'))).toBeTruthy();
+  expect(screen.queryByRole('button', { name: i18n.t('UI_TEXTS.HOME') })).toBeNull();
+  await fireEvent.press(screen.getByRole('button', { name: i18n.t('UI_TEXTS.PREVIOUS') }));
+  expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['Previous']);
 });

@@ -66,7 +66,7 @@ describe('useBidding', () => {
     expect(modal().visible).toBe(false);
     await advance(300);
     expect(modal()).toMatchObject({ visible: true, title: 'Bid Submitted!' });
-    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList']);
+    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList', 'wallet']);
   });
 
   it('asks an automatic bid without a price and shows the completion at once', async () => {
@@ -104,7 +104,7 @@ describe('useBidding', () => {
     expect(toast()).toMatchObject({ isVisible: true, type: 'warning', message });
     expect(result.current.keypadValue).toBe('10,000원');
     expect(result.current.bidBtnLoading).toBe(false);
-    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList']);
+    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList', 'wallet']);
     expect(modal().visible).toBe(false);
   });
 
@@ -115,6 +115,6 @@ describe('useBidding', () => {
     await advance(300);
     expect(toast().isVisible).toBe(false);
     expect(modal().visible).toBe(false);
-    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList']);
+    expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList', 'wallet']);
   });
 });

@@ -1,9 +1,15 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { refreshWallet } from '@/app/hooks/useWallet';
 
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionOrderRequest } from '../api/types';
 
 /** Sends the order of a won auction. */
 export function usePostAuctionOrder() {
-  return useMutation({ mutationFn: (body: AuctionOrderRequest) => new AuctionApi().postAuctionOrder(body) });
+  const queryClient = useQueryClient();
+  return useMutation({
+    mutationFn: (body: AuctionOrderRequest) => new AuctionApi().postAuctionOrder(body),
+    onSettled: () => refreshWallet(queryClient),
+  });
 }

@@ -1,5 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { refreshWallet } from '@/app/hooks/useWallet';
+
 import { AuctionApi } from '../api/AuctionApi';
 import type { BidRequest } from '../api/types';
 
@@ -7,7 +9,7 @@ import { AUCTION_BID_LIST_KEY } from './useAuctionBidPreview';
 import type { AuctionDetailParams } from './useAuctionDetail';
 import { CURRENT_BID_KEY } from './useCurrentBid';
 
-/** Sends a bid; the price and the latest bids are fetched again after every outcome, answered or not. */
+/** Sends a bid; the price, the latest bids and the wallet are fetched again after every outcome, answered or not. */
 export function usePostBid(params: AuctionDetailParams) {
   const queryClient = useQueryClient();
   return useMutation({
@@ -15,6 +17,7 @@ export function usePostBid(params: AuctionDetailParams) {
     onSettled: () => {
       void queryClient.refetchQueries({ queryKey: [CURRENT_BID_KEY, params] });
       void queryClient.refetchQueries({ queryKey: [AUCTION_BID_LIST_KEY, params] });
+      void refreshWallet(queryClient);
     },
   });
 }

@@ -99,6 +99,6 @@ function TitleSlot({ render, onToggle }: { render: NonNullable<AccordionProps['r
 }
 
 const $titleRow: ViewStyle = { height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' };
-const $title: TextStyle = { ...typeography.pre_t_2d_m, fontFamily: 'Pretendard-Bold', color: colorsStyles.grayscale8 };
+const $title: TextStyle = { ...typeography.pre_t_2d_m, fontFamily: 'Pretendard-SemiBold', color: colorsStyles.grayscale8 };
 const $measure: ViewStyle = { position: 'absolute', opacity: 0, left: 0, right: 0 };
 const $body: ViewStyle = { overflow: 'hidden' };

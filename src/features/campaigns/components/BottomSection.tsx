@@ -80,5 +80,5 @@ const $bar: ViewStyle = {
 };
 const $pair: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
 const $right: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
-const $left: TextStyle = { ...typeography.pre_t_2d_m, fontFamily: 'Pretendard-Bold', color: colorsStyles.primary };
+const $left: TextStyle = { ...typeography.pre_t_2d_m, fontFamily: 'Pretendard-SemiBold', color: colorsStyles.primary };
 const $count: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray06 };

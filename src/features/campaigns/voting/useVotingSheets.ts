@@ -4,7 +4,7 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { useWallet, walletQueryKey } from '@/app/hooks/useWallet';
+import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { getQuantityForType } from '@/ui/helpers/assets';
@@ -110,10 +110,12 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
         () => {
           showToast({ message: t('UI_TEXTS.VOTE_COMPLETED'), type: 'success' });
           void queryClient.invalidateQueries({ queryKey: voteCampaignDetailKey(campaignId) });
-          void queryClient.invalidateQueries({ queryKey: walletQueryKey });
         },
         (error: unknown) => apiErrorHandler(error, (code) => showToast({ message: voteFailureMessage(code), type: 'warning' })),
       );
+      // A failed or unanswered vote may still have been counted: the balance is the server's.
+      const settled = () => void refreshWallet(queryClient);
+      request.then(settled, settled);
     },
     [campaignId, dismissAll, queryClient, t],
   );

@@ -189,13 +189,13 @@ describe('the confirmation and the vote', () => {
   it.each([
     ['a daily limit', { resultCode: 'NetworkError.Vote.ExceedDailyLimit' }, '일일 투표 제한을 초과하였습니다.'],
     ['a time-out', undefined, 'Vote failed. Please try again.'],
-  ])('warns on %s and refetches nothing', async (_label, body, message) => {
+  ])('warns on %s and refetches only the wallet, which may have paid all the same', async (_label, body, message) => {
     const error = new AxiosError('failed', body ? 'ERR_BAD_REQUEST' : 'ECONNABORTED', undefined, undefined,
       body ? { status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: body } : undefined);
     jest.spyOn(VoteCampaignApi.prototype, 'vote').mockRejectedValue(error);
     await upToConfirmation();
     await pressIn('votingConfirm', 'Confirm');
     expect(toast()).toMatchObject({ message, type: 'warning' });
-    expect(client.invalidateQueries).not.toHaveBeenCalled();
+    expect(jest.mocked(client.invalidateQueries).mock.calls).toEqual([[{ queryKey: ['wallet'] }]]);
   });
 });

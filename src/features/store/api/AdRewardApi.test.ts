@@ -91,13 +91,13 @@ describe('confirmAdReward', () => {
   it('is not granted for a closed-early view, nor for a 204', async () => {
     const api = new AdRewardApi();
     await api.prepare({ adId: AD });
-    await expect(confirmAdReward(api, { adId: AD })).resolves.toBe(false);
+    await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('refused');
     started.gateway.faults.add({ pattern: '/api/v1/AdReward/ConfirmAdmobReward', status: 204, times: 1 });
     await verify();
-    await expect(confirmAdReward(api, { adId: AD })).resolves.toBe(false);
+    await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('refused');
   });
 
-  it('asks once more after a time-out and gets the first verdict, credited once', async () => {
+  const withKeys = async (run: (api: AdRewardApi) => Promise<void>) => {
     const manager = new IdempotencyManager();
     const detach = attachInterceptors(httpClient, {
       manager,
@@ -109,13 +109,27 @@ describe('confirmAdReward', () => {
       const api = new AdRewardApi();
       await api.prepare({ adId: AD });
       await verify();
-      const before = blue();
-      started.gateway.faults.add({ pattern: '/api/v1/AdReward/ConfirmAdmobReward', latencyMs: 3300, times: 1 });
-      await expect(confirmAdReward(api, { adId: AD })).resolves.toBe(true);
-      expect(blue()).toBe(before + 1);
+      await run(api);
     } finally {
       detach();
       manager.destroy();
     }
-  }, 10_000);
+  };
+
+  it('asks once more after a time-out and gets the first verdict, credited once', () =>
+    withKeys(async (api) => {
+      const before = blue();
+      started.gateway.faults.add({ pattern: '/api/v1/AdReward/ConfirmAdmobReward', latencyMs: 3300, times: 1 });
+      await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('granted');
+      expect(blue()).toBe(before + 1);
+    }), 10_000);
+
+  it('leaves it unknown, not refused, when both answers of a credited view are lost', () =>
+    withKeys(async (api) => {
+      const before = blue();
+      started.gateway.faults.add({ pattern: '/api/v1/AdReward/ConfirmAdmobReward', after: true, drop: true, times: 2 });
+      await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('unknown');
+      expect(blue()).toBe(before + 1);
+      expect((await api.todayRewardCountV2({ adType: 0, adId: AD }))?.count).toBe(1);
+    }), 10_000);
 });

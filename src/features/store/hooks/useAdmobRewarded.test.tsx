@@ -184,6 +184,30 @@ describe('useAdmobRewarded: the closed ad', () => {
     expect(toast()).toMatchObject({ type: 'success' });
   });
 
+  describe('when both answers of the confirmation are lost', () => {
+    const earlier = secondsAgo(3600);
+    it.each([
+      ['a new view', { count: 2, latestAt: new Date().toISOString() }, { type: 'success', message: 'Ad view reward has been granted.' }],
+      ['the same views', { count: 1, latestAt: earlier }, { type: 'warning', message: 'Reward Not Granted' }],
+    ])('the count fetched again shows %s, and the screen says so', async (_case, after, said) => {
+      count.mockResolvedValueOnce({ count: 1, latestAt: earlier }).mockResolvedValueOnce(after);
+      confirm.mockRejectedValue(axiosError());
+      const { result } = await closeAd();
+      expect(confirm).toHaveBeenCalledTimes(2);
+      await waitFor(() => expect(toast()).toMatchObject({ isVisible: true, ...said }));
+      expect(wallet).toHaveBeenCalled();
+      expect(result.current.adViewCount).toBe(after.count);
+    });
+
+    it('claims nothing when the count cannot be had either, and shows the balances fetched again', async () => {
+      count.mockResolvedValueOnce({ count: 1, latestAt: earlier }).mockResolvedValueOnce(undefined);
+      confirm.mockRejectedValue(axiosError(503));
+      await closeAd();
+      await waitFor(() => expect(wallet).toHaveBeenCalled());
+      expect(toast()?.isVisible ?? false).toBe(false);
+    });
+  });
+
   it('drops its handlers and the ad when the screen closes', async () => {
     const { unmount } = await setUp();
     const ad = rewardedAdsFake.last();

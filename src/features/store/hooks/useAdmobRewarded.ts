@@ -1,7 +1,8 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import { useWallet } from '@/app/hooks/useWallet';
+import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
 import i18n from '@/app/i18n';
 import { createRewardedAd, type RewardedAd } from '@/platform/rewardedAds';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
@@ -12,7 +13,7 @@ import { useErrorHandler } from '@/utils/errors/useErrorHandler';
 import { AdRewardApi, type TodayRewardCount } from '../api/AdRewardApi';
 
 import { adViewGapSeconds, secondsUntilNextView, shownDailyAdLimit } from './adViewRules';
-import { confirmAdReward } from './confirmAdReward';
+import { confirmAdReward, countShowsCredit, type KnownViewCount } from './confirmAdReward';
 import { fetchTodayRewardCount } from './fetchTodayRewardCount';
 
 const warn = (message: string) => showToast({ message, type: 'warning' });
@@ -25,7 +26,9 @@ const warn = (message: string) => showToast({ message, type: 'warning' });
 export function useAdmobRewarded() {
   const uuid = useAuthStore((state) => state.auth.uuid);
   const appConfig = useAppConfigStore((state) => state.appConfig);
-  const { refetch: refetchWallet } = useWallet();
+  const queryClient = useQueryClient();
+  // Held, so a refresh of the balances reaches this screen's wallet strip at once.
+  useWallet();
   const { handleError } = useErrorHandler();
   const [isLoading, setIsLoading] = useState(true);
   const [adViewCount, setAdViewCount] = useState(0);
@@ -33,11 +36,8 @@ export function useAdmobRewarded() {
   const [countFailed, setCountFailed] = useState(false);
   const [lastViewAt, setLastViewAt] = useState<number>();
   const ad = useRef<RewardedAd | undefined>(undefined);
-  // The handlers registered once per account read the latest refetch through here.
-  const refetchWalletRef = useRef(refetchWallet);
-  useEffect(() => {
-    refetchWalletRef.current = refetchWallet;
-  });
+  // The server's count as last answered, to weigh an unanswered confirmation against.
+  const knownCount = useRef<KnownViewCount | undefined>(undefined);
   // The set-up for an account ends the first loading state, before the first count answer.
   const [setUpFor, setSetUpFor] = useState<string>();
   if (uuid && setUpFor !== uuid) {
@@ -55,12 +55,19 @@ export function useAdmobRewarded() {
 
     const applyCount = (answer: TodayRewardCount | undefined) => {
       if (!alive || !answer) return;
+      let latestAt = knownCount.current?.latestAt;
       if (answer.latestAt) {
         const at = Date.parse(answer.latestAt);
-        if (!Number.isNaN(at)) setLastViewAt(at);
+        if (!Number.isNaN(at)) {
+          setLastViewAt(at);
+          latestAt = at;
+        }
+      }
+      if (typeof answer.count === 'number') {
+        setAdViewCount(answer.count);
+        knownCount.current = { count: answer.count, latestAt };
       }
       setCountFailed(false);
-      setAdViewCount(answer.count);
     };
     const readCount = () =>
       fetchTodayRewardCount(api).then(applyCount, () => {
@@ -89,12 +96,22 @@ export function useAdmobRewarded() {
       }),
       rewarded.on('opened', () => setIsLoading(false)),
       rewarded.on('closed', () => {
-        void confirmAdReward(api, { adId }).then((granted) => {
+        const before = knownCount.current;
+        void confirmAdReward(api, { adId }).then(async (outcome) => {
           if (!alive) return;
-          if (granted) showToast({ message: i18n.t('TOAST.AD_VIEW_REWARD_GRANTED'), type: 'success' });
-          else warn(i18n.t('new.rewardCancelTitle'));
-          void refetchWalletRef.current();
-          void readCount();
+          const tell = (granted: boolean) =>
+            granted ? showToast({ message: i18n.t('TOAST.AD_VIEW_REWARD_GRANTED'), type: 'success' }) : warn(i18n.t('new.rewardCancelTitle'));
+          if (outcome !== 'unknown') tell(outcome === 'granted');
+          void refreshWallet(queryClient);
+          const answer = await fetchTodayRewardCount(api).catch(() => {
+            if (alive) setCountFailed(true);
+            return undefined;
+          });
+          applyCount(answer);
+          // Both answers lost: the server's own count says whether this view was credited; without
+          // it nothing is claimed, and the refreshed balances show what is there.
+          const credited = outcome === 'unknown' && alive ? countShowsCredit(before, answer) : undefined;
+          if (credited !== undefined) tell(credited);
         });
       }),
       rewarded.on('error', noAds),
@@ -107,7 +124,7 @@ export function useAdmobRewarded() {
       rewarded.destroy();
       if (ad.current === rewarded) ad.current = undefined;
     };
-  }, [uuid, handleError]);
+  }, [uuid, handleError, queryClient]);
 
   const gapSeconds = adViewGapSeconds(appConfig);
   const remainingTime = useCallback(() => secondsUntilNextView(lastViewAt, gapSeconds), [lastViewAt, gapSeconds]);

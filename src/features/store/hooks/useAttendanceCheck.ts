@@ -1,5 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
+import { refreshWallet } from '@/app/hooks/useWallet';
 import i18n from '@/app/i18n';
 import { showToast } from '@/ui/toast/useToastStore';
 
@@ -23,5 +24,6 @@ export function useAttendanceCheck() {
       );
     },
     onError: () => showToast({ message: i18n.t('TOAST.ATTENDANCE_FAILURE'), type: 'warning' }),
+    onSettled: () => refreshWallet(queryClient),
   });
 }

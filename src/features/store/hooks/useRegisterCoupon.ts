@@ -1,8 +1,11 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { refreshWallet } from '@/app/hooks/useWallet';
 
 import { CouponApi } from '../api/CouponApi';
 
 /** Registers a gift code; the screen words the outcome. */
 export function useRegisterCoupon() {
-  return useMutation({ mutationFn: (code: string) => new CouponApi().use(code) });
+  const queryClient = useQueryClient();
+  return useMutation({ mutationFn: (code: string) => new CouponApi().use(code), onSettled: () => refreshWallet(queryClient) });
 }

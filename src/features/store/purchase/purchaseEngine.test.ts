@@ -122,6 +122,7 @@ describe('set-up and products', () => {
 
 describe('a live purchase', () => {
   it('is bound to the profile, confirmed a second later, finished once, then announced', async () => {
+    usePurchaseStatusStore.setState({ pageFocus: true });
     const { engine, state, refetchWallet, finishes } = await ready();
     await engine.purchase('cash_500');
     expect(storeBillingFake.state.open).toEqual({ sku: 'cash_500', owner: ME });
@@ -139,9 +140,9 @@ describe('a live purchase', () => {
     expect(useIappPushMessageStore.getState().visible).toBe(false);
   });
 
-  it('stays unfinished and pending when the server keeps refusing', async () => {
+  it('stays unfinished and pending when the server keeps refusing, and shows the server’s balances', async () => {
     confirm.mockRejectedValue(refusal(503));
-    const { engine, state, finishes } = await ready();
+    const { engine, state, finishes, refetchWallet } = await ready();
     await engine.purchase('cash_500');
     const purchase = storeBillingFake.decide('approve')!;
     await pass(40_000);
@@ -151,6 +152,7 @@ describe('a live purchase', () => {
     expect(usePurchaseStatusStore.getState()).toMatchObject({ pending: true, successVisible: false });
     expect(state().isProcessingPurchase).toBe(false);
     expect(storeBillingFake.state.unfinished.size).toBe(1);
+    expect(refetchWallet).toHaveBeenCalledTimes(1);
   });
 
   it('asks for the profile first, and requests nothing without a binding', async () => {
@@ -188,6 +190,41 @@ describe('a live purchase', () => {
     expect(logOf('IAP_USER_MISMATCH')).toEqual({ purchaseUserId: OTHER, currentUserId: ME, productId: 'cash_500', transactionId: 'tx-9' });
     expect([confirm.mock.calls.length, finishes()]).toEqual([0, 0]);
     void engine;
+  });
+});
+
+describe('the completion dialog’s flag', () => {
+  it.each([
+    ['made on the cash tab raises it', true, true],
+    ['made away from it, where the server’s push came first, leaves it down', false, false],
+  ])('a confirmed purchase %s, and a following cancel never shows it', async (_where, onCashTab, raised) => {
+    usePurchaseStatusStore.setState({ pageFocus: onCashTab });
+    const { engine } = await ready();
+    await engine.purchase('cash_500');
+    storeBillingFake.decide('approve');
+    await pass(1000);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(raised);
+
+    usePurchaseStatusStore.setState({ pageFocus: true });
+    await engine.purchase('cash_100');
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
+    storeBillingFake.decide('cancel');
+    await pass();
+    expect(engine.state.getState().isProcessingPurchase).toBe(false);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
+  });
+
+  it.each([
+    ['refused by the server', 'cash_500', () => confirm.mockRejectedValue(refusal(400))],
+    ['not on the list', 'cash_404', () => undefined],
+  ])('comes down for a purchase %s', async (_label, sku, arrange) => {
+    arrange();
+    usePurchaseStatusStore.setState({ pageFocus: true, successVisible: true });
+    const { engine } = await ready();
+    await engine.purchase(sku);
+    if (storeBillingFake.state.open) storeBillingFake.decide('approve');
+    await pass(40_000);
+    expect(usePurchaseStatusStore.getState().successVisible).toBe(false);
   });
 });
 

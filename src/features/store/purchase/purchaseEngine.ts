@@ -155,6 +155,8 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
     if (get().isProcessingPurchase) return false;
     set({ isProcessingPurchase: true });
     attempt += 1;
+    // A completion dialog belongs to the purchase that completed: a new attempt never inherits one.
+    usePurchaseStatusStore.setState({ successVisible: false });
     if (!get().products.some((p) => p.sku === sku)) {
       toast('new.productNotFound', 'error');
       endRequest();
@@ -305,11 +307,15 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
         // Left unfinished: the next check confirms it, and the cash tab says it will arrive.
         usePurchaseStatusStore.setState({ pending: true });
         endRequest();
+        // An unanswered confirmation may have credited the cash all the same.
+        void refetchWallet();
         return;
       }
       await finish(purchase);
       endRequest();
-      usePurchaseStatusStore.setState({ successVisible: true });
+      // Only in front of the cash tab: away from it the server's push has already told the fan,
+      // and that push may arrive before this answer or after it.
+      if (usePurchaseStatusStore.getState().pageFocus) usePurchaseStatusStore.setState({ successVisible: true });
       void refetchWallet();
       await sendClientLog('IAP_PURCHASE_SUCCESS', { transactionId, productId: purchase.productId });
     } finally {

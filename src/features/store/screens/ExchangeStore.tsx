@@ -45,7 +45,7 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
   const { t } = useTranslation();
   const twin = EXCHANGE_STORES[store];
   const products = useExchangeProducts(twin.type);
-  const { wallet, refetch } = useWallet();
+  const { wallet } = useWallet();
   const exchange = useExchangePurchase();
 
   const confirm = ({ id, buyCount, currencyType, count, productType }: TicketBuyPress<string>) => {
@@ -65,7 +65,6 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
           { id },
           {
             onSuccess: () => {
-              void refetch();
               useToastStore.getState().showToast({ message: t('TOAST.PRODUCT_PURCHASED'), type: 'success' });
             },
             onError: () => useToastStore.getState().showToast({ message: t('TOAST.PRODUCT_PURCHASE_FAILED'), type: 'warning' }),

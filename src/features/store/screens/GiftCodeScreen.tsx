@@ -39,7 +39,8 @@ const NOTICES: TranslationKey[] = [
 export function GiftCodeScreen() {
   const { t } = useTranslation();
   const [code, setCode] = useState('');
-  const { refetch } = useWallet();
+  // Held here, so the balances a registration moved are fetched again while the screen is open.
+  useWallet();
   const register = useRegisterCoupon();
   const showToast = useToastStore((state) => state.showToast);
   const showModal = useModalStore((state) => state.showModal);
@@ -58,7 +59,6 @@ export function GiftCodeScreen() {
         confirmText: t('UI_TEXTS.CHECK'),
       });
       setCode('');
-      void refetch();
     } catch (error) {
       apiErrorHandler(error, (resultCode) => {
         const key = (resultCode && REFUSALS[resultCode]) || 'TOAST.COUPON_CODE_REGISTRATION_FAILED';

@@ -6,7 +6,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { useWallet, walletQueryKey } from '@/app/hooks/useWallet';
+import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { navigate } from '@/app/navigation/navigationRef';
 import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
@@ -56,7 +56,7 @@ export function YoutubeAdDetail() {
         commit: commit.mutateAsync,
         cancel: cancel.mutateAsync,
         reloadDetail: () => void queryClient.refetchQueries({ queryKey: youtubeDetailKey({ id, url }) }),
-        reloadWallet: () => void queryClient.refetchQueries({ queryKey: walletQueryKey }),
+        reloadWallet: () => void refreshWallet(queryClient),
         markWatched: () => {
           useYoutubeAdsStore.getState().updateList(id, { isWatched: true });
           useYoutubeAdsStore.getState().updateHome(id);

@@ -217,7 +217,7 @@ describe('the ticket stores', () => {
     expect(getWallet.mock.calls.length).toBe(walletCalls + 1);
   });
 
-  it('tells a refused exchange and leaves the wallet alone', async () => {
+  it('tells a refused exchange and shows the server’s balances again', async () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     jest.spyOn(StoreApi.prototype, 'purchase').mockRejectedValue(refusal('NetworkError.Payment.NotEnoughAsset'));
     await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
@@ -229,7 +229,7 @@ describe('the ticket stores', () => {
     await waitFor(() =>
       expect(useToastStore.getState().toast).toMatchObject({ message: 'Failed to purchase the product. Please try again.', type: 'warning' }),
     );
-    expect(getWallet.mock.calls.length).toBe(walletCalls);
+    await waitFor(() => expect(getWallet.mock.calls.length).toBe(walletCalls + 1));
   });
 
   it('names the gold ticket and has two note lines on the gold tab', async () => {
