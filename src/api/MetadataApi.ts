@@ -1,7 +1,6 @@
 import type { LanguageItem } from '@/utils/languageMap';
 
 import { ApiClientBase } from './ApiClientBase';
-import { httpClient } from './httpClient';
 
 /** One star of the metadata list; fields the app does not read are kept as they came. */
 export interface StarMetadata {
@@ -28,9 +27,9 @@ export class MetadataApi extends ApiClientBase {
     return this.getOr<StarMetadata | undefined>('Detail', undefined, { params: { id } });
   }
 
-  /** The answer's body whatever its success status. */
+  /** The answer's body of any success status. */
   async getDetailList(idList: string[]): Promise<StarMetadata[]> {
-    const response = await httpClient.post<StarMetadata[]>(this.url('DetailList'), { idList });
+    const response = await this.write<StarMetadata[]>('post', 'DetailList', { idList });
     return response.data;
   }
 }

@@ -31,10 +31,6 @@ export class AuctionApi extends ApiClientBase {
     return (await httpClient.get<T>(this.url(path), { params })).data;
   }
 
-  private async write<T>(path: string, body: object): Promise<T> {
-    return (await httpClient.post<T>(this.url(path), body)).data;
-  }
-
   getAuctionList(query: PageQuery & { tabIndex: AuctionTabIndex }): Promise<AuctionSummary[]> {
     return this.read('', query);
   }
@@ -51,8 +47,13 @@ export class AuctionApi extends ApiClientBase {
     return this.read('BiddingHistory', query);
   }
 
-  postAuction(body: BidRequest): Promise<BidResult> {
-    return this.write('', body);
+  /**
+   * `against`: the current-bid answer the fan bid against. A retry against the same answer keeps
+   * the write's key; a bid against another one is a new bid, never a replay of an older success.
+   */
+  async postAuction(body: BidRequest, against?: CurrentBidInfo): Promise<BidResult> {
+    const config = against ? { idempotencyScope: { currentBid: against.currentBid } } : undefined;
+    return (await this.write<BidResult>('post', '', body, config)).data;
   }
 
   getParticipant(query: PageQuery): Promise<RecordPage<ParticipationSummary>> {
@@ -63,8 +64,8 @@ export class AuctionApi extends ApiClientBase {
     return this.read('ParticipantDetail', { id });
   }
 
-  postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
-    return this.write('Order', body);
+  async postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
+    return (await this.write<AuctionOrderResult>('post', 'Order', body)).data;
   }
 
   getMyOwn(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {

@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { EAdType } from '@/enums';
 
 /** The rewarded ad a call is about. */
@@ -36,13 +35,13 @@ export class AdRewardApi extends ApiClientBase {
 
   /** True when the server lets the loaded ad show. */
   async prepare({ adId }: AdBody): Promise<boolean> {
-    const response = await httpClient.post(this.url('Prepare'), { adId });
+    const response = await this.write('post', 'Prepare', { adId });
     return response.status === 200;
   }
 
   /** The server's credit for the closed view: its body, an empty list on another success status. */
   async confirmAdmobReward({ adId }: AdBody): Promise<unknown> {
-    const response = await httpClient.post<unknown>(this.url('ConfirmAdmobReward'), { adId });
+    const response = await this.write('post', 'ConfirmAdmobReward', { adId });
     return response.status === 200 ? response.data : [];
   }
 }

@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
 export interface AttendanceReward {
@@ -34,7 +33,7 @@ export class AttendanceApi extends ApiClientBase {
   }
 
   async check(): Promise<unknown> {
-    const response = await httpClient.post<unknown>(this.url());
+    const response = await this.write('post', '');
     return response.status === 200 ? response.data : undefined;
   }
 }

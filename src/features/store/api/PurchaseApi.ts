@@ -16,7 +16,7 @@ export class PurchaseApi extends ApiClientBase {
   }
 
   async purchase(body: unknown): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   /** The body on 200, else an empty list. */

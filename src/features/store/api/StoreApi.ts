@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EProductStoreType } from '@/enums';
 
 /** One product of a ticket store: `quantity` (+ bonus) of `productType` for `price` of `currencyType`. */
@@ -23,7 +22,7 @@ export class StoreApi extends ApiClientBase {
   }
 
   async purchase({ id }: { id: string }): Promise<unknown> {
-    const response = await httpClient.post(this.url(), { id });
+    const response = await this.write('post', '', { id });
     return response.status === 200 ? response.data : undefined;
   }
 }

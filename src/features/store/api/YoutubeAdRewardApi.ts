@@ -51,15 +51,15 @@ class YoutubeAdRewardClient extends ApiClientBase {
   }
 
   async adsBegin(body: { adId: string }): Promise<YoutubeAdBeginAnswer> {
-    return (await httpClient.post<YoutubeAdBeginAnswer>(this.url('Begin'), body)).data;
+    return (await this.write<YoutubeAdBeginAnswer>('post', 'Begin', body)).data;
   }
 
   async adsCommit(body: { id: string; txId: string }): Promise<unknown> {
-    return (await httpClient.post(this.url('Commit'), body)).data;
+    return (await this.write('post', 'Commit', body)).data;
   }
 
   async adsCancel(body: { txId: string }): Promise<unknown> {
-    return (await httpClient.post(this.url('Cancel'), body)).data;
+    return (await this.write('post', 'Cancel', body)).data;
   }
 }
 
