@@ -133,13 +133,18 @@ export class IdempotencyManager {
     this.cleanupTimer = setInterval(() => this.cleanup(), CLEANUP_INTERVAL_MS);
   }
 
+  /** Forgets every key (at sign-out: a retry must never carry a key made for another account). */
+  clear(): void {
+    this.keys.clear();
+  }
+
   /** Stops the clean-up and forgets every key; keys handed out later are never cleaned up. */
   destroy(): void {
     if (this.cleanupTimer) {
       clearInterval(this.cleanupTimer);
       this.cleanupTimer = null;
     }
-    this.keys.clear();
+    this.clear();
   }
 
   getStats(): IdempotencyStats {
