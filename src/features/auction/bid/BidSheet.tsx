@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref, RefObject } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
@@ -80,8 +80,8 @@ export function BidSheet({
       onChange={(index: number) => {
         if (index === -1) clearValue();
       }}
+      testID="bid-sheet"
     >
-      <BottomSheetView style={$fill} testID="bid-sheet">
         <Animated.View style={[$column, liftStyle]}>
           <SheetHeader title="new.bidSheetTitle" onClose={close} />
           <View style={$fill}>
@@ -149,7 +149,6 @@ export function BidSheet({
             </View>
           </View>
         </Animated.View>
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

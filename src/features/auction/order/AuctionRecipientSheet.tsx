@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
@@ -60,8 +60,8 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
           saved.current = false;
         }
       }}
+      testID="recipient-sheet"
     >
-      <BottomSheetView style={$fill} testID="recipient-sheet">
         <SheetHeader title="new.recipientInfo" onClose={close} />
         <Animated.View style={[$fill, liftStyle]}>
           <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
@@ -94,7 +94,6 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
           containerStyle={$save}
           testID="recipient-save"
         />
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

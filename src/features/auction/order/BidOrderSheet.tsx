@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -95,8 +95,8 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
       sheetRef={ref}
       name="bidOrderSheet"
       stackBehavior="push"
+      testID="bid-order-sheet"
     >
-      <BottomSheetView style={$fill} testID="bid-order-sheet">
         <Animated.View style={[$fill, liftStyle]}>
           <SheetHeader title="new.auctionHistoryOrder" onClose={props.close} />
           <View style={$fill}>
@@ -185,7 +185,6 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
           </View>
         </Animated.View>
         <PostCodeModal visible={searching} close={() => setSearching(false)} selectAddress={props.selectAddress} />
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }
