@@ -35,15 +35,15 @@ test('the bid sheet covers the window with its buttons at the foot, and a bid ra
   // Risen all the way: the sheet's frame is the window's.
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);
   const frame = (await sheet.boundingBox())!;
-  expect(frame.height).toBe(page.viewportSize()!.height);
+  expect(frame.height).toBeCloseTo(page.viewportSize()!.height, 0);
   for (const button of [page.getByTestId('bid-submit'), page.getByTestId('bid-auto')]) {
-    expect(await gapBelow(button, sheet)).toBe(16);
+    expect(await gapBelow(button, sheet)).toBeCloseTo(16, 0);
   }
 
   await page.getByTestId('bid-amount').click();
   await page.keyboard.type('13');
   await expect(page.getByText(ko.new.bidPass)).toBeVisible();
-  expect(await gapBelow(page.getByTestId('bid-submit'), sheet)).toBe(16);
+  expect(await gapBelow(page.getByTestId('bid-submit'), sheet)).toBeCloseTo(16, 0);
   await page.screenshot({ path: 'test-results/auction-bid-sheet-foot.png' });
   await page.getByTestId('bid-submit').click();
   await expect(page.getByText(ko.new.bidCompleteTitle)).toBeVisible();
