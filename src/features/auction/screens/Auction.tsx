@@ -15,13 +15,6 @@ import { AuctionUpcoming } from './AuctionUpcoming';
 
 const Tabs = createMaterialTopTabNavigator();
 
-/**
- * The pager reports the end of a slide by navigating to the tab it reached. A card pressed during
- * the slide has pushed its detail by then, and a navigation that brought the hub back into focus
- * would pop it again. Tabs only change inside the hub on screen, so none needs to focus it.
- */
-const keepFocusWhereItIs = () => ({ shouldActionChangeFocus: () => false });
-
 /** The auction hub: ongoing, upcoming and ended auctions in three swipeable tabs. */
 export function Auction() {
   const { t } = useTranslation();
@@ -41,11 +34,7 @@ export function Auction() {
   }, [navigation]);
 
   return (
-    <Tabs.Navigator
-      tabBar={(props) => <AuctionTabCustom {...props} />}
-      screenOptions={{ lazy: true, swipeEnabled: true }}
-      UNSTABLE_router={keepFocusWhereItIs}
-    >
+    <Tabs.Navigator tabBar={(props) => <AuctionTabCustom {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
       <Tabs.Screen name={EScreenName.AuctionIng} component={AuctionIng} options={{ tabBarLabel: t('new.auctionIng') }} />
       <Tabs.Screen name={EScreenName.AuctionUpcoming} component={AuctionUpcoming} options={{ tabBarLabel: t('new.auctionUpcoming') }} />
       <Tabs.Screen name={EScreenName.AuctionEnd} component={AuctionEnd} options={{ tabBarLabel: t('new.auctionEnd') }} />
