@@ -30,6 +30,14 @@ function countFrames(page: Page) {
 
 const framesPending = (page: Page) => page.evaluate(() => (window as unknown as { framesPending: number }).framesPending);
 
+/** How far the boxes around a list have been scrolled sideways: a pager placed by transforms must never be. */
+const scrolledAround = (page: Page, tab: number) =>
+  page.evaluate((testId) => {
+    let total = 0;
+    for (let node = document.querySelector(`[data-testid="${testId}"]`); node; node = node.parentElement) total += node.scrollLeft;
+    return total;
+  }, `auction-list-${tab}`);
+
 /** Until the pager's spring (and the stack's push) have ended and what their ends set off is drawn. */
 async function animationsEnded(page: Page) {
   await expect.poll(() => framesPending(page)).toBe(0);
@@ -45,7 +53,7 @@ test('a card pressed while the hub\'s tabs slide opens its detail, and the detai
   await page.goto('/auction');
   await expect(card(page, 0, 101)).toBeVisible();
 
-  // Each press lands on a card sliding in, while the pager still moves.
+  // Each press lands on a card sliding in, half shown, while the pager still moves.
   for (const [tab, id] of [
     [2, 105],
     [1, 103],
@@ -64,7 +72,30 @@ test('a card pressed while the hub\'s tabs slide opens its detail, and the detai
     await expect(page.getByTestId('auction-detail')).toBeVisible();
     await page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).last().click();
     await expect(card(page, tab, id)).toBeVisible();
+    // The press took the focus without scrolling the pager: the card stands where it belongs.
+    expect(await scrolledAround(page, tab)).toBe(0);
+    expect((await card(page, tab, id).boundingBox())!.x).toBeCloseTo(16, 0);
   }
   // 101's description holds a script, which the sandbox blocks.
   expect(problems.filter((p) => !p.startsWith('Blocked script execution'))).toEqual([]);
+});
+
+// The browser scrolls even an `overflow: hidden` box to show what takes the focus (a press, the
+// keyboard, the test runner's own scrolling), which left the pages off their tabs.
+test('a card of a page not shown takes the keyboard focus without moving the pager', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.goto('/auction');
+  await expect(card(page, 0, 101)).toBeVisible();
+  await page.getByRole('tab', { name: TABS[1] }).click();
+  await expect(card(page, 1, 103)).toBeInViewport();
+  await page.getByRole('tab', { name: TABS[0] }).click();
+  await expect(card(page, 1, 103)).not.toBeInViewport();
+  const left = async () => (await card(page, 0, 101).boundingBox())!.x;
+  await expect.poll(left).toBeCloseTo(16, 0);
+
+  await card(page, 1, 103).focus();
+  await page.keyboard.press('Tab');
+  expect(await scrolledAround(page, 1)).toBe(0);
+  expect(await left()).toBeCloseTo(16, 0);
+  await expect(card(page, 1, 103)).not.toBeInViewport();
 });
