@@ -9,4 +9,20 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    // Writes go through ApiClientBase.write, which fails every answer outside 2xx; the sign-in
+    // calls read the "new user" 401 themselves.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'src/api/ApiClientBase.ts', 'src/api/AuthApi.ts'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...['post', 'put', 'patch', 'delete', 'request'].map((property) => ({
+          object: 'httpClient',
+          property,
+          message: 'Send writes through ApiClientBase.write.',
+        })),
+      ],
+    },
+  },
 ]);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, devSession, expect, startSignedIn, test } from './support';
 
 const DAY = 86_400_000;
 
@@ -97,7 +97,7 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   await appleContext.close();
 });
 
-test('an automatic bid whose answer comes too late is placed once', async ({ page, request }) => {
+test('an automatic bid whose answer comes too late is placed once; a press against the new price is a bid of its own', async ({ page, request }) => {
   await startSignedIn(page, request);
   await openBidSheet(page);
   // Applied and kept, answered after the client's time-out. (A dropped connection is retried by
@@ -107,13 +107,42 @@ test('an automatic bid whose answer comes too late is placed once', async ({ pag
   });
   await page.getByTestId('bid-auto').click({ timeout: 10_000 });
   await expect(page.getByText(ko.new.networkError)).toBeVisible();
-  // The prices were fetched again: the bid went through.
+  // The prices were fetched again: the bid went through, once.
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
-  // Past the press guard of the button.
-  await page.waitForTimeout(1_100);
-  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
-  await expect(complete(page)).toBeVisible();
-  const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
+  let bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
   expect(bids).toHaveLength(28);
   expect(bids[0].bidPrice).toBe(130_000);
+  // The time-out alone took longer than the button's press guard.
+  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await expect(complete(page)).toBeVisible();
+  bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
+  expect(bids).toHaveLength(29);
+  expect(bids[0].bidPrice).toBe(140_000);
+});
+
+test('after a lost answer and another fan\'s higher bid, Auto Bid bids again instead of replaying the first success', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await startSignedIn(page, request);
+  const other = await devSession(request, 'apple');
+  await openBidSheet(page);
+  await request.post('/__dev/faults', {
+    data: { pattern: '/api/v1/Auction', method: 'POST', after: true, latencyMs: 4_000, times: 1 },
+  });
+  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await expect(page.getByText(ko.new.networkError)).toBeVisible();
+  await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
+  // Another fan outbids it from a device of their own.
+  const outbid = await request.post('/api/v1/Auction', {
+    headers: { authorization: `Bearer ${other.accessToken}` },
+    data: { id: 101, isAutoBidding: true },
+  });
+  expect(await outbid.json()).toEqual({ success: true });
+
+  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await expect(complete(page)).toBeVisible();
+  // The completion stands for a bid this press placed: the fan leads again.
+  const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
+  expect(bids.slice(0, 3).map((b: { bidPrice: number }) => b.bidPrice)).toEqual([150_000, 140_000, 130_000]);
+  expect(bids[0].uuid).toBe(bids[2].uuid);
+  expect(problems.filter((p) => !p.startsWith('Blocked script execution'))).toEqual([]);
 });

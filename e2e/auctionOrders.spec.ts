@@ -125,6 +125,10 @@ test('a winner orders 105 and is shown the account to pay', async ({ page, reque
   await expect(done.getByTestId('order-success-account')).toHaveText('000-000000-00-000');
   await page.waitForTimeout(500);
   await page.screenshot({ path: 'test-results/auction-order-complete.png' });
+  // "Order Details" stands at the sheet's foot, and the sheet covers the window.
+  const [sheet, button] = await Promise.all([done.boundingBox(), done.getByRole('button', { name: ko.new.orderDetail }).boundingBox()]);
+  expect(sheet!.height).toBeCloseTo(page.viewportSize()!.height, 0);
+  expect(sheet!.y + sheet!.height - (button!.y + button!.height)).toBeCloseTo(16, 0);
   await done.getByRole('button', { name: ko.new.copy }).click();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('00000000000000');
   await done.getByRole('button', { name: ko.new.orderDetail }).click();

@@ -34,7 +34,7 @@ export const DEV_ACCOUNTS = {
 } as const;
 
 /** Signs a seeded account in at dev-gateway and gives the record the app would store. */
-async function devSession(request: APIRequestContext, account: keyof typeof DEV_ACCOUNTS) {
+export async function devSession(request: APIRequestContext, account: keyof typeof DEV_ACCOUNTS) {
   const credentials = DEV_ACCOUNTS[account];
   const response = await request.post('/api/v1/Auth/SignIn', { data: { ...credentials, ...DEVICE } });
   const session = await response.json();

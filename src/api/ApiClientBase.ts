@@ -1,9 +1,12 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig, AxiosResponse } from 'axios';
 
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 
 import { checkAnswer, type v } from './answer';
+import { assertSuccess } from './assertSuccess';
 import { httpClient } from './httpClient';
+
+export type WriteMethod = 'post' | 'put' | 'patch' | 'delete';
 
 export type ApiVersion = 'v1' | 'v2';
 
@@ -61,5 +64,21 @@ export class ApiClientBase {
   ): Promise<v.InferOutput<S>> {
     const response = await httpClient.get<unknown>(this.url(path), config);
     return checkAnswer(schema, response.data, `GET ${this.controllerName}/${path}`);
+  }
+
+  /**
+   * Every write of the API classes goes out here, so none can skip the success check: an answer
+   * outside 2xx that the interceptors hand on (the "new user" 401) fails like any refusal.
+   */
+  protected async write<T = unknown>(
+    method: WriteMethod,
+    path: string,
+    body?: unknown,
+    config?: AxiosRequestConfig,
+  ): Promise<AxiosResponse<T>> {
+    const url = this.url(path);
+    const response =
+      method === 'delete' ? await httpClient.delete<T>(url, config) : await httpClient[method]<T>(url, body, config);
+    return assertSuccess(response);
   }
 }

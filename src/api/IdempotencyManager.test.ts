@@ -59,6 +59,8 @@ describe('IdempotencyManager', () => {
     ['lists in another order', { data: { ids: [1, 2] } }, { data: { ids: [2, 1] } }],
     ['another method', { method: 'put' }, { method: 'post' }],
     ['another query value', { params: { page: 1 } }, { params: { page: 2 } }],
+    ['the same body against another price', { scope: { currentBid: 120_000 } }, { scope: { currentBid: 140_000 } }],
+    ['a scope and none', { scope: { currentBid: 120_000 } }, {}],
   ])('gives different ids to %s', (_, left, right) => {
     const base = { method: 'post', url: ADDRESS };
     expect(manager.generateRequestId({ ...base, ...left })).not.toBe(manager.generateRequestId({ ...base, ...right }));
@@ -151,6 +153,16 @@ describe('IdempotencyManager', () => {
       totalKeys: 1,
       keys: [{ id: manager.generateRequestId(request), key, age: 61, retryCount: 1 }],
     });
+  });
+
+  it('forgets every key on clear and keeps cleaning up after', () => {
+    const request = { method: 'post', url: ADDRESS };
+    const key = manager.getOrCreateKey(request);
+    manager.clear();
+    expect(manager.getStats().totalKeys).toBe(0);
+    expect(manager.getOrCreateKey(request)).not.toBe(key);
+    jest.advanceTimersByTime(360_000);
+    expect(manager.getStats().totalKeys).toBe(0);
   });
 
   it('stops its clean-up timer and drops every key on destroy', () => {

@@ -8,6 +8,11 @@ export interface IdempotencyRequest {
   url?: string;
   data?: unknown;
   params?: unknown;
+  /**
+   * What the user saw when making the write, when its meaning depends on it (the price a bid
+   * was made against): the same write made against something else is another operation.
+   */
+  scope?: unknown;
 }
 
 export interface IdempotencyKeyOptions {
@@ -48,13 +53,14 @@ export class IdempotencyManager {
     this.startCleanupTimer();
   }
 
-  /** MD5 of the request's method, normalised address, sorted body and sorted query. */
+  /** MD5 of the request's method, normalised address, sorted body, sorted query and scope. */
   generateRequestId(request: IdempotencyRequest): string {
     const record: Record<string, unknown> = {
       method: request.method?.toLowerCase(),
       url: this.normalizeUrl(request.url),
       data: this.sortObjectKeys(request.data),
       params: this.sortObjectKeys(request.params),
+      scope: this.sortObjectKeys(request.scope),
     };
     // Batch writes may repeat on purpose: identical ones share an id only within 10 s.
     if (request.url?.includes('/batch')) {
@@ -127,13 +133,18 @@ export class IdempotencyManager {
     this.cleanupTimer = setInterval(() => this.cleanup(), CLEANUP_INTERVAL_MS);
   }
 
+  /** Forgets every key (at sign-out: a retry must never carry a key made for another account). */
+  clear(): void {
+    this.keys.clear();
+  }
+
   /** Stops the clean-up and forgets every key; keys handed out later are never cleaned up. */
   destroy(): void {
     if (this.cleanupTimer) {
       clearInterval(this.cleanupTimer);
       this.cleanupTimer = null;
     }
-    this.keys.clear();
+    this.clear();
   }
 
   getStats(): IdempotencyStats {

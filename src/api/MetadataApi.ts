@@ -1,6 +1,5 @@
 import { ApiClientBase } from './ApiClientBase';
 import { languageMap, pictureUrl, textId, v } from './answer';
-import { httpClient } from './httpClient';
 
 const starMetadata = v.looseObject({
   /** The id that campaign candidates, chart rows and fan projects carry. */
@@ -30,9 +29,9 @@ export class MetadataApi extends ApiClientBase {
     return this.getChecked('Detail', starMetadata, undefined, { params: { id } });
   }
 
-  /** The answer's body whatever its success status. */
+  /** The answer's body of any success status. */
   async getDetailList(idList: string[]): Promise<StarMetadata[]> {
-    const response = await httpClient.post<StarMetadata[]>(this.url('DetailList'), { idList });
+    const response = await this.write<StarMetadata[]>('post', 'DetailList', { idList });
     return response.data;
   }
 }

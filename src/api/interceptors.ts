@@ -22,6 +22,13 @@ export const REJECTED_SIGN_IN_TOASTS: Readonly<Record<string, string>> = {
 
 const WRITES = new Set(['POST', 'PUT', 'PATCH']);
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** Part of the write's identity for its idempotency key, never sent (see `IdempotencyRequest.scope`). */
+    idempotencyScope?: unknown;
+  }
+}
+
 export interface InterceptorDeps {
   manager: IdempotencyManager;
   /** The access token at the moment of sending. */
@@ -70,7 +77,13 @@ export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps)
     const method = (config.method ?? 'get').toUpperCase();
     if (WRITES.has(method) && !config.headers.has('Idempotency-Key')) {
       // Read the request as the caller gave it, before the body is serialised.
-      const request: IdempotencyRequest = { method, url: config.url, data: config.data, params: config.params };
+      const request: IdempotencyRequest = {
+        method,
+        url: config.url,
+        data: config.data,
+        params: config.params,
+        scope: config.idempotencyScope,
+      };
       config.headers.set('Idempotency-Key', deps.manager.getOrCreateKey(request, keyOptionsFor(config.url)));
       config.idempotency = request;
     }

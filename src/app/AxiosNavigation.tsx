@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { httpClient } from '@/api/httpClient';
 import { IdempotencyManager } from '@/api/IdempotencyManager';
 import { attachInterceptors, REJECTED_SIGN_IN_TOASTS } from '@/api/interceptors';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/ui/toast/useToastStore';
 
 import { useAuthorize } from './auth/useAuthorize';
@@ -39,6 +39,9 @@ export function AxiosNavigation() {
       },
     });
   }, [hasHydrated, accessToken, manager, signOut]);
+
+  // Keys kept for retries belong to the account that made them.
+  useEffect(() => onSignedOut(() => manager.clear()), [manager]);
 
   useEffect(() => () => manager.destroy(), [manager]);
 

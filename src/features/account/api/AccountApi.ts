@@ -1,7 +1,6 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { enumCode, optionalText, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
 import type { AuthenticationRequest } from '@/api/AuthApi';
-import { httpClient } from '@/api/httpClient';
 import type { EAuthenticationType } from '@/enums/auth';
 import type { EGender } from '@/enums/account';
 import type { LanguageCode } from '@/utils/languageMap';
@@ -54,23 +53,23 @@ export class AccountApi extends ApiClientBase {
   }
 
   async createAccount(body: AccountCreationBody): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   async additionalInfo(record: Record<string, unknown>): Promise<void> {
-    await httpClient.post(this.url('AdditionalInfo'), record);
+    await this.write('post', 'AdditionalInfo', record);
   }
 
   async subscribeStar(record: Record<string, unknown>): Promise<void> {
-    await httpClient.put(this.url('SubscribeStar'), record);
+    await this.write('put', 'SubscribeStar', record);
   }
 
   async withdrawal(): Promise<void> {
-    await httpClient.delete(this.url('Withdrawal'));
+    await this.write('delete', 'Withdrawal');
   }
 
   async updateEmail(email: string): Promise<void> {
-    await httpClient.patch(this.url('UpdateEmail'), { email });
+    await this.write('patch', 'UpdateEmail', { email });
   }
 
   userNameUpdate(userName: string): Promise<boolean> {
@@ -97,11 +96,11 @@ export class AccountApi extends ApiClientBase {
 
   /** `profileUrl`: the stored upload's path; the answer holds the picture's address. */
   async userProfileImgUpdate(profileUrl: string): Promise<{ profileUrl: string }> {
-    return (await httpClient.patch<{ profileUrl: string }>(this.url('ProfileImage'), { profileUrl })).data;
+    return (await this.write<{ profileUrl: string }>('patch', 'ProfileImage', { profileUrl })).data;
   }
 
   // Callers count any resolved call as saved; the flag only tells a 200 from other successes.
   private async patchIs200(path: string, body: object): Promise<boolean> {
-    return (await httpClient.patch(this.url(path), body)).status === 200;
+    return (await this.write('patch', path, body)).status === 200;
   }
 }

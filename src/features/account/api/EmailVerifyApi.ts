@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { LanguageCode } from '@/utils/languageMap';
 
 /** Mails a code to an address and checks it (controller EmailVerify). */
@@ -9,10 +8,10 @@ export class EmailVerifyApi extends ApiClientBase {
   }
 
   async verifyEmail(body: { email: string; lang: LanguageCode }): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   async verifyEmailConfirm(body: { email: string; code: string }): Promise<void> {
-    await httpClient.post(this.url('Confirm'), body);
+    await this.write('post', 'Confirm', body);
   }
 }

@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { LanguageCode } from '@/utils/languageMap';
 
 /** Texts a code to a phone number and checks it (controller PhoneVerify). */
@@ -9,10 +8,10 @@ export class PhoneVerifyApi extends ApiClientBase {
   }
 
   async postPhoneVerify(body: { lang: LanguageCode; phone: string; countryNumber: number }): Promise<boolean> {
-    return (await httpClient.post(this.url(), body)).status === 200;
+    return (await this.write('post', '', body)).status === 200;
   }
 
   async postVerifyConfirm(body: { code: string; phone: string; countryNumber: number }): Promise<boolean> {
-    return (await httpClient.post(this.url('Confirm'), body)).status === 200;
+    return (await this.write('post', 'Confirm', body)).status === 200;
   }
 }

@@ -1,4 +1,6 @@
 /** @jest-environment node */
+import { create } from 'axios';
+
 import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { IdempotencyManager } from '@/api/IdempotencyManager';
@@ -7,6 +9,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 
 import { AuctionApi } from './AuctionApi';
+import type { BidRequest, BidResult } from './types';
 import { getNextAuctionPageParam } from './paging';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;
@@ -115,19 +118,48 @@ describe('AuctionApi against dev-gateway', () => {
   it.each([
     ['a typed bid', { id: 101, isAutoBidding: false, bidPrice: 130_000 }],
     ['an automatic bid', { id: 101, isAutoBidding: true }],
-  ])('places %s once when its answer is lost and it is sent again', async (_name, body) => {
+  ])('places %s once when its answer is lost and it is sent again against the same price', async (_name, body) => {
     started.gateway.faults.add({ pattern: '/api/v1/Auction', method: 'POST', after: true, drop: true, times: 1 });
     const api = new AuctionApi();
-    await expect(api.postAuction(body)).rejects.toThrow('socket hang up');
-    await expect(api.postAuction(body)).resolves.toEqual({ success: true });
+    const against = await api.getCurrentBid({ id: 101 });
+    await expect(api.postAuction(body, against)).rejects.toThrow('socket hang up');
+    await expect(api.postAuction(body, against)).resolves.toEqual({ success: true });
     expect(keys).toHaveLength(2);
     expect(keys[0]).toBe(keys[1]);
     const bids = started.gateway.state.auctions.auctions.find((a) => a.id === 101)!.bids;
     expect(bids).toHaveLength(28);
     // An answered bid releases its key: the next one is a new write.
-    await api.postAuction({ id: 101, isAutoBidding: true });
+    await api.postAuction({ id: 101, isAutoBidding: true }, against);
     expect(keys[2]).not.toBe(keys[1]);
     expect(bids).toHaveLength(29);
+  });
+
+  it.each<[string, BidRequest, (sent: Promise<BidResult>) => Promise<unknown>, number]>([
+    ['an automatic bid is placed', { id: 101, isAutoBidding: true }, (sent) => expect(sent).resolves.toEqual({ success: true }), 30],
+    [
+      'a typed bid of the same amount is refused',
+      { id: 101, isAutoBidding: false, bidPrice: 130_000 },
+      (sent) => expect(sent).rejects.toMatchObject({ response: { data: { resultCode: 'NetworkError.Auction.InvalidBidPrice' } } }),
+      29,
+    ],
+  ])('after a lost answer and another fan\'s higher bid, %s instead of replaying the first success', async (_name, body, outcome, count) => {
+    started.gateway.faults.add({ pattern: '/api/v1/Auction', method: 'POST', after: true, drop: true, times: 1 });
+    const api = new AuctionApi();
+    await expect(api.postAuction(body, await api.getCurrentBid({ id: 101 }))).rejects.toThrow('socket hang up');
+    const other = started.gateway.state.auth.issue('u-apple-0001');
+    // Another device: a client of its own, with the other account's token.
+    const outbid = await create().post(
+      `${started.origin}/api/v1/Auction`,
+      { id: 101, isAutoBidding: true },
+      { headers: { Authorization: `Bearer ${other.accessToken}` } },
+    );
+    expect(outbid.data).toEqual({ success: true });
+    const now = await api.getCurrentBid({ id: 101 });
+    expect(now.currentBid).toBe(140_000);
+    await outcome(api.postAuction(body, now));
+    expect(keys[2]).not.toBe(keys[0]);
+    const bids = started.gateway.state.auctions.auctions.find((a) => a.id === 101)!.bids;
+    expect(bids).toHaveLength(count);
   });
 
   it('pages the ended list 10, 2, 0 and stops', async () => {

@@ -1,6 +1,5 @@
 import { checkAnswer, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 
 import {
   auctionOrderResultSchema,
@@ -42,10 +41,6 @@ export class AuctionApi extends ApiClientBase {
     return this.getCheckedBody(path, schema, { params });
   }
 
-  private async write<T>(path: string, body: object): Promise<T> {
-    return (await httpClient.post<T>(this.url(path), body)).data;
-  }
-
   getAuctionList(query: PageQuery & { tabIndex: AuctionTabIndex }): Promise<AuctionSummary[]> {
     return this.read('', auctionList, query);
   }
@@ -62,8 +57,13 @@ export class AuctionApi extends ApiClientBase {
     return this.read('BiddingHistory', bidRecordPageSchema, query);
   }
 
-  postAuction(body: BidRequest): Promise<BidResult> {
-    return this.write('', body);
+  /**
+   * `against`: the current-bid answer the fan bid against. A retry against the same answer keeps
+   * the write's key; a bid against another one is a new bid, never a replay of an older success.
+   */
+  async postAuction(body: BidRequest, against?: CurrentBidInfo): Promise<BidResult> {
+    const config = against ? { idempotencyScope: { currentBid: against.currentBid } } : undefined;
+    return (await this.write<BidResult>('post', '', body, config)).data;
   }
 
   getParticipant(query: PageQuery): Promise<RecordPage<ParticipationSummary>> {
@@ -76,7 +76,8 @@ export class AuctionApi extends ApiClientBase {
 
   /** The order's answer is copied over the cached participation, so it is checked like a read. */
   async postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
-    return checkAnswer(auctionOrderResultSchema, await this.write<unknown>('Order', body), `POST ${this.controllerName}/Order`);
+    const response = await this.write<unknown>('post', 'Order', body);
+    return checkAnswer(auctionOrderResultSchema, response.data, `POST ${this.controllerName}/Order`);
   }
 
   getMyOwn(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {

@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -30,8 +30,9 @@ export function BidInfoSheet({ ref, timeDiffMemo, close, onPress }: BidInfoSheet
     <FullWindowSheet
       sheetRef={ref}
       name="BidInfoSheet"
+      contentStyle={$content}
+      testID="bid-info-sheet"
     >
-      <BottomSheetView style={[$fill, $content]} testID="bid-info-sheet">
         <SheetHeader title="new.auctionDetailNoteTitle" onClose={close} />
         <View style={$fill}>
           <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$scroll}>
@@ -55,7 +56,6 @@ export function BidInfoSheet({ ref, timeDiffMemo, close, onPress }: BidInfoSheet
         <Pressable accessibilityRole="button" onPress={onPress} style={$check}>
           <RNText stringKey="UI_TEXTS.CHECK" style={$checkText} />
         </Pressable>
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

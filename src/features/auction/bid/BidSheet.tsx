@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import type { Ref, RefObject } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import {
@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { colors, colorStyle } from '@/ui/colors';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';
 import { Icon } from '@/ui/Icon';
@@ -79,8 +80,8 @@ export function BidSheet({
       onChange={(index: number) => {
         if (index === -1) clearValue();
       }}
+      testID="bid-sheet"
     >
-      <BottomSheetView style={$fill} testID="bid-sheet">
         <Animated.View style={[$column, liftStyle]}>
           <SheetHeader title="new.bidSheetTitle" onClose={close} />
           <View style={$fill}>
@@ -92,7 +93,7 @@ export function BidSheet({
               </RNText>
             </View>
             <View style={$field}>
-              <BottomSheetTextInput
+              <SheetTextInput
                 ref={inputRef as never}
                 value={keypadValue}
                 onKeyPress={keypadChange}
@@ -148,7 +149,6 @@ export function BidSheet({
             </View>
           </View>
         </Animated.View>
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

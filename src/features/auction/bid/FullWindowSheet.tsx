@@ -1,6 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode, type Ref } from 'react';
-import type { ViewStyle } from 'react-native';
+import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
@@ -18,6 +18,9 @@ export interface FullWindowSheetProps {
   stackBehavior?: 'push' | 'replace' | 'switch';
   /** Called after the back button's hold has followed the sheet's new position. */
   onChange?: (index: number) => void;
+  /** Of the content, which is as high as the window between the insets. */
+  contentStyle?: StyleProp<ViewStyle>;
+  testID?: string;
   children: ReactNode;
 }
 
@@ -26,10 +29,13 @@ export interface FullWindowSheetProps {
  * with its content filling it; no handle, no dragging by the content, the dark backdrop that closes
  * it on a tap, fields kept above the keyboard, and the back button closing it while it is open.
  */
-export function FullWindowSheet({ sheetRef, name, stackBehavior, onChange, children }: FullWindowSheetProps) {
+export function FullWindowSheet({ sheetRef, name, stackBehavior, onChange, contentStyle, testID, children }: FullWindowSheetProps) {
   const own = useRef<BottomSheetModal | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const insets = useSafeAreaInsets();
+  // A height of its own, not a flex share: the browser's sheet container does not stretch its
+  // content, and the bottom buttons would sit right under it instead of at the sheet's foot.
+  const height = useWindowDimensions().height - insets.top - insets.bottom;
 
   return (
     <BottomSheetModal
@@ -52,7 +58,9 @@ export function FullWindowSheet({ sheetRef, name, stackBehavior, onChange, child
         onChange?.(index);
       }}
     >
-      {children}
+      <BottomSheetView style={[{ height }, contentStyle]} testID={testID}>
+        {children}
+      </BottomSheetView>
     </BottomSheetModal>
   );
 }

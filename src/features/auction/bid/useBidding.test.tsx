@@ -10,12 +10,14 @@ import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { AuctionApi } from '../api/AuctionApi';
+import { CURRENT_BID_KEY } from '../hooks/useCurrentBid';
 import type { AuctionProductInfo } from '../api/types';
 
 import { useBidding } from './useBidding';
 
 const detail = { id: 101, startDate: '2026-12-30T00:00:00Z', endDate: '2027-01-02T00:00:00Z' } as AuctionProductInfo;
 const params = { id: 101 };
+const shown = { currentBid: 120_000, minimumBid: 10_000 };
 const key = (k: string) => ({ nativeEvent: { key: k } }) as NativeSyntheticEvent<TextInputKeyPressEventData>;
 
 const refused = (resultCode?: string) =>
@@ -42,6 +44,8 @@ beforeAll(async () => {
 beforeEach(() => {
   jest.useFakeTimers();
   client = new QueryClient();
+  // The current bid the sheet shows.
+  client.setQueryData([CURRENT_BID_KEY, params], shown);
   useModalStore.setState({ visible: false, title: undefined });
   useToastStore.getState().hideToast();
   post = jest.spyOn(AuctionApi.prototype, 'postAuction').mockResolvedValue({ success: true });
@@ -61,7 +65,7 @@ describe('useBidding', () => {
     });
     expect(result.current.keypadValue).toBe('150,000원');
     await act(() => result.current.postBid());
-    expect(post).toHaveBeenCalledWith({ id: 101, isAutoBidding: false, bidPrice: 150_000 });
+    expect(post).toHaveBeenCalledWith({ id: 101, isAutoBidding: false, bidPrice: 150_000 }, shown);
     expect(result.current.keypadValue).toBe('');
     expect(modal().visible).toBe(false);
     await advance(300);
@@ -72,8 +76,18 @@ describe('useBidding', () => {
   it('asks an automatic bid without a price and shows the completion at once', async () => {
     const { result } = await setup();
     await act(() => result.current.autoBid());
-    expect(post).toHaveBeenCalledWith({ id: 101, isAutoBidding: true });
+    expect(post).toHaveBeenCalledWith({ id: 101, isAutoBidding: true }, shown);
     expect(modal()).toMatchObject({ visible: true, title: 'Bid Submitted!' });
+  });
+
+  it('sends each press against the current bid shown at that press', async () => {
+    post.mockRejectedValueOnce(refused(undefined));
+    const { result } = await setup();
+    await act(() => result.current.autoBid());
+    const raised = { currentBid: 140_000, minimumBid: 10_000 };
+    await act(async () => client.setQueryData([CURRENT_BID_KEY, params], raised));
+    await act(() => result.current.autoBid());
+    expect(post.mock.calls.map((call) => call[1])).toEqual([shown, raised]);
   });
 
   it('sends one request for two presses in one frame', async () => {

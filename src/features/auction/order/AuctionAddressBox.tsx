@@ -1,7 +1,7 @@
-import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { colors } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
@@ -34,7 +34,7 @@ export function AuctionAddressBox({ address, detailAddress, keepAddress, showSea
           <RNText stringKey="new.search" style={$searchText} />
         </RNPressable>
       </View>
-      <BottomSheetTextInput
+      <SheetTextInput
         defaultValue={detailAddress}
         onChangeText={onChangeDetail}
         placeholder={t('new.detailAddress')}

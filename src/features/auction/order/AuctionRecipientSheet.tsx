@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
@@ -6,6 +6,7 @@ import Animated from 'react-native-reanimated';
 
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { colors } from '@/ui/colors';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
@@ -59,15 +60,15 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
           saved.current = false;
         }
       }}
+      testID="recipient-sheet"
     >
-      <BottomSheetView style={$fill} testID="recipient-sheet">
         <SheetHeader title="new.recipientInfo" onClose={close} />
         <Animated.View style={[$fill, liftStyle]}>
           <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body}>
             <RNText stringKey="new.recipientInfoRegister" style={$heading} />
             <View style={$field}>
               <RNText stringKey="new.recipientName" style={$label} />
-              <BottomSheetTextInput
+              <SheetTextInput
                 value={pending}
                 onChangeText={setPending}
                 placeholder={t('new.recipientNamePlaceholder')}
@@ -93,7 +94,6 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
           containerStyle={$save}
           testID="recipient-save"
         />
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

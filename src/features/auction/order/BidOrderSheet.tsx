@@ -1,4 +1,4 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetTextInput, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Image } from 'expo-image';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -10,6 +10,7 @@ import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { links } from '@/platform/links';
 import { useLanguage } from '@/stores/useLanguage';
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { colors } from '@/ui/colors';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';
 import { Icon } from '@/ui/Icon';
@@ -94,8 +95,8 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
       sheetRef={ref}
       name="bidOrderSheet"
       stackBehavior="push"
+      testID="bid-order-sheet"
     >
-      <BottomSheetView style={$fill} testID="bid-order-sheet">
         <Animated.View style={[$fill, liftStyle]}>
           <SheetHeader title="new.auctionHistoryOrder" onClose={props.close} />
           <View style={$fill}>
@@ -156,7 +157,7 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
                   <Icon name="arrow_right_icon" size={moderateScale(20)} />
                 </RNPressable>
                 <RNText stringKey="new.depositor" style={$muted} />
-                <BottomSheetTextInput
+                <SheetTextInput
                   defaultValue={props.depositorName}
                   onChangeText={props.onChangeDepositorName}
                   placeholder={t('new.depositorPlaceholder')}
@@ -184,7 +185,6 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
           </View>
         </Animated.View>
         <PostCodeModal visible={searching} close={() => setSearching(false)} selectAddress={props.selectAddress} />
-      </BottomSheetView>
     </FullWindowSheet>
   );
 }

@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import * as Clipboard from 'expo-clipboard';
 import { Image } from 'expo-image';
-import { useRef, type Ref } from 'react';
+import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -9,7 +9,6 @@ import { DefaultConfig } from '@/api/DefaultConfig';
 import { images } from '@/assets/images';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
-import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { colors } from '@/ui/colors';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';
 import { Icon } from '@/ui/Icon';
@@ -18,11 +17,9 @@ import { RNText } from '@/ui/RNText';
 import { showToast } from '@/ui/toast/useToastStore';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
-import { assignRefs } from '../bid/mergeRefs';
-import { SheetBackdrop } from '../bid/SheetBackdrop';
+import { FullWindowSheet } from '../bid/FullWindowSheet';
 
 import { copyableAccount } from './orderLogic';
-import { FULL_SNAP } from './sheetSettings';
 
 export interface OrderSuccessSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -46,8 +43,6 @@ function Line({ label, children }: { label: TranslationKey; children: React.Reac
 export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeSheet }: OrderSuccessSheetProps) {
   const { t } = useTranslation();
   const [language] = useLanguage();
-  const own = useRef<BottomSheetModal | null>(null);
-  const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const account = DefaultConfig.AUCTION_DEPOSIT_ACCOUNT;
   // Every press copies again: no press guard here.
   const copy = async () => {
@@ -55,19 +50,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
     showToast({ message: t('new.copySuccess'), type: 'success' });
   };
   return (
-    <BottomSheetModal
-      ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
-      name="orderSuccessSheet"
-      stackBehavior="replace"
-      enableDynamicSizing={false}
-      snapPoints={FULL_SNAP}
-      handleComponent={null}
-      enableContentPanningGesture={false}
-      backdropComponent={SheetBackdrop}
-      onChange={handleSheetPositionChange}
-      backgroundStyle={$background}
-    >
-      <BottomSheetView style={$fill} testID="order-success-sheet">
+    <FullWindowSheet sheetRef={ref} name="orderSuccessSheet" stackBehavior="replace" testID="order-success-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="xCustom" onPress={closeSheet} style={$close}>
           <Icon name="xCustom" size={24} />
         </Pressable>
@@ -105,12 +88,10 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
           </BottomSheetScrollView>
         </View>
         <RNButton label={t('new.orderDetail')} onPress={closeSheet} containerStyle={$button} />
-      </BottomSheetView>
-    </BottomSheetModal>
+    </FullWindowSheet>
   );
 }
 
-const $background: ViewStyle = { backgroundColor: colors.gray_white };
 const $fill: ViewStyle = { flex: 1 };
 const $close: ViewStyle = { padding: 16, alignSelf: 'flex-start' };
 const $body: ViewStyle = { paddingHorizontal: 16, paddingBottom: 24, gap: 14 };

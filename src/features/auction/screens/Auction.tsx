@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList, AuctionTabParamList } from '@/app/navigation/routeParams';
+import { clipOverflow } from '@/ui/clipOverflow';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
 import { AuctionTabCustom } from '../components/AuctionTabCustom';
@@ -34,7 +35,12 @@ export function Auction() {
   }, [navigation]);
 
   return (
-    <Tabs.Navigator tabBar={(props) => <AuctionTabCustom {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
+    <Tabs.Navigator
+      tabBar={(props) => <AuctionTabCustom {...props} />}
+      screenOptions={{ lazy: true, swipeEnabled: true }}
+      // A card pressed while sliding in takes the focus; the pager must not scroll to show it.
+      style={clipOverflow}
+    >
       <Tabs.Screen name={EScreenName.AuctionIng} component={AuctionIng} options={{ tabBarLabel: t('new.auctionIng') }} />
       <Tabs.Screen name={EScreenName.AuctionUpcoming} component={AuctionUpcoming} options={{ tabBarLabel: t('new.auctionUpcoming') }} />
       <Tabs.Screen name={EScreenName.AuctionEnd} component={AuctionEnd} options={{ tabBarLabel: t('new.auctionEnd') }} />

@@ -80,19 +80,19 @@ export class CampaignCommentApi extends ApiClientBase {
   }
 
   async create({ campaignId, comment, parentId }: NewCommentBody): Promise<void> {
-    assertSuccess(await httpClient.post(this.url(), { campaignId, comment, parentId }));
+    await this.write('post', '', { campaignId, comment, parentId });
   }
 
   async like({ commentId, isLiked }: CommentLikeBody): Promise<void> {
-    assertSuccess(await httpClient.post(this.url('Like'), { commentId, isLiked }));
+    await this.write('post', 'Like', { commentId, isLiked });
   }
 
   async modify({ commentId, comment }: ModifyCommentBody): Promise<void> {
-    assertSuccess(await httpClient.patch(this.url(), { commentId, comment }));
+    await this.write('patch', '', { commentId, comment });
   }
 
   async delete(commentId: string): Promise<void> {
-    assertSuccess(await httpClient.delete(this.url(), { params: { id: commentId } }));
+    await this.write('delete', '', undefined, { params: { id: commentId } });
   }
 
   async reportCheck(id: ServerId): Promise<unknown> {
@@ -100,6 +100,6 @@ export class CampaignCommentApi extends ApiClientBase {
   }
 
   async report(campaignId: ServerId, reason: string): Promise<void> {
-    assertSuccess(await httpClient.post(this.url('Report'), { campaignId, reason }));
+    await this.write('post', 'Report', { campaignId, reason });
   }
 }

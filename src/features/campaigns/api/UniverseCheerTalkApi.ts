@@ -33,7 +33,7 @@ export class UniverseCheerTalkApi extends ApiClientBase {
   }
 
   async create(body: { comment: string }): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   async reportCheck(id: ServerId): Promise<unknown> {
@@ -41,14 +41,14 @@ export class UniverseCheerTalkApi extends ApiClientBase {
   }
 
   async report(talkId: ServerId, reason: string): Promise<void> {
-    await httpClient.post(this.url('Report'), { talkId, reason });
+    await this.write('post', 'Report', { talkId, reason });
   }
 
   async modify(body: { talkId: ServerId; comment: string }): Promise<void> {
-    await httpClient.patch(this.url(), body);
+    await this.write('patch', '', body);
   }
 
   async delete(id: ServerId): Promise<void> {
-    await httpClient.delete(this.url(), { params: { id } });
+    await this.write('delete', '', undefined, { params: { id } });
   }
 }

@@ -1,6 +1,5 @@
 import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { EFanProjectType } from '@/enums';
 
 import {
@@ -63,10 +62,10 @@ export class VoteCampaignApi extends ApiClientBase {
   }
 
   async vote(body: VoteBody): Promise<void> {
-    await httpClient.post(this.url('Vote'), body);
+    await this.write('post', 'Vote', body);
   }
 
   async like(body: LikeBody): Promise<void> {
-    await httpClient.post(this.url('Like'), body);
+    await this.write('post', 'Like', body);
   }
 }

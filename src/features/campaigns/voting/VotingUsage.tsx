@@ -7,9 +7,9 @@ import { colors, colorsStyles, colorStyle } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
+import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 
 import { AssetIcon, useAssetName } from './assetPieces';
-import { SheetTextInput } from './SheetTextInput';
 import { affordableVoteCount, requiredAssetAmount, sanitizeVoteCount } from './voteCount';
 
 export interface VotingUsageProps {

@@ -1,6 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { assertSuccess } from '@/api/assertSuccess';
-import { httpClient } from '@/api/httpClient';
 
 import type { NewStartalkQuestion, StartalkId } from './StartalkCampaign';
 
@@ -24,24 +22,24 @@ export class StartalkQuestionApi extends ApiClientBase {
 
   /** The stored question on 200; false for another success status, which still counts as stored. */
   async register({ campaignId, question }: NewStartalkQuestion): Promise<unknown> {
-    const response = assertSuccess(await httpClient.post(this.url(), { campaignId, question }));
+    const response = await this.write('post', '', { campaignId, question });
     return response.status === 200 ? response.data : false;
   }
 
   async vote(body: Record<string, unknown>): Promise<unknown> {
-    const response = assertSuccess(await httpClient.post(this.url('Vote'), body));
+    const response = await this.write('post', 'Vote', body);
     return response.status === 200 ? response.data : undefined;
   }
 
   async report(id: StartalkId): Promise<void> {
-    assertSuccess(await httpClient.post(this.url('Report'), { id }));
+    await this.write('post', 'Report', { id });
   }
 
   async update(body: Record<string, unknown>): Promise<void> {
-    assertSuccess(await httpClient.patch(this.url(), body));
+    await this.write('patch', '', body);
   }
 
   async delete(id: StartalkId): Promise<void> {
-    assertSuccess(await httpClient.delete(this.url(), { params: { id } }));
+    await this.write('delete', '', undefined, { params: { id } });
   }
 }

@@ -1,6 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { instant, v, wholeNumber } from '@/api/answer';
-import { httpClient } from '@/api/httpClient';
 import type { EAdType } from '@/enums';
 
 /** The rewarded ad a call is about. */
@@ -39,13 +38,13 @@ export class AdRewardApi extends ApiClientBase {
 
   /** True when the server lets the loaded ad show. */
   async prepare({ adId }: AdBody): Promise<boolean> {
-    const response = await httpClient.post(this.url('Prepare'), { adId });
+    const response = await this.write('post', 'Prepare', { adId });
     return response.status === 200;
   }
 
   /** The server's credit for the closed view: its body, an empty list on another success status. */
   async confirmAdmobReward({ adId }: AdBody): Promise<unknown> {
-    const response = await httpClient.post<unknown>(this.url('ConfirmAdmobReward'), { adId });
+    const response = await this.write('post', 'ConfirmAdmobReward', { adId });
     return response.status === 200 ? response.data : [];
   }
 }

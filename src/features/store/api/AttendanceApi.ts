@@ -1,6 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { enumCode, instant, v, wholeNumber } from '@/api/answer';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
 const attendanceReward = v.object({
@@ -39,7 +38,7 @@ export class AttendanceApi extends ApiClientBase {
   }
 
   async check(): Promise<unknown> {
-    const response = await httpClient.post<unknown>(this.url());
+    const response = await this.write('post', '');
     return response.status === 200 ? response.data : undefined;
   }
 }

@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 
 /** One diagnostic log of the purchase flow. */
 export interface ClientLogEntry {
@@ -17,6 +16,6 @@ export class ClientLogApi extends ApiClientBase {
   }
 
   async postLog(entry: ClientLogEntry): Promise<void> {
-    await httpClient.post(this.url(), entry);
+    await this.write('post', '', entry);
   }
 }

@@ -1,5 +1,4 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
 /** What a registered gift code credited. */
@@ -16,7 +15,7 @@ export class CouponApi extends ApiClientBase {
 
   /** Registers the code exactly as typed; the answer body of any success status. */
   async use(code: string): Promise<CouponRegistration> {
-    const response = await httpClient.post<CouponRegistration>(this.url('Register'), { code });
+    const response = await this.write<CouponRegistration>('post', 'Register', { code });
     return response.data;
   }
 }

@@ -59,7 +59,7 @@ export class InAppPurchaseApi extends ApiClientBase {
   }
 
   async purchase(body: object): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   getProduct(params: { storeType: EProductStoreType; paymentType: EPaymentType }): Promise<InAppProduct[]> {
@@ -67,11 +67,11 @@ export class InAppPurchaseApi extends ApiClientBase {
   }
 
   async beginTransaction(body: object): Promise<unknown> {
-    return (await httpClient.post(this.url('BeginTransaction'), body)).data;
+    return (await this.write('post', 'BeginTransaction', body)).data;
   }
 
   async abortTransaction(body: object): Promise<unknown> {
-    return (await httpClient.post(this.url('AbortTransaction'), body)).data;
+    return (await this.write('post', 'AbortTransaction', body)).data;
   }
 
   getPurchaseList(params: { page: number; ppc: number }): Promise<PurchaseHistoryEntry[]> {
@@ -83,7 +83,7 @@ export class InAppPurchaseApi extends ApiClientBase {
   }
 
   async commitTransaction(body: object): Promise<unknown> {
-    return (await httpClient.post(this.url('CommitTransaction'), body)).data;
+    return (await this.write('post', 'CommitTransaction', body)).data;
   }
 
   async confirmPurchase(params: { transactionId: string }): Promise<PurchaseConfirmation> {
@@ -91,6 +91,6 @@ export class InAppPurchaseApi extends ApiClientBase {
   }
 
   async verifyAndCommitApplePurchase(body: { transactionId: string; productId: string }): Promise<PurchaseConfirmation> {
-    return (await httpClient.post<PurchaseConfirmation>(this.url('Apple/Verify'), body)).data;
+    return (await this.write<PurchaseConfirmation>('post', 'Apple/Verify', body)).data;
   }
 }

@@ -1,6 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { v } from '@/api/answer';
-import { httpClient } from '@/api/httpClient';
 
 const anyList = v.array(v.unknown());
 
@@ -18,7 +17,7 @@ export class PurchaseApi extends ApiClientBase {
   }
 
   async purchase(body: unknown): Promise<void> {
-    await httpClient.post(this.url(), body);
+    await this.write('post', '', body);
   }
 
   /** The body on 200, else an empty list. */

@@ -1,6 +1,5 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { enumCode, finiteNumber, nullableNumber, textId, v, wholeNumber } from '@/api/answer';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType, EProductStoreType } from '@/enums';
 
 const exchangeProduct = v.object({
@@ -28,7 +27,7 @@ export class StoreApi extends ApiClientBase {
   }
 
   async purchase({ id }: { id: string }): Promise<unknown> {
-    const response = await httpClient.post(this.url(), { id });
+    const response = await this.write('post', '', { id });
     return response.status === 200 ? response.data : undefined;
   }
 }

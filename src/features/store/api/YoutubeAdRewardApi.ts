@@ -1,6 +1,5 @@
 import { ApiClientBase, type ApiVersion } from '@/api/ApiClientBase';
 import { enumCode, finiteNumber, flag, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
-import { httpClient } from '@/api/httpClient';
 import type { EAssetType } from '@/enums';
 
 const label = v.fallback(v.string(), '');
@@ -59,15 +58,15 @@ class YoutubeAdRewardClient extends ApiClientBase {
   }
 
   async adsBegin(body: { adId: string }): Promise<YoutubeAdBeginAnswer> {
-    return (await httpClient.post<YoutubeAdBeginAnswer>(this.url('Begin'), body)).data;
+    return (await this.write<YoutubeAdBeginAnswer>('post', 'Begin', body)).data;
   }
 
   async adsCommit(body: { id: string; txId: string }): Promise<unknown> {
-    return (await httpClient.post(this.url('Commit'), body)).data;
+    return (await this.write('post', 'Commit', body)).data;
   }
 
   async adsCancel(body: { txId: string }): Promise<unknown> {
-    return (await httpClient.post(this.url('Cancel'), body)).data;
+    return (await this.write('post', 'Cancel', body)).data;
   }
 }
 

@@ -1,7 +1,5 @@
 import { flag, instant, optionalText, pictureUrls, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { assertSuccess } from '@/api/assertSuccess';
-import { httpClient } from '@/api/httpClient';
 
 import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
 
@@ -59,13 +57,13 @@ export class InquireBoardApi extends ApiClientBase {
 
   async create({ title, content, imageUrls }: InquiryBody): Promise<void> {
     const body: InquiryBody = imageUrls ? { title, content, imageUrls } : { title, content };
-    assertSuccess(await httpClient.post(this.url(), body));
+    await this.write('post', '', body);
   }
 
   /** True when the server stored it (201); false for another success status. */
   async anonymous({ email, title, content, imageUrls }: AnonymousInquiryBody): Promise<boolean> {
     const body: AnonymousInquiryBody = imageUrls ? { email, title, content, imageUrls } : { email, title, content };
-    const response = assertSuccess(await httpClient.post(this.url('Anonymous'), body));
+    const response = await this.write('post', 'Anonymous', body);
     return response.status === 201;
   }
 }
