@@ -62,6 +62,12 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   // The content slides in from the right as the screen gains focus.
   await expect.poll(async () => (await page.getByTestId('top-first').first().boundingBox())?.x).toBe(16);
   await page.screenshot({ path: 'test-results/screenshots/events-ranking.png' });
+  // The first page fits this window, so nothing scrolls it to its end: the list still asks for the next one.
+  for (const name of ['Sunny', '초록별']) {
+    const row = page.getByText(name, { exact: true });
+    await row.scrollIntoViewIfNeeded();
+    await expect(row).toBeVisible();
+  }
   expect(problems).toEqual([]);
 });
 
