@@ -1,6 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
 
 /**
  * Screens' worth of rows from the end at which the next page is asked: a whole screen, so a fan
@@ -10,7 +9,7 @@ export const END_THRESHOLD = 1;
 
 type PassedProps<T> = Omit<
   FlashListProps<T>,
-  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'onLayout' | 'onContentSizeChange' | 'ref'
+  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'ref'
 >;
 
 export interface ListProps<T> extends PassedProps<T> {
@@ -21,10 +20,10 @@ export interface ListProps<T> extends PassedProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Asks for the next page: near the end, and whenever the loaded rows do not fill the view. */
   onEndReached?: () => void;
-  onLayout?: (event: LayoutChangeEvent) => void;
-  onContentSizeChange?: (width: number, height: number) => void;
   ref?: Ref<FlashListRef<T>>;
 }
+
+const NO_ANCHOR = { disabled: true };
 
 type Render<T> = (item: T, index: number) => ReactElement | null;
 
@@ -45,7 +44,7 @@ const Row = memo(
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /** The one list of server rows: virtualised and recycled, on phones and in the browser alike. */
-export function List<T>({ data, renderItem, keyExtractor, onEndReached, onLayout, onContentSizeChange, extraData, ref, ...rest }: ListProps<T>) {
+export function List<T>({ data, renderItem, keyExtractor, onEndReached, extraData, ref, ...rest }: ListProps<T>) {
   const render = useRef<Render<T>>(renderItem);
   useEffect(() => {
     render.current = renderItem;
@@ -55,39 +54,30 @@ export function List<T>({ data, renderItem, keyExtractor, onEndReached, onLayout
     [extraData],
   );
 
-  // A first page shorter than the view has no end to scroll to: ask for more once per length.
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
-  const askedAtLength = useRef(-1);
-  const endReached = useRef(onEndReached);
-  useEffect(() => {
-    endReached.current = onEndReached;
-  });
-  useEffect(() => {
-    if (viewHeight <= 0 || contentHeight <= 0 || data.length === 0) return;
-    if (contentHeight > viewHeight || askedAtLength.current === data.length) return;
-    askedAtLength.current = data.length;
-    endReached.current?.();
-  }, [viewHeight, contentHeight, data.length]);
+  // The list checks its end again whenever its rows change: a new array of the same rows (a
+  // re-render after a failed page) must not count as a change, or it would ask again at once.
+  const rows = useSameRows(data);
 
   return (
     <FlashList
       ref={ref}
-      data={data}
+      data={rows}
       keyExtractor={keyExtractor}
       renderItem={drawRow}
       extraData={extraData}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_THRESHOLD}
-      onLayout={(event: LayoutChangeEvent) => {
-        setViewHeight(event.nativeEvent.layout.height);
-        onLayout?.(event);
-      }}
-      onContentSizeChange={(width: number, height: number) => {
-        setContentHeight(height);
-        onContentSizeChange?.(width, height);
-      }}
+      // A refetch that puts new rows on top shows them, as a plain list does.
+      maintainVisibleContentPosition={NO_ANCHOR}
       {...rest}
     />
   );
+}
+
+/** The previous array while it holds the same rows in the same order. */
+function useSameRows<T>(data: readonly T[]): readonly T[] {
+  const [kept, keep] = useState(data);
+  const same = kept === data || (kept.length === data.length && kept.every((row, index) => row === data[index]));
+  if (!same) keep(data);
+  return same ? kept : data;
 }

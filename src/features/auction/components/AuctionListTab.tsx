@@ -4,7 +4,6 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
-  FlatList,
   RefreshControl,
   View,
   type TextStyle,
@@ -19,10 +18,11 @@ import { colors } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { List } from '@/ui/components/List';
 
 import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
-import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
+import { useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
 
@@ -74,7 +74,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   }
 
   const rows = data.pages.flat();
-  const renderItem = ({ item }: { item: AuctionSummary }) => (
+  const renderItem = (item: AuctionSummary) => (
     <CardItem
       item={item}
       language={language}
@@ -85,7 +85,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   );
 
   return (
-    <FlatList
+    <List
       style={$list}
       testID={`auction-list-${tabIndex}`}
       data={rows}
@@ -108,7 +108,6 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** Share of the list's height from its end at which the next page is asked. */
-export const END_THRESHOLD = 0.2;
+import { END_THRESHOLD } from '@/ui/components/List';
 
 /**
  * The next page of a paged list, one request at a time (the guard is taken before the first
