@@ -39,8 +39,7 @@ test('a fan reads an answered inquiry and sends one with a picture', async ({ pa
   // Register fades in to its colours when first drawn.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/inquiries-list.png` });
-  // The eleventh inquiry is on the second page, asked when the list is scrolled to its end.
-  await expect(page.getByText('회원 탈퇴 후 재가입')).toHaveCount(0);
+  // The eleventh inquiry is on the second page, asked before the list's end comes into view.
   await page.getByTestId('inquiry-list').hover();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText('회원 탈퇴 후 재가입')).toBeVisible();

@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   AppState,
+  FlatList,
   RefreshControl,
   View,
   type TextStyle,
@@ -18,13 +19,15 @@ import { colors } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
-import { List } from '@/ui/components/List';
 
 import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
 import { useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
+
+/** Share of the list's height from its end at which the hub asks its next page. */
+const HUB_END_THRESHOLD = 0.2;
 
 const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationKey }> = {
   0: { title: 'new.auctionListIngTitle', empty: 'new.ingEmpty' },
@@ -74,7 +77,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   }
 
   const rows = data.pages.flat();
-  const renderItem = (item: AuctionSummary) => (
+  const renderItem = ({ item }: { item: AuctionSummary }) => (
     <CardItem
       item={item}
       language={language}
@@ -85,7 +88,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   );
 
   return (
-    <List
+    <FlatList
       style={$list}
       testID={`auction-list-${tabIndex}`}
       data={rows}
@@ -108,6 +111,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
       onEndReached={() => void loadMore()}
+      onEndReachedThreshold={HUB_END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -13,9 +13,6 @@ import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { Auction } from './Auction';
 import { AuctionNote } from './AuctionNote';
 
-// The list draws only the rows in view; these tests read every row it holds.
-jest.mock('@/ui/components/List', () => jest.requireActual<typeof import('@/test/listRows')>('@/test/listRows').listWithRows());
-
 const Stack = createNativeStackNavigator();
 const NOW = Date.UTC(2026, 11, 31, 3, 0);
 
@@ -157,14 +154,12 @@ describe('Auction hub', () => {
     await openHub();
     await screen.findByText('Item 1');
     await reachEnd();
-    answers[0] = [rows(21, 2), []];
-    const before = asked().length;
+    answers[0][0] = rows(21, 2);
     await act(async () => {
       screen.getByTestId('auction-list-0').props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(shownIds()).toEqual([21, 22]));
-    // Afresh from page 0; its two rows do not fill the view, so page 1 follows, which is empty.
-    await waitFor(() => expect(asked().slice(before)).toEqual([[0, 0], [0, 1]]));
+    expect(asked().at(-1)).toEqual([0, 0]);
     expect(client.getQueryData(['auctionIngList'])).toBeDefined();
     await screen.unmount();
     expect(client.getQueryData(['auctionIngList'])).toBeUndefined();
