@@ -44,7 +44,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
   const queryKey = AUCTION_LIST_KEYS[tabIndex];
   const [isChange, setIsChange] = useState(false);
-  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
+  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage, HUB_END_THRESHOLD);
   const [refreshing, setRefreshing] = useState(false);
 
   // Back in the foreground, every card on a focused tab times itself again.
