@@ -1,4 +1,6 @@
-// First, before the screen's code loads: the launcher call goes out while the rest is evaluated.
+// First, before the rest is evaluated: the launcher call and the language table go out.
+import '@/app/startup/entryCalls';
+// Then the start-up sequence, which takes the launcher's answer when it reaches that step.
 import '@/app/startup/beginAtEntry';
 
 import { registerRootComponent } from 'expo';

@@ -21,7 +21,8 @@ const BY_PACKAGE = process.argv.includes('--by-package');
 // Reuses the builds of the last run (for repeated measurements of the same code).
 const NO_BUILD = process.argv.includes('--no-build');
 const TABS = ['홈', '차트', '투표', '더보기'];
-const TARGETS = { startup: 1.25, bundleGzip: 1.5, scrollP95: 1.2 };
+// Ratios to the reference, except the frame time (ms: two frames at 60 Hz) and its share of the plain list's.
+const TARGETS = { startup: 1.15, tabsVisible: 1.1, bundleGzip: 1.5, heap: 1.25, scrollP95Ms: 33.4, scrollP95Share: 0.5, scrollTime: 1.0 };
 const WAIT_MS = 30_000;
 // Only the start-up part (for quick repeats of it).
 const NO_SCROLL = process.argv.includes('--no-scroll');
@@ -34,6 +35,9 @@ const SCROLL = {
   speed: Number(process.env.BENCH_SCROLL_SPEED ?? 5000),
   limitMs: Number(process.env.BENCH_SCROLL_LIMIT_MS ?? 180_000),
 };
+// The comments scroll (the app only: the bare reference has no comments list): campaign 1's
+// comments made this many long, scrolled like the vote list.
+const COMMENTS = { campaignId: 1, rows: Number(process.env.BENCH_COMMENT_ROWS ?? 500) };
 // The reference's scroll list is bench code, not part of the bare frame: its chunk is not counted.
 const REFERENCE_SCROLL_CHUNK = /^VoteAllList-[0-9a-f]+\.js$/;
 
@@ -232,11 +236,15 @@ function stopFrames() {
   return { deltas: record.deltas, elapsed: performance.now() - record.startedAt };
 }
 
-// Run in the page: at the next animation frame, whether the row named `title` is wholly inside its scroller.
-function nextFrameShowsRow(title) {
+// Run in the page: at the next animation frame, whether the row (a button named `label`, or the
+// text `text`) is wholly inside its scroller.
+function nextFrameShowsRow({ label, text }) {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
-      const row = [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === title);
+      const row =
+        label !== undefined
+          ? [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === label)
+          : [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === text);
       let scroller = row?.parentElement;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
       if (!row || !scroller) return resolve(false);
@@ -256,33 +264,74 @@ async function rowTitle(app, session, index) {
   return row.campaignName.find((name) => name.code === 'ko').value;
 }
 
-/**
- * Opens the Vote tab (its first category tab, "all"), then turns the wheel over the list, a step
- * each animation frame at a fixed speed, until its last row is in view or the time is up. Frame times are the
- * page's requestAnimationFrame deltas over the whole scroll.
- */
-async function scrollRun(browser, app) {
-  await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
-  const seeded = await fetch(`${app.origin}/__dev/campaigns`, {
-    method: 'PUT',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ rows: SCROLL.rows }),
+/** The text of the comment at `index` of campaign's list, newest first, as the gateway pages it. */
+async function commentText(app, session, index) {
+  const response = await fetch(`${app.origin}/api/v1/CampaignComments?page=${index}&ppc=1&campaignId=${COMMENTS.campaignId}&sortType=0`, {
+    headers: { authorization: `Bearer ${session.accessToken}` },
   });
-  if (!seeded.ok) throw new Error(`${app.origin}/__dev/campaigns answered ${seeded.status}`);
-  const titleSession = await devSession(app.origin);
-  const [firstTitle, lastTitle] = [await rowTitle(app, titleSession, 0), await rowTitle(app, titleSession, SCROLL.rows - 1)];
+  return (await response.json()).data[0].comment;
+}
+
+/** What each scrolled list needs: its seed, the way to it, and its first and last rows. */
+const LISTS = {
+  votes: {
+    pagePath: '/api/v1/VoteCampaign',
+    async prepare(app) {
+      const seeded = await fetch(`${app.origin}/__dev/campaigns`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ rows: SCROLL.rows }),
+      });
+      if (!seeded.ok) throw new Error(`${app.origin}/__dev/campaigns answered ${seeded.status}`);
+      const session = await devSession(app.origin);
+      return { first: { label: await rowTitle(app, session, 0) }, last: { label: await rowTitle(app, session, SCROLL.rows - 1) } };
+    },
+    // The Vote tab opens on its first category tab, "all" (the reference: its plain list).
+    async open(page) {
+      await page.getByRole('tab', { name: TABS[2], exact: true }).click();
+    },
+  },
+  comments: {
+    pagePath: '/api/v1/CampaignComments',
+    async prepare(app) {
+      const seeded = await fetch(`${app.origin}/__dev/comments`, {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ campaignId: COMMENTS.campaignId, rows: COMMENTS.rows }),
+      });
+      if (!seeded.ok) throw new Error(`${app.origin}/__dev/comments answered ${seeded.status}`);
+      const session = await devSession(app.origin);
+      return { first: { text: await commentText(app, session, 0) }, last: { text: await commentText(app, session, COMMENTS.rows - 1) } };
+    },
+    // As a fan goes: the Vote tab, the campaign, its comments button.
+    async open(page) {
+      await page.getByRole('tab', { name: TABS[2], exact: true }).click();
+      await page.getByRole('button', { name: '이달의 무대 장인', exact: true }).click();
+      await page.getByRole('button', { name: '댓글', exact: true }).click();
+    },
+  },
+};
+
+/**
+ * Opens the list, then turns the wheel over it, a step each animation frame at a fixed speed,
+ * until its last row is in view or the time is up. Frame times are the page's
+ * requestAnimationFrame deltas over the whole scroll.
+ */
+async function scrollRun(browser, app, list = LISTS.votes) {
+  await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
+  const { first: firstRow, last: lastRow } = await list.prepare(app);
   const { context, page } = await signedInPage(browser, app);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   let pages = 0;
   page.on('request', (request) => {
-    if (new URL(request.url()).pathname === '/api/v1/VoteCampaign') pages += 1;
+    if (new URL(request.url()).pathname === list.pagePath) pages += 1;
   });
   try {
     await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(tabsVisible, TABS, { polling: 'raf', timeout: WAIT_MS });
-    await page.getByRole('tab', { name: TABS[2], exact: true }).click();
-    const first = page.getByRole('button', { name: firstTitle, exact: true });
+    await list.open(page);
+    const first = firstRow.label !== undefined ? page.getByRole('button', { name: firstRow.label, exact: true }) : page.getByText(firstRow.text, { exact: true });
     await first.waitFor({ state: 'visible', timeout: WAIT_MS });
     const box = await first.boundingBox();
 
@@ -302,7 +351,7 @@ async function scrollRun(browser, app) {
         gestureSourceType: 'mouse',
       });
       gestures += 1;
-      reached = await page.evaluate(nextFrameShowsRow, lastTitle);
+      reached = await page.evaluate(nextFrameShowsRow, lastRow);
     }
     const { deltas, elapsed } = await page.evaluate(stopFrames);
     return { reached, elapsedMs: elapsed, gestures, pages, frames: deltas.length, p95: percentile(deltas, 0.95), maxMs: Math.max(...deltas), errors };
@@ -379,6 +428,13 @@ async function main() {
         console.log(`  ${app.title} scroll ${i + 1}/${SCROLL.runs}: p95 frame ${run.p95.toFixed(1)} ms, ${run.frames} frames, ${run.pages} pages, ${end}`);
       }
     }
+    apps[0].commentScrolls = [];
+    for (let i = 0; i < (NO_SCROLL ? 0 : SCROLL.runs); i += 1) {
+      const run = await scrollRun(browser, apps[0], LISTS.comments);
+      apps[0].commentScrolls.push(run);
+      const end = run.reached ? `last row after ${ms(run.elapsedMs)}` : `LAST ROW NOT REACHED in ${ms(run.elapsedMs)}`;
+      console.log(`  app comments scroll ${i + 1}/${SCROLL.runs}: p95 frame ${run.p95.toFixed(1)} ms, ${run.frames} frames, ${run.pages} pages, ${end}`);
+    }
   } finally {
     await browser.close();
     stopServers();
@@ -397,27 +453,52 @@ async function main() {
       app.scrollReached = app.scrolls.every((run) => run.reached);
       app.errors = [...new Set([...app.errors, ...app.scrolls.flatMap((run) => run.errors)])];
     }
+    if (app.commentScrolls?.length) {
+      app.commentP95 = median(app.commentScrolls.map((run) => run.p95));
+      app.commentTime = median(app.commentScrolls.map((run) => run.elapsedMs));
+      app.commentReached = app.commentScrolls.every((run) => run.reached);
+      app.errors = [...new Set([...app.errors, ...app.commentScrolls.flatMap((run) => run.errors)])];
+    }
   }
   const [app, reference] = apps;
   const ratio = (a, b) => (a / b).toFixed(2);
   const frameMs = (value) => `${value.toFixed(1)} ms`;
   const scrolled = app.scrolls.length > 0;
-  const scrollPass = scrolled && app.scrollReached && reference.scrollReached && app.scrollP95 <= TARGETS.scrollP95 * reference.scrollP95;
+  const scrollPass =
+    scrolled &&
+    app.scrollReached &&
+    reference.scrollReached &&
+    app.scrollP95 <= TARGETS.scrollP95Ms &&
+    app.scrollP95 <= TARGETS.scrollP95Share * reference.scrollP95;
+  const scrollTimePass = scrolled && app.scrollReached && reference.scrollReached && app.scrollTime <= TARGETS.scrollTime * reference.scrollTime;
+  const commented = (app.commentScrolls ?? []).length > 0;
+  const commentPass = commented && app.commentReached && app.commentP95 <= TARGETS.scrollP95Ms;
+  const mark = (pass) => (pass ? 'PASS' : 'FAIL');
   const rowsText = SCROLL.rows.toLocaleString('en-US');
   const scrollRows = scrolled
     ? [
-        [`scroll ${rowsText} rows: p95 frame time`, frameMs(app.scrollP95), frameMs(reference.scrollP95), `${ratio(app.scrollP95, reference.scrollP95)} ${scrollPass ? 'PASS' : 'FAIL'}`],
-        ['  time to the last row', ms(app.scrollTime), ms(reference.scrollTime), ratio(app.scrollTime, reference.scrollTime)],
+        [`scroll ${rowsText} rows: p95 frame time`, frameMs(app.scrollP95), frameMs(reference.scrollP95), `${ratio(app.scrollP95, reference.scrollP95)} ${mark(scrollPass)}`],
+        ['  time to the last row', ms(app.scrollTime), ms(reference.scrollTime), `${ratio(app.scrollTime, reference.scrollTime)} ${mark(scrollTimePass)}`],
       ]
     : [];
+  if (commented) {
+    scrollRows.push(
+      [`scroll ${COMMENTS.rows} comments: p95 frame time`, frameMs(app.commentP95), '—', mark(commentPass)],
+      ['  time to the last comment', ms(app.commentTime), '—', '—'],
+    );
+  }
+  const startupPass = app.startup <= TARGETS.startup * reference.startup;
+  const tabsPass = app.tabsVisible <= TARGETS.tabsVisible * reference.tabsVisible;
+  const bundlePass = app.bundle.gzip <= TARGETS.bundleGzip * reference.bundle.gzip;
+  const heapPass = app.heapUsed <= TARGETS.heap * reference.heapUsed;
 
   console.log(`\nStart-up benchmark, ${RUNS} cold loads each (medians), headless chromium, signed-in user\n`);
   printTable([
-    ['start-up to interactive tabs', ms(app.startup), ms(reference.startup), ratio(app.startup, reference.startup)],
-    ['  of which: four tabs visible', ms(app.tabsVisible), ms(reference.tabsVisible), ratio(app.tabsVisible, reference.tabsVisible)],
-    ['bundle, gzip -9', kb(app.bundle.gzip), kb(reference.bundle.gzip), ratio(app.bundle.gzip, reference.bundle.gzip)],
+    ['start-up to interactive tabs', ms(app.startup), ms(reference.startup), `${ratio(app.startup, reference.startup)} ${mark(startupPass)}`],
+    ['  of which: four tabs visible', ms(app.tabsVisible), ms(reference.tabsVisible), `${ratio(app.tabsVisible, reference.tabsVisible)} ${mark(tabsPass)}`],
+    ['bundle, gzip -9', kb(app.bundle.gzip), kb(reference.bundle.gzip), `${ratio(app.bundle.gzip, reference.bundle.gzip)} ${mark(bundlePass)}`],
     ['bundle, raw', kb(app.bundle.raw), kb(reference.bundle.raw), ratio(app.bundle.raw, reference.bundle.raw)],
-    ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), ratio(app.heapUsed, reference.heapUsed)],
+    ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), `${ratio(app.heapUsed, reference.heapUsed)} ${mark(heapPass)}`],
     ['requests during start-up', String(app.requests.length), String(reference.requests.length), ratio(app.requests.length, reference.requests.length)],
     ...scrollRows,
   ]);
@@ -427,6 +508,10 @@ async function main() {
   for (const side of scrolled ? apps : []) {
     const runs = side.scrolls.map((run) => `${run.p95.toFixed(1)}${run.reached ? '' : ' (not at the end)'}`);
     console.log(`Scroll p95 frame times, ms (${side.title}): ${runs.join(', ')}`);
+  }
+  if (commented) {
+    const runs = app.commentScrolls.map((run) => `${run.p95.toFixed(1)}${run.reached ? '' : ' (not at the end)'}`);
+    console.log(`Comments scroll p95 frame times, ms (app): ${runs.join(', ')}`);
   }
 
   for (const side of apps) {
@@ -445,13 +530,23 @@ async function main() {
   const checks = [
     {
       target: `start-up ≤ ${TARGETS.startup} × reference`,
-      pass: app.startup <= TARGETS.startup * reference.startup,
+      pass: startupPass,
       detail: `${ms(app.startup)} vs ${ms(reference.startup)} (limit ${ms(TARGETS.startup * reference.startup)})`,
     },
     {
+      target: `four tabs visible ≤ ${TARGETS.tabsVisible} × reference`,
+      pass: tabsPass,
+      detail: `${ms(app.tabsVisible)} vs ${ms(reference.tabsVisible)} (limit ${ms(TARGETS.tabsVisible * reference.tabsVisible)})`,
+    },
+    {
       target: `bundle (gzip) ≤ ${TARGETS.bundleGzip} × reference`,
-      pass: app.bundle.gzip <= TARGETS.bundleGzip * reference.bundle.gzip,
+      pass: bundlePass,
       detail: `${kb(app.bundle.gzip)} vs ${kb(reference.bundle.gzip)} (limit ${kb(TARGETS.bundleGzip * reference.bundle.gzip)})`,
+    },
+    {
+      target: `JS heap ≤ ${TARGETS.heap} × reference`,
+      pass: heapPass,
+      detail: `${mb(app.heapUsed)} vs ${mb(reference.heapUsed)} (limit ${mb(TARGETS.heap * reference.heapUsed)})`,
     },
     {
       target: 'no request sent twice during start-up',
@@ -461,12 +556,27 @@ async function main() {
   ];
   if (scrolled) {
     const unreached = apps.filter((side) => !side.scrollReached).map((side) => side.title);
+    const limit = Math.min(TARGETS.scrollP95Ms, TARGETS.scrollP95Share * reference.scrollP95);
+    checks.push(
+      {
+        target: `scroll p95 frame time ≤ ${TARGETS.scrollP95Ms} ms and ≤ ${TARGETS.scrollP95Share} × the plain list`,
+        pass: scrollPass,
+        detail: `${frameMs(app.scrollP95)} vs ${frameMs(reference.scrollP95)} (limit ${frameMs(limit)})${
+          unreached.length ? `; the last row not reached in ${ms(SCROLL.limitMs)} by: ${unreached.join(', ')}` : ''
+        }`,
+      },
+      {
+        target: `time to the last row ≤ ${TARGETS.scrollTime} × reference`,
+        pass: scrollTimePass,
+        detail: `${ms(app.scrollTime)} vs ${ms(reference.scrollTime)}`,
+      },
+    );
+  }
+  if (commented) {
     checks.push({
-      target: `scroll p95 frame time ≤ ${TARGETS.scrollP95} × reference`,
-      pass: scrollPass,
-      detail: `${frameMs(app.scrollP95)} vs ${frameMs(reference.scrollP95)} (limit ${frameMs(TARGETS.scrollP95 * reference.scrollP95)})${
-        unreached.length ? `; the last row not reached in ${ms(SCROLL.limitMs)} by: ${unreached.join(', ')}` : ''
-      }`,
+      target: `comments scroll p95 frame time ≤ ${TARGETS.scrollP95Ms} ms`,
+      pass: commentPass,
+      detail: `${frameMs(app.commentP95)}${app.commentReached ? '' : `; the last comment not reached in ${ms(SCROLL.limitMs)}`}`,
     });
   }
   console.log('\nTargets:');
@@ -501,6 +611,7 @@ async function main() {
           pageErrors: side.errors,
           loads: side.runs,
           ...(scrolled ? { scrollP95MedianMs: side.scrollP95, scrollTimeMedianMs: side.scrollTime, scrolls: side.scrolls } : {}),
+          ...(side.commentScrolls?.length ? { commentP95MedianMs: side.commentP95, commentTimeMedianMs: side.commentTime, commentScrolls: side.commentScrolls } : {}),
         },
       ]),
     ),

@@ -16,6 +16,15 @@ async function openComments(page: Page) {
   await page.getByRole('button', { name: '댓글', exact: true }).click();
 }
 
+/** Both comments are drawn, `upper` above `lower` (the list places its rows; their order in the page may differ). */
+async function expectAbove(page: Page, upper: string, lower: string) {
+  const list = page.getByTestId('comment-list');
+  await expect(async () => {
+    const [a, b] = await Promise.all([list.getByText(upper, { exact: true }).first().boundingBox(), list.getByText(lower, { exact: true }).first().boundingBox()]);
+    expect(a && b && a.y < b.y).toBe(true);
+  }).toPass();
+}
+
 /** The blue campaign's newest comments as the server holds them. */
 async function newestComments(request: APIRequestContext, token: string): Promise<string[]> {
   const answer = await request.get('/api/v1/CampaignComments?page=0&ppc=10&campaignId=1&sortType=0', {
@@ -40,7 +49,7 @@ test('a fan posts, reads replies, edits and deletes comments of a campaign', asy
   await expect(input(page)).toHaveValue('');
   await expect(page.getByRole('tab', { name: '최신순' })).toHaveAttribute('aria-selected', 'true');
   expect((await newestComments(request, session.accessToken)).filter((text) => text === '응원합니다!')).toHaveLength(1);
-  await expect(page.getByTestId('comment-list').getByText(/^(응원합니다!|이번 무대 정말 최고였어요!)$/).first()).toHaveText('응원합니다!');
+  await expectAbove(page, '응원합니다!', '이번 무대 정말 최고였어요!');
   await page.screenshot({ path: `${SHOTS}/comments-posted.png` });
 
   // The comment with 55 replies opens on the first 50.
@@ -99,9 +108,7 @@ test('the popular order and a reply strip', async ({ page, request }) => {
   await openComments(page);
   await expect(page.getByText('이번 무대 정말 최고였어요!')).toBeVisible();
   await page.getByRole('tab', { name: '인기순' }).click();
-  await expect(page.getByTestId('comment-list').getByText(/^(무대 장인 인정합니다|이번 무대 정말 최고였어요!)$/).first()).toHaveText(
-    '무대 장인 인정합니다',
-  );
+  await expectAbove(page, '무대 장인 인정합니다', '이번 무대 정말 최고였어요!');
   await page.getByText('답글 달기').first().click();
   await expect(page.getByText('하늘빛글의 답글 남기는 중')).toBeVisible();
   await expect(input(page)).toBeFocused();

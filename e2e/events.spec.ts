@@ -1,4 +1,4 @@
-import type { Locator } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { collectProblems, expect, startSignedIn, test } from './support';
 
@@ -14,6 +14,19 @@ async function expectWithin(inner: Locator, outer: Locator) {
     .toBe('inside');
 }
 
+/** Turns the wheel over `over` until `target` is drawn and in view (a long list draws the rows near the view only). */
+async function wheelUntilVisible(page: Page, over: Locator, target: Locator) {
+  await over.hover();
+  await expect(async () => {
+    try {
+      await expect(target).toBeInViewport({ ratio: 1, timeout: 300 });
+    } catch (notYet) {
+      await page.mouse.wheel(0, 200);
+      throw notYet;
+    }
+  }).toPass();
+}
+
 test('event voting: theme duels, a filtered fan project and its ranking', async ({ page, request }) => {
   const problems = collectProblems(page);
   await startSignedIn(page, request);
@@ -22,8 +35,7 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   await expect(page.getByRole('tab', { name: '테마이벤트' })).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByRole('button', { name: '이달의 무대 장인' })).toBeVisible();
   const ended = page.getByRole('button', { name: '[종료] 지난달의 무대 장인' });
-  await ended.scrollIntoViewIfNeeded();
-  await expect(ended).toBeVisible();
+  await wheelUntilVisible(page, page.getByRole('button', { name: '이달의 무대 장인' }), ended);
   await page.screenshot({ path: 'test-results/screenshots/events-theme.png' });
   await ended.click();
   await expect(page.getByRole('heading', { name: '지난달의 무대 장인' })).toBeVisible();
@@ -62,6 +74,10 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   // The content slides in from the right as the screen gains focus.
   await expect.poll(async () => (await page.getByTestId('top-first').first().boundingBox())?.x).toBe(16);
   await page.screenshot({ path: 'test-results/screenshots/events-ranking.png' });
+  // The first page fits this window, so nothing scrolls it to its end: the list still asks for the next one.
+  for (const name of ['Sunny', '초록별']) {
+    await wheelUntilVisible(page, page.getByText('3위', { exact: true }), page.getByText(name, { exact: true }));
+  }
   expect(problems).toEqual([]);
 });
 

@@ -13,17 +13,19 @@ async function openMore(page: Page) {
   await expect(page.getByTestId('wallet')).toBeVisible();
 }
 
-/** Scrolls the history list down until it shows `count` rows and the last one is in view. */
-async function scrollToEnd(page: Page, count: number, lastText: string) {
+/** Scrolls the history list down until its last row, `lastText` (on the last page), is wholly in view. */
+async function scrollToEnd(page: Page, lastText: string) {
   const list = page.getByTestId('usage-history-list');
   await list.hover();
-  for (let step = 0; step < 30; step += 1) {
-    if ((await rows(page).count()) === count && (await page.getByText(lastText).isVisible())) return;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
-  await expect(rows(page)).toHaveCount(count);
-  await expect(page.getByText(lastText)).toBeVisible();
+  const last = page.getByText(lastText);
+  await expect(async () => {
+    try {
+      await expect(last).toBeInViewport({ ratio: 1, timeout: 300 });
+    } catch (notYet) {
+      await page.mouse.wheel(0, 600);
+      throw notYet;
+    }
+  }).toPass();
 }
 
 test('a fan reads balances and usage, pages the blue-ticket history to its end and finds the gold tickets empty', async ({
@@ -54,7 +56,7 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await expect(rows(page).first().getByTestId('usage-history-amount')).toHaveCSS('color', 'rgb(242, 2, 2)');
   await page.screenshot({ path: `${SHOTS}/history-blue-first-page.png` });
 
-  await scrollToEnd(page, 23, '2025.05.10 20:58:00 KST');
+  await scrollToEnd(page, '2025.05.10 20:58:00 KST');
   await page.screenshot({ path: `${SHOTS}/history-blue-end.png` });
 
   // This account's gold history is seeded; an empty answer shows the empty state.

@@ -39,8 +39,7 @@ test('a fan reads an answered inquiry and sends one with a picture', async ({ pa
   // Register fades in to its colours when first drawn.
   await page.waitForTimeout(400);
   await page.screenshot({ path: `${SHOTS}/inquiries-list.png` });
-  // The eleventh inquiry is on the second page, asked when the list is scrolled to its end.
-  await expect(page.getByText('회원 탈퇴 후 재가입')).toHaveCount(0);
+  // The eleventh inquiry is on the second page, asked before the list's end comes into view.
   await page.getByTestId('inquiry-list').hover();
   await page.mouse.wheel(0, 4000);
   await expect(page.getByText('회원 탈퇴 후 재가입')).toBeVisible();
@@ -80,8 +79,12 @@ test('a fan reads an answered inquiry and sends one with a picture', async ({ pa
   await expect(page.getByText('굿즈 배송 문의')).toBeVisible();
   await page.screenshot({ path: `${SHOTS}/inquiries-sent-dialog.png` });
   await button(page, ko.UI_TEXTS.CHECK).click();
-  const firstRow = page.getByTestId('inquiry-list').getByRole('button').first();
-  await expect(firstRow).toContainText('굿즈 배송 문의');
+  // The new inquiry is the top row (the list places its rows; their order in the page may differ).
+  const rowsOf = page.getByTestId('inquiry-list').getByRole('button');
+  await expect(async () => {
+    const tops = await rowsOf.evaluateAll((rows) => rows.map((row) => ({ text: row.textContent ?? '', top: row.getBoundingClientRect().top })));
+    expect(tops.sort((a, b) => a.top - b.top)[0]?.text).toContain('굿즈 배송 문의');
+  }).toPass();
   await page.screenshot({ path: `${SHOTS}/inquiries-list-after.png` });
 
   const received = await (await request.get('/__dev/inquiries')).json();

@@ -46,3 +46,25 @@ export function newCommentId(book: CommentBook): string {
   book.nextId += 1;
   return id;
 }
+
+/**
+ * Made-up comments of one campaign until it holds `rows` of its own ("댓글 목록 1" the newest …
+ * "댓글 목록 N" the oldest, a minute apart, older than every seeded one), for the scroll benchmark.
+ */
+export function fillComments(book: CommentBook, campaignId: string, rows: number, now: number): void {
+  const own = book.records.filter((r) => r.campaignId === campaignId && r.parentId === '');
+  const oldest = Math.min(now, ...own.map((r) => r.createdAt));
+  const authors = book.authors.map((a) => a.uuid);
+  for (let n = 1; n <= rows - own.length; n += 1) {
+    book.records.push({
+      id: newCommentId(book),
+      campaignId,
+      parentId: '',
+      authorUuid: authors[n % authors.length] ?? '',
+      comment: `댓글 목록 ${n}`,
+      createdAt: oldest - n * 60_000,
+      otherLikes: 0,
+      likedBy: new Set(),
+    });
+  }
+}

@@ -1,43 +1,13 @@
-import type { Locale } from 'expo-localization';
 import i18next, { type BackendModule, type LanguageDetectorAsyncModule, type ResourceKey } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import en from '@/locales/en.json';
-import { getStorage, setStorage } from '@/stores/storage';
+import { setStorage } from '@/stores/storage';
 import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
 
-import { firstDeviceLocale } from './deviceLocale';
+import { detectLanguage, otherTables, USER_LANGUAGE_KEY } from './languageTables';
 
-/** Storage key of the chosen UI language, kept as a JSON string ("\"ko\""). */
-export const USER_LANGUAGE_KEY = 'user-language';
-
-type DeviceLocale = Pick<Locale, 'languageTag' | 'languageCode'> &
-  Partial<Pick<Locale, 'languageScriptCode' | 'regionCode'>>;
-
-/**
- * Maps a device locale to one of the app's languages. Storing a bare "zh" or "fr" would leave
- * Chinese users on English texts and blank every price, so only the five codes are ever answered.
- */
-export function toSupportedLanguage(locale: DeviceLocale | null | undefined): LanguageCode {
-  if (!locale) return 'en';
-  const subtags = (locale.languageTag ?? '').split(/[-_]/);
-  const language = (locale.languageCode ?? subtags[0] ?? '').toLowerCase();
-  if (language === 'zh') {
-    const script = locale.languageScriptCode ?? subtags.find((tag) => /^[A-Za-z]{4}$/.test(tag)) ?? '';
-    const region = locale.regionCode ?? subtags.slice(1).find((tag) => /^([A-Za-z]{2}|\d{3})$/.test(tag)) ?? '';
-    const traditional = script.toLowerCase() === 'hant' || ['TW', 'HK', 'MO'].includes(region.toUpperCase());
-    return traditional ? 'zh-Hant' : 'zh-Hans';
-  }
-  return isLanguageCode(language) ? language : 'en';
-}
-
-function deviceLanguage(): LanguageCode {
-  try {
-    return toSupportedLanguage(firstDeviceLocale());
-  } catch {
-    return 'en';
-  }
-}
+export { toSupportedLanguage, USER_LANGUAGE_KEY } from './languageTables';
 
 /** The stored choice wins; otherwise the device's first language. The library stores what it settles on. */
 export const languageDetector: LanguageDetectorAsyncModule = {
@@ -45,11 +15,7 @@ export const languageDetector: LanguageDetectorAsyncModule = {
   async: true,
   callbackApi: false,
   init: () => {},
-  detect: async () => {
-    const stored = await getStorage<string>(USER_LANGUAGE_KEY);
-    if (typeof stored === 'string' && stored !== '') return stored;
-    return deviceLanguage();
-  },
+  detect: detectLanguage,
   cacheUserLanguage: async (language: string) => {
     await setStorage(USER_LANGUAGE_KEY, language);
   },
@@ -61,10 +27,7 @@ type TableModule = { default: ResourceKey };
 // when its language is in use (in a browser, as its own file).
 const tableLoaders: Record<LanguageCode, () => Promise<TableModule | ResourceKey>> = {
   en: async () => en,
-  ko: () => import('@/locales/ko.json'),
-  ja: () => import('@/locales/ja.json'),
-  'zh-Hans': () => import('@/locales/zh-Hans.json'),
-  'zh-Hant': () => import('@/locales/zh-Hant.json'),
+  ...otherTables,
 };
 
 /** Hands the library the table of a language; a language the app has not is left empty. */

@@ -143,3 +143,28 @@ describe('CampaignComments writes', () => {
     expect((await app.inject({ url: '/__assets/avatars/2.svg' })).statusCode).toBe(404);
   });
 });
+
+describe('a longer list of comments (/__dev/comments)', () => {
+  it('makes the campaign hold 500 comments, the made-up ones after its own, until a reset', async () => {
+    const { app, as, list, page } = setup();
+    const fill = (payload: object) => app.inject({ method: 'PUT', url: '/__dev/comments', payload });
+    expect((await fill({ campaignId: 1, rows: 500 })).json()).toEqual({ campaignId: 1, rows: 500 });
+    const first = await page();
+    expect(first.totalRecords).toBe(500);
+    const last = await page({ page: '49' });
+    expect(last.data.map((r) => r.comment).at(-1)).toBe('댓글 목록 488');
+    expect((await page({ page: '1' })).data.map((r) => r.comment).slice(2, 4)).toEqual(['댓글 목록 1', '댓글 목록 2']);
+    await app.inject({ method: 'POST', url: '/__dev/reset' });
+    const afterReset = await list({ page: '0', ppc: '10', campaignId: '1', sortType: '0' }, as('u-google-0001'));
+    expect(afterReset.json().totalRecords).toBe(12);
+  });
+
+  it.each([
+    [{ campaignId: 1 }, 400],
+    [{ campaignId: 1, rows: 10_001 }, 400],
+    [{ campaignId: 999, rows: 20 }, 404],
+  ])('refuses %j with %i', async (payload, status) => {
+    const { app } = setup();
+    expect((await app.inject({ method: 'PUT', url: '/__dev/comments', payload })).statusCode).toBe(status);
+  });
+});

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Faults, FaultRule } from '../faults';
 import { makeCampaigns } from '../campaigns';
+import { fillComments } from '../comments';
 import { intOf, refuse } from '../http';
 import { withListRows } from '../seed/campaigns';
 import { makeState, type GatewayState, type LauncherAnswer } from '../state';
@@ -25,6 +26,16 @@ export function devRoutes(app: FastifyInstance, state: GatewayState, faults: Fau
     const campaigns = withListRows(state.seed.campaigns ?? [], state.seed.voteCategories ?? [], rows);
     state.campaigns = makeCampaigns({ ...state.seed, campaigns }, state.now());
     return { rows };
+  });
+
+  // One campaign's comments made this many (made-up ones after its own), for the scroll benchmark.
+  app.put<{ Body: { campaignId?: unknown; rows?: unknown } }>('/__dev/comments', async (request, reply) => {
+    const campaignId = intOf(request.body?.campaignId);
+    const rows = intOf(request.body?.rows);
+    if (campaignId === undefined || rows === undefined || rows < 0 || rows > MAX_LIST_ROWS) return refuse(reply, 400, 'InvalidParameter');
+    if (!state.campaigns.campaigns.some((c) => c.id === campaignId)) return refuse(reply, 404, 'NetworkError.Vote.NotFoundVoteCampaign');
+    fillComments(state.comments, String(campaignId), rows, state.now());
+    return { campaignId, rows: state.comments.records.filter((r) => r.campaignId === String(campaignId) && r.parentId === '').length };
   });
 
   app.get('/__dev/launcher', async () => state.launcher);

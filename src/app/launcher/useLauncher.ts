@@ -1,10 +1,11 @@
-import { LauncherApi } from '@/api/LauncherApi';
 import { EServiceStatus } from '@/enums/launcher';
 import { appExit } from '@/platform/appExit';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import type { ModalParams } from '@/ui/modal/useModalStore';
 import { handleError } from '@/utils/errors/useErrorHandler';
 import { getLanguageValue } from '@/utils/languageMap';
+
+import { askLauncher } from '../startup/earlyCalls';
 
 import { handleOpenStore } from './handleOpenStore';
 
@@ -32,7 +33,7 @@ function updateDialog(message: string, patchUrl?: string): ModalParams {
 export async function checkLauncher(): Promise<boolean> {
   const { setAppConfig, setApiGatewayUrl } = useAppConfigStore.getState();
   try {
-    const answer = await new LauncherApi().get();
+    const answer = await askLauncher();
     // A running service without a gateway address cannot serve the app.
     if (!answer || (!isRefusal(answer.status) && !answer.hostUrl)) {
       setAppConfig(false, undefined, undefined, failureDialog());

@@ -22,9 +22,12 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
-import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
+import { useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
+
+/** Share of the list's height from its end at which the hub asks its next page. */
+const HUB_END_THRESHOLD = 0.2;
 
 const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationKey }> = {
   0: { title: 'new.auctionListIngTitle', empty: 'new.ingEmpty' },
@@ -41,7 +44,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
   const queryKey = AUCTION_LIST_KEYS[tabIndex];
   const [isChange, setIsChange] = useState(false);
-  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
+  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage, HUB_END_THRESHOLD);
   const [refreshing, setRefreshing] = useState(false);
 
   // Back in the foreground, every card on a focused tab times itself again.
@@ -108,7 +111,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={END_THRESHOLD}
+      onEndReachedThreshold={HUB_END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

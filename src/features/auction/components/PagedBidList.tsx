@@ -1,12 +1,13 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 
 import type { BidRecord, RecordPage } from '../api/types';
-import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
+import { useLoadMore } from '../hooks/useLoadMore';
 
 export interface PagedBidListProps {
   query: UseInfiniteQueryResult<InfiniteData<RecordPage<BidRecord>>>;
@@ -38,17 +39,16 @@ export function PagedBidList({ query, queryKey, renderRow, gap, top, footerSpinn
   }
   const rows = data.pages.flatMap((page) => page?.data ?? []);
   return (
-    <FlatList
+    <List
       style={$list}
       data={rows}
       // Rows are keyed by their place: the pages are joined as they come.
       keyExtractor={(_, index) => String(index)}
-      renderItem={({ item, index }) => renderRow(item, index)}
+      renderItem={(item, index) => renderRow(item, index)}
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: top, paddingBottom: 80 }}
       showsVerticalScrollIndicator={false}
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       ListFooterComponent={

@@ -1,8 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-/** Share of the list's height from its end at which the next page is asked. */
-export const END_THRESHOLD = 0.2;
+import { END_THRESHOLD } from '@/ui/components/List';
 
 /**
  * The next page of a paged list, one request at a time (the guard is taken before the first
@@ -10,7 +9,12 @@ export const END_THRESHOLD = 0.2;
  * it: a footer going away changes the list's length while it is still at its end, which must not
  * start a loop of requests against a failing server.
  */
-export function useLoadMore(hasNextPage: boolean, fetchNextPage: () => Promise<{ isError: boolean }>) {
+export function useLoadMore(
+  hasNextPage: boolean,
+  fetchNextPage: () => Promise<{ isError: boolean }>,
+  /** Screens' worth from the end at which the list asks: leaving that zone releases the hold. */
+  endThreshold: number = END_THRESHOLD,
+) {
   const [loadingMore, setLoadingMore] = useState(false);
   const running = useRef(false);
   const heldAfterFailure = useRef(false);
@@ -30,8 +34,8 @@ export function useLoadMore(hasNextPage: boolean, fetchNextPage: () => Promise<{
   const onScroll = useCallback(({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
     const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-    if (fromEnd > layoutMeasurement.height * END_THRESHOLD) heldAfterFailure.current = false;
-  }, []);
+    if (fromEnd > layoutMeasurement.height * endThreshold) heldAfterFailure.current = false;
+  }, [endThreshold]);
 
   const release = useCallback(() => {
     heldAfterFailure.current = false;

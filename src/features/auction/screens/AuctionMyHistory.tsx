@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, RefreshControl, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { useLanguage } from '@/stores/useLanguage';
@@ -8,9 +8,10 @@ import { colors } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { List } from '@/ui/components/List';
 
 import { AuctionHistroyItem } from '../components/AuctionHistroyItem';
-import { END_THRESHOLD, useLoadMore } from '../hooks/useLoadMore';
+import { useLoadMore } from '../hooks/useLoadMore';
 import { MY_AUCTION_HISTORY_KEY, useAuctionMyHistory } from '../hooks/useAuctionMyHistory';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAuctionMyHistoryStore } from '../stores/useAuctionMyHistoryStore';
@@ -61,11 +62,11 @@ export function AuctionMyHistory() {
   }
 
   return (
-    <FlatList
+    <List
       style={$list}
       data={list}
       keyExtractor={(item) => String(item.auctionBidId)}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <AuctionHistroyItem
           item={item}
           language={language}
@@ -83,7 +84,6 @@ export function AuctionMyHistory() {
         </View>
       }
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

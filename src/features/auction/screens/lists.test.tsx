@@ -17,6 +17,9 @@ import { AuctionBidAllList } from './AuctionBidAllList';
 import { AuctionMyBidList } from './AuctionMyBidList';
 import { AuctionMyHistory } from './AuctionMyHistory';
 
+// The list draws only the rows in view; these tests read every row it holds.
+jest.mock('@/ui/components/List', () => jest.requireActual<typeof import('@/test/listRows')>('@/test/listRows').listWithRows());
+
 const Stack = createNativeStackNavigator();
 const bid = (i: number): BidRecord => ({ id: i, bidDate: '2024-01-31T15:30:05Z', uuid: i === 3 ? 'me' : `u-${i}`, userName: `fan ${i}`, bidPrice: 300_000 - i * 10_000 });
 const part = (i: number): ParticipationSummary => ({

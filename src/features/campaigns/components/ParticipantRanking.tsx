@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, ScrollView, View, type NativeScrollEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
@@ -27,9 +28,6 @@ export interface RankingTexts {
 
 const MEDALS: Record<number, IconName> = { 1: 'vote_1st_icon', 2: 'vote_2nd_icon', 3: 'vote_3rd_icon' };
 
-const nearEnd = ({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent) =>
-  contentSize.height - (contentOffset.y + layoutMeasurement.height) < layoutMeasurement.height * 0.5;
-
 /** A top three and the overall ranking of one star's voters, page by page. */
 export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
   const { t } = useTranslation();
@@ -42,27 +40,37 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
   return (
     <ShiftAnimateView>
       <BackHeader title={texts.headerTitle} backHomeButton />
-      <ScrollView style={$scroll} showsVerticalScrollIndicator={false} scrollEventThrottle={100} onScroll={({ nativeEvent }) => nearEnd(nativeEvent) && onEndReached()}>
-        <Depth2TitleBold style={$section}>{texts.topTitle}</Depth2TitleBold>
-        <View style={$top}>
-          {rows.slice(0, 3).map((row, index) => {
-            const first = row.rank === 1;
-            const medal = MEDALS[row.rank];
-            return (
-              <View key={row.userProfile?.uuid ?? index} style={[$box, first ? $boxFirst : $boxOther]} testID={first ? 'top-first' : 'top-other'}>
-                {medal ? <Icon name={medal} size={20} /> : null}
-                <InputFieldText style={[$topName, { color: first ? colorsStyles.etc01 : colorsStyles.grayscale5 }]} numberOfLines={lines}>
-                  {row.userProfile?.userName}
-                </InputFieldText>
-                <InputFieldText style={[$topScore, { color: first ? '#FFFFFF' : colorsStyles.grayscale5 }]} numberOfLines={lines}>
-                  {texts.topScore(row.score)}
-                </InputFieldText>
-              </View>
-            );
-          })}
-        </View>
-        <Depth2TitleBold style={$section}>{t('UI_TEXTS.OVERALL_RANKING')}</Depth2TitleBold>
-        {rows.length === 0 ? (
+      <List
+        style={$scroll}
+        contentContainerStyle={$content}
+        showsVerticalScrollIndicator={false}
+        data={rows}
+        keyExtractor={(row, index) => row.userProfile?.uuid ?? `rank-${index}`}
+        onEndReached={onEndReached}
+        ListHeaderComponent={
+          <>
+            <Depth2TitleBold style={$section}>{texts.topTitle}</Depth2TitleBold>
+            <View style={$top}>
+              {rows.slice(0, 3).map((row, index) => {
+                const first = row.rank === 1;
+                const medal = MEDALS[row.rank];
+                return (
+                  <View key={row.userProfile?.uuid ?? index} style={[$box, first ? $boxFirst : $boxOther]} testID={first ? 'top-first' : 'top-other'}>
+                    {medal ? <Icon name={medal} size={20} /> : null}
+                    <InputFieldText style={[$topName, { color: first ? colorsStyles.etc01 : colorsStyles.grayscale5 }]} numberOfLines={lines}>
+                      {row.userProfile?.userName}
+                    </InputFieldText>
+                    <InputFieldText style={[$topScore, { color: first ? '#FFFFFF' : colorsStyles.grayscale5 }]} numberOfLines={lines}>
+                      {texts.topScore(row.score)}
+                    </InputFieldText>
+                  </View>
+                );
+              })}
+            </View>
+            <Depth2TitleBold style={$section}>{t('UI_TEXTS.OVERALL_RANKING')}</Depth2TitleBold>
+          </>
+        }
+        ListEmptyComponent={
           <View style={$state}>
             {query.isPending ? (
               <ActivityIndicator size="large" color={colorsStyles.primary} />
@@ -70,24 +78,24 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
               <WarningText style={$stateText}>{query.isError ? t('UI_TEXTS.ERROR_OCCURRED_TRY_AGAIN') : texts.empty}</WarningText>
             )}
           </View>
-        ) : (
-          rows.map((row, index) => (
-            <View key={row.userProfile?.uuid ?? index} style={$row}>
-              <InputFieldText style={$place}>{texts.place(row.rank)}</InputFieldText>
-              <InputFieldText style={$name} numberOfLines={1}>
-                {row.userProfile?.userName}
-              </InputFieldText>
-              <InputFieldText style={$place}>{t('UI_TEXTS.VOTE_COUNT', { count: row.score })}</InputFieldText>
-            </View>
-          ))
+        }
+        renderItem={(row) => (
+          <View style={$row}>
+            <InputFieldText style={$place}>{texts.place(row.rank)}</InputFieldText>
+            <InputFieldText style={$name} numberOfLines={1}>
+              {row.userProfile?.userName}
+            </InputFieldText>
+            <InputFieldText style={$place}>{t('UI_TEXTS.VOTE_COUNT', { count: row.score })}</InputFieldText>
+          </View>
         )}
-        {isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null}
-      </ScrollView>
+        ListFooterComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null}
+      />
     </ShiftAnimateView>
   );
 }
 
-const $scroll: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF', paddingHorizontal: 16 };
+const $scroll: ViewStyle = { flex: 1, backgroundColor: '#FFFFFF' };
+const $content: ViewStyle = { paddingHorizontal: 16 };
 const $section: TextStyle = { marginTop: 24, marginBottom: 12, color: colorsStyles.grayscale8 };
 const $top: ViewStyle = { gap: 8 };
 const $box: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, borderRadius: 8, paddingHorizontal: 16, paddingVertical: 14 };

@@ -3,7 +3,6 @@ import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   ActivityIndicator,
-  FlatList,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -23,6 +22,7 @@ import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
+import { List } from '@/ui/components/List';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
 import { Comment, commentRowProps } from '../components/Comment';
@@ -65,10 +65,10 @@ export function CommentScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         keyboardVerticalOffset={64}
       >
-        <FlatList<CampaignComment>
+        <List<CampaignComment>
           data={rows}
           keyExtractor={(item) => item.id}
-          renderItem={({ item }) => (
+          renderItem={(item) => (
             <Comment
               {...commentRowProps(item)}
               isMyComment={!!myUuid && item.profile?.uuid === myUuid}
@@ -84,7 +84,6 @@ export function CommentScreen() {
             isFetchingNextPage ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$more} testID="comment-list-more" /> : null
           }
           onEndReached={loadMore}
-          onEndReachedThreshold={0.5}
           keyboardShouldPersistTaps="handled"
           testID="comment-list"
         />

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -19,6 +19,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { Depth2TitleBold } from '@/ui/typography';
 import { kstNow } from '@/utils/date';
+import { List } from '@/ui/components/List';
 
 import { AvatarGroup, type AvatarGroupEntry } from '../components/AvatarGroup';
 import { CalendarControl } from '../components/CalendarControl';
@@ -126,10 +127,10 @@ export function ChartScreen() {
         }}
       />
       <AnimatedScreen>
-        <FlatList<ChartStarRow>
+        <List<ChartStarRow>
           data={rows}
           keyExtractor={(row, index) => row.id ?? String(index)}
-          renderItem={({ item }) => <ChartCard {...item} />}
+          renderItem={(item) => <ChartCard {...item} />}
           ListHeaderComponent={header}
           ItemSeparatorComponent={Separator}
           ListEmptyComponent={

@@ -1,7 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
@@ -14,6 +14,7 @@ import { RNText } from '@/ui/RNText';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
+import { List } from '@/ui/components/List';
 
 import type { StartalkCampaign } from '../api/StartalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';
@@ -32,7 +33,7 @@ export function DazerodiAllListScreen() {
   const { data, isPending, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = useStartalkCampaignList(queryType);
   const campaigns = data?.pages.flat() ?? [];
 
-  const renderItem = ({ item }: { item: StartalkCampaign }) => {
+  const renderItem = (item: StartalkCampaign) => {
     const star = item.metadataId ? getMetadata(item.metadataId) : undefined;
     return (
       <View style={$row}>
@@ -60,13 +61,12 @@ export function DazerodiAllListScreen() {
     <ShiftAnimateView>
       <View style={[$screen, { paddingTop: insets.top }]}>
         <BackHeader title={t(titleKey)} />
-        <FlatList
+        <List
           data={campaigns}
           keyExtractor={(item) => String(item.id)}
           renderItem={renderItem}
           ListEmptyComponent={empty}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={$more} color={colors.main2} testID="dazerodi-list-more" /> : null}
-          onEndReachedThreshold={0.5}
           onEndReached={() => {
             if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
           }}

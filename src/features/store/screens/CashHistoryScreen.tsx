@@ -1,5 +1,5 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
@@ -10,6 +10,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth2Title, Depth2TitleBold } from '@/ui/typography/typographyComponents';
 import { formatDateTimeSecond } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
+import { List } from '@/ui/components/List';
 
 import type { PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
@@ -38,15 +39,14 @@ export function CashHistoryScreen() {
   );
 
   return (
-    <FlatList<PurchaseHistoryEntry>
+    <List<PurchaseHistoryEntry>
       style={$screen}
       contentContainerStyle={rows.length === 0 ? $emptyList : undefined}
       data={rows}
       keyExtractor={(row) => row.id}
-      renderItem={({ item }) => (
+      renderItem={(item) => (
         <PaymentRow entry={item} onPress={() => navigation.dispatch(StackActions.push(EScreenName.CashHistoryDetail, { id: item.id }))} />
       )}
-      onEndReachedThreshold={0.5}
       onEndReached={() => {
         if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage();
       }}

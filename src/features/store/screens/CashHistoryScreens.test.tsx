@@ -119,13 +119,15 @@ describe('CashHistoryScreen', () => {
   });
 
   it('asks the next page at the end while one exists, and not while one loads', async () => {
-    const state = historyState({ data: { pages: [[entry('p1')]] }, hasNextPage: true });
+    // Rows reaching more than a screen past the view: only the end asks.
+    const fullPages = { pages: [Array.from({ length: 20 }, (_, i) => entry(`p${i + 1}`))] };
+    const state = historyState({ data: fullPages, hasNextPage: true });
     historyHook.mockReturnValue(state);
     await renderStack(EScreenName.CashHistory);
     await act(async () => fireEvent(screen.getByTestId('payment-list'), 'onEndReached'));
     expect(state.fetchNextPage).toHaveBeenCalledTimes(1);
 
-    const loading = historyState({ data: { pages: [[entry('p1')]] }, hasNextPage: true, isFetchingNextPage: true });
+    const loading = historyState({ data: fullPages, hasNextPage: true, isFetchingNextPage: true });
     historyHook.mockReturnValue(loading);
     await act(async () => navigate(EScreenName.Main));
     await act(async () => navigateTo(EScreenName.CashHistory));

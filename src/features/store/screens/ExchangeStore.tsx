@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { ScrollView, type TextStyle, type ViewStyle } from 'react-native';
+import type { TextStyle, ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EProductStoreType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
+import { List } from '@/ui/components/List';
 import { colors, colorsStyles } from '@/ui/colors';
 import { getAssetTypeText, getIconNameForAssetType } from '@/ui/helpers/assets';
 import { useModalStore } from '@/ui/modal/useModalStore';
@@ -79,11 +80,15 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
     return <ApiStatusView isLoading={products.isLoading} isError={products.isError} data={list.length === 0} />;
   }
   return (
-    <ScrollView style={$screen} contentContainerStyle={$content} showsVerticalScrollIndicator={false}>
-      <RewardSummary rewards={storeRewards(wallet)} />
-      {list.map((product, index) => (
+    <List
+      style={$screen}
+      contentContainerStyle={$content}
+      showsVerticalScrollIndicator={false}
+      data={list}
+      keyExtractor={(product, index) => String(product.id ?? index)}
+      ListHeaderComponent={<RewardSummary rewards={storeRewards(wallet)} />}
+      renderItem={(product) => (
         <TicketInfoCard
-          key={index}
           id={product.id}
           count={product.quantity}
           countIcon={getIconNameForAssetType(product.productType)}
@@ -94,14 +99,18 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
           currencyType={product.currencyType}
           handleBuyPress={confirm}
         />
-      ))}
-      <InputFieldText style={$heading}>{t(twin.heading)}</InputFieldText>
-      {twin.notes.map((key) => (
-        <WarningText key={key} style={$note}>
-          {t(key)}
-        </WarningText>
-      ))}
-    </ScrollView>
+      )}
+      ListFooterComponent={
+        <>
+          <InputFieldText style={$heading}>{t(twin.heading)}</InputFieldText>
+          {twin.notes.map((key) => (
+            <WarningText key={key} style={$note}>
+              {t(key)}
+            </WarningText>
+          ))}
+        </>
+      }
+    />
   );
 }
 

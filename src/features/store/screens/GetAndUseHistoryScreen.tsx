@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -15,6 +15,7 @@ import { getAssetTypeText, getIconNameForAssetType, getQuantityForType } from '@
 import { Icon } from '@/ui/Icon';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 import { getLanguageValue } from '@/utils/languageMap';
+import { List } from '@/ui/components/List';
 
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
 import { RewardSummary } from '../components/RewardSummary';
@@ -84,12 +85,12 @@ export function GetAndUseHistoryScreen() {
         ) : null}
       </View>
 
-      <FlatList<WalletHistoryItem>
+      <List<WalletHistoryItem>
         style={$list}
         contentContainerStyle={rows.length === 0 ? $emptyList : undefined}
         data={rows}
         keyExtractor={(row) => row.id}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <UsageHistoryItem
             message={getLanguageValue(item.reason, language)}
             createdAt={item.createdAt}
@@ -97,7 +98,6 @@ export function GetAndUseHistoryScreen() {
             quantity={item.quantity ?? 0}
           />
         )}
-        onEndReachedThreshold={0.5}
         onEndReached={() => {
           if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage();
         }}

@@ -1,9 +1,10 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { Depth2TitleBold } from '@/ui/typography';
+import { List } from '@/ui/components/List';
 
 import type { RecordId } from '../api/RecordPage';
 import type { BoardPages } from '../hooks/useBoardPages';
@@ -21,12 +22,11 @@ export interface BoardListProps<Row extends { id: RecordId }> {
 export function BoardList<Row extends { id: RecordId }>({ pages, renderRow, emptyLines }: BoardListProps<Row>) {
   const { rows, isLoading, isError, isFetchingNextPage, loadMore } = pages;
   return (
-    <FlatList
+    <List
       data={rows}
       keyExtractor={(row) => String(row.id)}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={(item) => renderRow(item)}
       onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
       style={$list}
       testID="board-list"
       ListEmptyComponent={

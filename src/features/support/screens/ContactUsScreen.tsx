@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
@@ -11,6 +11,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { typeography } from '@/ui/typography';
+import { List } from '@/ui/components/List';
 
 import type { InquiryItem } from '../api/InquireBoardApi';
 import { ContactUsCard } from '../components/ContactUsCard';
@@ -29,10 +30,10 @@ export function ContactUsScreen() {
 
   return (
     <View style={$screen}>
-      <FlatList<InquiryItem>
+      <List<InquiryItem>
         data={rows}
         keyExtractor={(item) => String(item.id)}
-        renderItem={({ item }) => (
+        renderItem={(item) => (
           <ContactUsCard
             title={item.title}
             status={item.isAnswer}
@@ -46,7 +47,6 @@ export function ContactUsScreen() {
           isFetchingNextPage ? <ActivityIndicator size="small" color={colors.main2} style={$footer} testID="inquiry-list-more" /> : null
         }
         onEndReached={loadMore}
-        onEndReachedThreshold={0.5}
         contentContainerStyle={$listContent}
         testID="inquiry-list"
       />

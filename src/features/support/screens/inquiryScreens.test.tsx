@@ -273,7 +273,7 @@ describe('ContactUsCreateScreen', () => {
       onClickCancel: undefined,
     });
     await waitFor(() => expect(started.gateway.state.inquiries.records[0].title).toBe('   '));
-    await waitFor(() => expect(screen.getAllByRole('button')[0].props.accessibilityLabel).toMatch(/^ {3} 확인중 Just now$/));
+    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toContainEqual(expect.stringMatching(/^ {3} 확인중 Just now$/)));
   });
 
   it('uploads a picked picture, names it in the box, and a second pick replaces it', async () => {

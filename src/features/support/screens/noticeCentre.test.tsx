@@ -80,14 +80,15 @@ describe.each(lists)('the $tab list', ({ tab, Screen, api, make, empty, text }) 
       .mockResolvedValue(page([make(11)]));
     await draw();
     await screen.findByText(text(10));
-    await endOfList();
+    // Ten rows end within a screen of the view's bottom: the list asks page 1 by itself, once.
     await waitFor(() => expect(getList).toHaveBeenCalledTimes(2));
     await waitFor(() => expect(screen.queryByTestId('board-list-more')).toBeNull());
     expect(screen.getByText(text(1))).toBeTruthy();
     expect(screen.queryByText(API_ERROR_MESSAGE)).toBeNull();
+    expect(getList).toHaveBeenCalledTimes(2);
     await endOfList();
     expect(getList.mock.calls[2]).toEqual([{ page: 1, ppc: 10 }]);
-    await waitFor(() => expect(screen.getByTestId('board-list').props.data).toHaveLength(11));
+    expect(await screen.findByText(text(11))).toBeTruthy();
   });
 
   it.each([

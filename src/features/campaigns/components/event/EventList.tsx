@@ -1,11 +1,12 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import type { ReactElement } from 'react';
-import { ActivityIndicator, FlatList, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
+import { List } from '@/ui/components/List';
 
 export const EVENT_LIST_ERROR = '오류가 발생했습니다. 다시 시도해주세요.';
 export const EVENT_LIST_EMPTY = '현재 진행되는 투표가 없습니다.';
@@ -33,16 +34,15 @@ export function EventList<Row>({ query, keyOf, renderRow, header, contentStyle, 
     </View>
   );
   return (
-    <FlatList
+    <List
       data={rows}
       keyExtractor={keyOf}
-      renderItem={({ item }) => renderRow(item)}
+      renderItem={(item) => renderRow(item)}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ItemSeparatorComponent={separated ? Separator : undefined}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       contentContainerStyle={contentStyle}
       style={$list}
     />

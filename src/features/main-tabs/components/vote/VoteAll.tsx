@@ -1,6 +1,7 @@
 import { useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, FlatList, View, type ViewStyle } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import type { AppParamList } from '@/app/navigation/routeParams';
@@ -9,6 +10,7 @@ import { EAssetType } from '@/enums';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { useWalletStore } from '@/stores/useWalletStore';
 import { colors } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 import { getQuantityForType } from '@/ui/helpers/assets';
 import { moderateScale } from '@/ui/scale';
 
@@ -34,7 +36,7 @@ export function VoteAll({ language }: VoteAllProps) {
   const { getMetadata } = useMetadataDatabase();
   const { isLoadingMore, onEndReached } = useLoadMore(query);
   const wallet = useWalletStore((s) => s.wallet);
-  const listRef = useRef<FlatList<AllCard>>(null);
+  const listRef = useRef<FlashListRef<AllCard>>(null);
   useScrollToTop(listRef);
 
   const pages = query.data?.pages;
@@ -55,15 +57,14 @@ export function VoteAll({ language }: VoteAllProps) {
   );
 
   return (
-    <FlatList
+    <List
       ref={listRef}
       data={cards}
       keyExtractor={(card) => String(card.id)}
       ListHeaderComponent={header}
-      renderItem={({ item }) => <VoteAllItem {...item} onPress={() => handleCardPress(navigation, item.id, item.campaignType)} />}
+      renderItem={(item) => <VoteAllItem {...item} onPress={() => handleCardPress(navigation, item.id, item.campaignType)} />}
       ItemSeparatorComponent={Gap}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="vote-loading-more" /> : null}
       style={$list}
       contentContainerStyle={$content}

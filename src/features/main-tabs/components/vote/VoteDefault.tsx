@@ -1,11 +1,13 @@
 import { useNavigation, useScrollToTop, type NavigationProp } from '@react-navigation/native';
 import { useMemo, useRef } from 'react';
-import { ActivityIndicator, SectionList, View, type SectionListData, type TextStyle, type ViewStyle } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
+import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import type { AppParamList } from '@/app/navigation/routeParams';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
@@ -28,13 +30,21 @@ export interface VoteDefaultProps {
 /** A section of cards; `period` is its first row's, for the running header. */
 type CardSection = { title: VoteSectionTitle; data: DuelCard[]; period: string };
 
+/** The sections laid out as one list: each non-empty section's header, then its cards. */
+type Line = { kind: 'header'; section: CardSection } | { kind: 'card'; card: DuelCard };
+
+const linesOf = (sections: readonly CardSection[]): Line[] =>
+  sections.flatMap((section): Line[] =>
+    section.data.length === 0 ? [] : [{ kind: 'header', section }, ...section.data.map((card): Line => ({ kind: 'card', card }))],
+  );
+
 /** One category's campaigns as duel cards: the running ones, then the ended ones. */
 export function VoteDefault({ id, language }: VoteDefaultProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useVoteDefaultList(id);
   const { getMetadata } = useMetadataDatabase();
   const { isLoadingMore, onEndReached } = useLoadMore(query);
-  const listRef = useRef<SectionList<DuelCard, CardSection>>(null);
+  const listRef = useRef<FlashListRef<Line>>(null);
   useScrollToTop(listRef);
 
   const rows = query.data?.pages;
@@ -48,6 +58,7 @@ export function VoteDefault({ id, language }: VoteDefaultProps) {
       period: data[0] ? formatDateTimeRangeV2({ showSecond: false, beginDate: data[0].startDate, endDate: data[0].endDate }) : '',
     }));
   }, [rows, madeAt, getMetadata, language]);
+  const lines = useMemo(() => (sections ? linesOf(sections) : []), [sections]);
 
   if (!sections) {
     if (query.isError) return <LoadErrorButton onPress={() => void query.refetch()} />;
@@ -59,8 +70,7 @@ export function VoteDefault({ id, language }: VoteDefaultProps) {
   }
 
   const hasRunning = sections[0].data.length > 0;
-  const renderSectionHeader = ({ section }: { section: SectionListData<DuelCard, CardSection> }) => {
-    if (section.data.length === 0) return null;
+  const renderSectionHeader = (section: CardSection) => {
     if (section.title === 'ing') {
       return (
         <View style={$periodStrip} testID="vote-section-ing">
@@ -82,24 +92,30 @@ export function VoteDefault({ id, language }: VoteDefaultProps) {
   };
 
   return (
-    <SectionList
+    <List
       ref={listRef}
-      sections={sections}
-      keyExtractor={(card) => String(card.id)}
-      stickySectionHeadersEnabled={false}
-      renderSectionHeader={renderSectionHeader}
-      renderItem={({ item }) => <VoteDuelItem {...item} onPress={() => handleCardPress(navigation, item.id, item.campaignType)} />}
+      data={lines}
+      keyExtractor={(line) => (line.kind === 'header' ? `section-${line.section.title}` : String(line.card.id))}
+      getItemType={(line) => line.kind}
+      extraData={hasRunning}
+      renderItem={(line) =>
+        line.kind === 'header' ? (
+          renderSectionHeader(line.section)
+        ) : (
+          <VoteDuelItem {...line.card} onPress={() => handleCardPress(navigation, line.card.id, line.card.campaignType)} />
+        )
+      }
       ItemSeparatorComponent={Separator}
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="vote-loading-more" /> : null}
       style={$list}
     />
   );
 }
 
-function Separator() {
-  return <View style={$separator} />;
+/** Between two cards of a section only, as a section list draws it. */
+function Separator({ leadingItem, trailingItem }: { leadingItem: Line; trailingItem: Line }) {
+  return leadingItem.kind === 'card' && trailingItem.kind === 'card' ? <View style={$separator} /> : null;
 }
 
 const $list: ViewStyle = { flex: 1, backgroundColor: colors.gray_white };

@@ -1,0 +1,83 @@
+import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
+
+/**
+ * Screens' worth of rows from the end at which the next page is asked: a whole screen, so a fan
+ * scrolling on rarely reaches the end of what is loaded before the next page is in.
+ */
+export const END_THRESHOLD = 1;
+
+type PassedProps<T> = Omit<
+  FlashListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'onEndReached' | 'onEndReachedThreshold' | 'ref'
+>;
+
+export interface ListProps<T> extends PassedProps<T> {
+  data: readonly T[];
+  /** Draws one row; a row is drawn again only when its item, its place or `extraData` changes. */
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** A key that stays with the row's record across pages and refetches. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Asks for the next page: near the end, and whenever the loaded rows do not fill the view. */
+  onEndReached?: () => void;
+  ref?: Ref<FlashListRef<T>>;
+}
+
+const NO_ANCHOR = { disabled: true };
+
+type Render<T> = (item: T, index: number) => ReactElement | null;
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  extraData: unknown;
+  render: RefObject<Render<T>>;
+}
+
+// The draw function is read through a ref: screens pass a new closure on every render, which
+// must not redraw every mounted row.
+const Row = memo(
+  function Row<T>({ item, index, render }: RowProps<T>) {
+    return render.current(item, index);
+  },
+  (a, b) => a.item === b.item && a.index === b.index && a.extraData === b.extraData,
+) as <T>(props: RowProps<T>) => ReactElement | null;
+
+/** The one list of server rows: virtualised and recycled, on phones and in the browser alike. */
+export function List<T>({ data, renderItem, keyExtractor, onEndReached, extraData, ref, ...rest }: ListProps<T>) {
+  const render = useRef<Render<T>>(renderItem);
+  useEffect(() => {
+    render.current = renderItem;
+  });
+  const drawRow = useCallback(
+    ({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} extraData={extraData} render={render} />,
+    [extraData],
+  );
+
+  // The list checks its end again whenever its rows change: a new array of the same rows (a
+  // re-render after a failed page) must not count as a change, or it would ask again at once.
+  const rows = useSameRows(data);
+
+  return (
+    <FlashList
+      ref={ref}
+      data={rows}
+      keyExtractor={keyExtractor}
+      renderItem={drawRow}
+      extraData={extraData}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_THRESHOLD}
+      // A refetch that puts new rows on top shows them, as a plain list does.
+      maintainVisibleContentPosition={NO_ANCHOR}
+      {...rest}
+    />
+  );
+}
+
+/** The previous array while it holds the same rows in the same order. */
+function useSameRows<T>(data: readonly T[]): readonly T[] {
+  const [kept, keep] = useState(data);
+  const same = kept === data || (kept.length === data.length && kept.every((row, index) => row === data[index]));
+  if (!same) keep(data);
+  return same ? kept : data;
+}
