@@ -7,6 +7,7 @@ import { getStorage, setStorage } from '@/stores/storage';
 import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
 
 import { firstDeviceLocale } from './deviceLocale';
+import { setDocumentLanguage } from './documentLanguage';
 
 /** Storage key of the chosen UI language, kept as a JSON string ("\"ko\""). */
 export const USER_LANGUAGE_KEY = 'user-language';
@@ -125,5 +126,7 @@ export const i18nReady = i18n
 
 // The formatter set exists as soon as init() has run; nothing is translated before this line.
 i18n.services.formatter?.add('ordinal', (value, language) => formatOrdinal(value, language));
+
+i18n.on('languageChanged', setDocumentLanguage);
 
 export default i18n;

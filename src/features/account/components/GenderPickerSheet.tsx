@@ -15,6 +15,7 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface GenderPickerSheetProps {
   /** Presents and closes the sheet. */
@@ -66,8 +67,7 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
               <RNPressable
                 key={value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
+                {...stateProps({ checked: on })}
                 accessibilityLabel={t(key)}
                 onPress={() => setSelected(value)}
                 style={[$option, on && $optionOn]}

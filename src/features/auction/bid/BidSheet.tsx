@@ -28,6 +28,7 @@ import { useKeyboardLift } from '../hooks/useKeyboardLift';
 import { bidCheck, caretIndex, shownPrice } from './bidLogic';
 import { FullWindowSheet } from './FullWindowSheet';
 import { SheetHeader } from './SheetHeader';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface BidSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -139,7 +140,7 @@ export function BidSheet({
                 onPress={autoBid}
                 disabled={bidBtnLoading || !currentBid}
                 accessibilityLabel={t('new.autoBid')}
-                accessibilityState={{ disabled: bidBtnLoading || !currentBid }}
+                {...stateProps({ disabled: bidBtnLoading || !currentBid })}
                 style={[$half, $auto]}
                 testID="bid-auto"
               >

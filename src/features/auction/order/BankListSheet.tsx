@@ -19,6 +19,7 @@ import { assignRefs } from '../bid/mergeRefs';
 import { SheetBackdrop } from '../bid/SheetBackdrop';
 
 import { bankRowOffset } from './orderLogic';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 const ROW_HEIGHT = moderateScale(40);
 const CHOSEN_TINT = '#00a3ff1a';
@@ -31,8 +32,7 @@ export function BankItem({ item, language, selectBank, onPress }: { item: Bank; 
     <RNPressable
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...stateProps({ selected: chosen })}
       style={[$row, chosen && { backgroundColor: CHOSEN_TINT }]}
       testID={`bank-${item.code}`}
     >
