@@ -10,6 +10,7 @@ import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
+import { tabScreenLayout } from '@/ui/a11y/screenLayout';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -17,7 +18,7 @@ const Tabs = createMaterialTopTabNavigator();
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={tabScreenLayout}
       screenOptions={{
         tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
         tabBarActiveTintColor: colorsStyles.grayscale8,
