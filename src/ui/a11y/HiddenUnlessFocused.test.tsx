@@ -4,8 +4,8 @@ import { Text } from 'react-native';
 import { HiddenUnlessFocused } from './HiddenUnlessFocused';
 
 describe('HiddenUnlessFocused', () => {
-  it.each([true, false])('keeps the page mounted and reachable only while focused (%p)', (focused) => {
-    render(
+  it.each([true, false])('keeps the page mounted and reachable only while focused (%p)', async (focused) => {
+    await render(
       <HiddenUnlessFocused focused={focused}>
         <Text>page</Text>
       </HiddenUnlessFocused>,
