@@ -74,6 +74,7 @@ export function BidSheet({
 
   return (
     <FullWindowSheet
+      title="new.bidSheetTitle"
       sheetRef={ref}
       name="bidSheet"
       stackBehavior="push"

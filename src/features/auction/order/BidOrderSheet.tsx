@@ -91,6 +91,7 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
 
   return (
     <FullWindowSheet
+      title="new.auctionHistoryOrder"
       sheetRef={ref}
       name="bidOrderSheet"
       stackBehavior="push"

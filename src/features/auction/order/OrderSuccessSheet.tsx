@@ -23,6 +23,7 @@ import { SheetBackdrop } from '../bid/SheetBackdrop';
 
 import { copyableAccount } from './orderLogic';
 import { FULL_SNAP } from './sheetSettings';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface OrderSuccessSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -48,6 +49,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
   const [language] = useLanguage();
   const own = useRef<BottomSheetModal | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
+  const sheetDialog = useSheetDialog(t('new.orderConfirmTitle'), own);
   const account = DefaultConfig.AUCTION_DEPOSIT_ACCOUNT;
   // Every press copies again: no press guard here.
   const copy = async () => {
@@ -56,6 +58,8 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
   };
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
       name="orderSuccessSheet"
       stackBehavior="replace"
