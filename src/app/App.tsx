@@ -1,7 +1,7 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
-import { View, type ViewStyle } from 'react-native';
+import type { ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +24,7 @@ import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
 import { beginStartUp } from './startup/beginStartUp';
 import { finishStartUp, type StartUpOutcome } from './startup/runStartUp';
+import { ScreensRegion } from '@/ui/a11y/ScreensRegion';
 
 /**
  * Runs the start-up sequence once, while the fonts load; true once both have ended (the
@@ -83,9 +84,9 @@ export default function App() {
                   <GlobalModal />
                   <GloablBottomSheet />
                   <Toast />
-                  <View style={$fill}>
+                  <ScreensRegion>
                     <RootNavigation />
-                  </View>
+                  </ScreensRegion>
                   <IappPushMessage />
                 </BottomSheetModalProvider>
               </PaperProvider>

@@ -23,6 +23,7 @@ import { mainTabsScreens } from './navigation/screenChunks';
 import { resetTo } from './navigation/navigationRef';
 import type { MainTabParamList } from './navigation/routeParams';
 import { useOnMessage } from './push/useOnMessage';
+import { tabScreenLayout } from '@/ui/a11y/screenLayout';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -103,7 +104,7 @@ export function MainNavScreen() {
   if (!showTabs) return <HomeSplash />;
 
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={tabScreenLayout}
       initialRouteName={EScreenName.Home}
       screenOptions={{
         headerShown: false,

@@ -5,6 +5,7 @@ import en from '@/locales/en.json';
 import { setStorage } from '@/stores/storage';
 import { isLanguageCode, type LanguageCode } from '@/utils/languageMap';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { detectLanguage, otherTables, USER_LANGUAGE_KEY } from './languageTables';
 
 export { toSupportedLanguage, USER_LANGUAGE_KEY } from './languageTables';
@@ -88,5 +89,7 @@ export const i18nReady = i18n
 
 // The formatter set exists as soon as init() has run; nothing is translated before this line.
 i18n.services.formatter?.add('ordinal', (value, language) => formatOrdinal(value, language));
+
+i18n.on('languageChanged', setDocumentLanguage);
 
 export default i18n;

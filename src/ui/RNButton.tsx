@@ -10,6 +10,7 @@ import { RNPressable } from './RNPressable';
 import { moderateScale } from './scale';
 import { textDefaults } from './typography/textDefaults';
 import { typeography } from './typography/typeography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export type RNButtonIconPosition = 'left' | 'right' | 'fixed';
 
@@ -132,7 +133,7 @@ export function RNButton({
       }}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: disable, busy: isLoading }}
+      {...stateProps({ disabled: disable, busy: isLoading })}
       style={[
         $box,
         { height: moderateScale(height), borderRadius: moderateScale(radius) },

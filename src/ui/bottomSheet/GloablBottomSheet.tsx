@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { BackHandler, Dimensions, View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,24 +8,15 @@ import { colorsStyles } from '../colors';
 import { moderateScale } from '../scale';
 import { ContentSecondaryText, Depth1TitleBold } from '../typography';
 
+import { makeSheetBackdrop } from './SheetBackdrop';
 import { toPercentSnapPoints } from './snapPoints';
 import { useBottomSheetStore } from './useBottomSheetStore';
 import { hideBottomSheet } from './useGlobalBottomSheet';
+import { sheetBodyA11y, useSheetDialog } from './useSheetDialog';
 
 const windowHeight = Dimensions.get('window').height;
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.4}
-      pressBehavior="close"
-      style={[props.style, { backgroundColor: colorsStyles.grayscale9 }]}
-    />
-  );
-}
+const Backdrop = makeSheetBackdrop({ opacity: 0.4, color: colorsStyles.grayscale9 });
 
 /** The one shared bottom sheet, drawn from its store. Mounted once inside the sheet host. */
 export function GloablBottomSheet() {
@@ -33,15 +24,19 @@ export function GloablBottomSheet() {
   const ref = useRef<BottomSheetModal>(null);
   const insets = useSafeAreaInsets();
   const index = sheet.index ?? 0;
+  const sheetDialog = useSheetDialog(sheet.title || undefined, ref);
 
   useEffect(() => {
     const modal = ref.current;
     if (sheet.isOpen) modal?.present();
     else modal?.close();
-    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (!sheet.isOpen) return false;
+    const back = () => {
       ref.current?.close();
       hideBottomSheet();
+    };
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (!sheet.isOpen) return false;
+      back();
       return true;
     });
     return () => {
@@ -55,6 +50,8 @@ export function GloablBottomSheet() {
   return (
     <BottomSheetModal
       ref={ref}
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       index={index}
       snapPoints={toPercentSnapPoints(sheet.snapPoints, windowHeight, insets.bottom) as (string | number)[]}
       backdropComponent={sheet.isBackdrop ? undefined : Backdrop}

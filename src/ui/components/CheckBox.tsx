@@ -3,6 +3,7 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { InputFieldText, WarningText } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface CheckBoxProps {
   /** Text beside the box, cut to one line. */
@@ -46,8 +47,7 @@ export function CheckBox({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="checkbox"
-      aria-checked={checked}
-      aria-disabled={disabled}
+      {...stateProps({ checked, disabled })}
       aria-label={accessibilityLabel ?? label}
       style={[$row, containerStyle]}
     >

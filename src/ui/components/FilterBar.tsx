@@ -3,6 +3,7 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
 import { Depth1TitleBold, Depth2Title } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface FilterOption<Key extends string = string> {
   key: Key;
@@ -37,7 +38,7 @@ export function FilterBar<Key extends string = string>({ title, count, filterOpt
               {index > 0 ? <View style={$divider} /> : null}
               <Pressable
                 accessibilityRole="tab"
-                aria-selected={active}
+                {...stateProps({ selected: active })}
                 accessibilityLabel={option.label}
                 onPress={() => setActiveFilter(option.key)}
               >

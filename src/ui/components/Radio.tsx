@@ -2,6 +2,7 @@ import { TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle 
 
 import { colors, colorsStyles } from '@/ui/colors';
 import { InputFieldText } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface RadioProps {
   /** Text beside the circle. */
@@ -24,7 +25,7 @@ export function Radio({ label, checked = false, onPress, labelStyle, containerSt
     <TouchableOpacity
       onPress={onPress}
       accessibilityRole="radio"
-      aria-checked={checked}
+      {...stateProps({ checked })}
       aria-label={accessibilityLabel ?? label}
       style={[$row, containerStyle]}
     >

@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type TextStyle, type ViewStyle } from 
 
 import { colorsStyles } from '@/ui/colors';
 import { Depth2TitleBold } from '@/ui/typography/typographyComponents';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface TabItem<K = unknown> {
   /** The tab's identity; compared with `activeTab` by strict equality. */
@@ -36,7 +37,7 @@ export function Tabs<K>({ tabs, activeTab, onTabPress, tabContainerStyle, tabTex
             key={keyOf(tab.key, index)}
             accessibilityRole="tab"
             accessibilityLabel={tab.title}
-            aria-selected={active}
+            {...stateProps({ selected: active })}
             onPress={() => onTabPress(tab.key)}
             style={[$tab, active ? $activeTab : $inactiveTab]}
           >

@@ -11,6 +11,7 @@ import {
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { textDefaults, typographyStyles } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 type FocusEvent = Parameters<NonNullable<NativeTextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<NativeTextInputProps['onBlur']>>[0];
@@ -98,7 +99,7 @@ export function TextInput({
         placeholderTextColor={colorsStyles.grayscale4}
         allowFontScaling={false}
         aria-label={rest.placeholder}
-        aria-disabled={disabled}
+        {...stateProps({ disabled })}
         style={[$input, inputStyle]}
         {...rest}
         onFocus={handleFocus}

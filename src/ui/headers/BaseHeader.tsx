@@ -6,6 +6,7 @@ import { colors, colorStyle } from '@/ui/colors';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 /** One button of a header's side area. */
 export interface HeaderButton {
@@ -81,7 +82,7 @@ function renderButton(button: HeaderButton, index: number) {
       disabled={button.disabled}
       accessibilityRole="button"
       accessibilityLabel={button.accessibilityLabel}
-      accessibilityState={{ disabled: !!button.disabled }}
+      {...stateProps({ disabled: !!button.disabled })}
       hitSlop={8}
     >
       {button.icon}

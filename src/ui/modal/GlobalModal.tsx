@@ -6,6 +6,8 @@ import { Modal, Portal } from 'react-native-paper';
 
 import { queryClient } from '@/api/queryClient';
 
+import { DialogFrame } from '../a11y/DialogFrame';
+
 import { Button } from '../Button';
 import { useShownOnce } from '../helpers/useShownOnce';
 import { colors, colorsStyles } from '../colors';
@@ -66,7 +68,13 @@ function ModalView() {
         dismissableBackButton={modal.dismissable}
         onDismiss={onDismiss}
         contentContainerStyle={$card}
+        overlayAccessibilityLabel={t('new.cancel')}
       >
+        <DialogFrame
+          fill={false}
+          label={typeof modal.title === 'string' && modal.title ? modal.title : undefined}
+          onEscape={modal.dismissable ? onDismiss : undefined}
+        >
         <QueryClientProvider client={queryClient}>
           <View style={$body}>
             {isView(modal.title) ? modal.title : <ContentBodyTitle style={$title}>{modal.title}</ContentBodyTitle>}
@@ -106,6 +114,7 @@ function ModalView() {
             )}
           </View>
         </QueryClientProvider>
+        </DialogFrame>
       </Modal>
     </Portal>
   );

@@ -14,6 +14,7 @@ import { birthInstant, birthYears, clampBirthDay, daysInMonth, isFutureBirthDate
 
 import { SheetBackdrop } from './SheetBackdrop';
 import { WheelPicker } from './WheelPicker';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface BirthDatePickerSheetProps {
   /** Presents and closes the sheet. */
@@ -39,6 +40,7 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
   const years = useMemo(() => birthYears(now), [now]);
   const days = useMemo(() => Array.from({ length: daysInMonth(selected.year, selected.month) }, (_, i) => i + 1), [selected.year, selected.month]);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const sheetDialog = useSheetDialog(t('new.birth'), ref);
 
   const change = (field: 'year' | 'month' | 'day', value: number) =>
     setSelected((state) => {
@@ -53,6 +55,8 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={ref}
       enableDynamicSizing
       handleComponent={null}

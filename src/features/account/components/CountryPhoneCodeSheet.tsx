@@ -17,6 +17,7 @@ import { useWheelList } from '../hooks/useWheelList';
 
 import { CountryItem, ITEM_SIZE } from './CountryItem';
 import { SheetBackdrop } from './SheetBackdrop';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface CountryPhoneCodeSheetProps {
   ref: RefObject<BottomSheetModal | null>;
@@ -38,6 +39,7 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const sheetDialog = useSheetDialog(t('new.countryNumber'), ref);
   const offset = useSharedValue(currentCountry * ITEM_SIZE);
   const focusRef = useRef(currentCountry);
   const [titleHeight, setTitleHeight] = useState(0);
@@ -100,6 +102,8 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={ref}
       name="countryPhoneCodeSheet"
       enableDynamicSizing

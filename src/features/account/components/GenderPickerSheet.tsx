@@ -15,6 +15,8 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { stateProps } from '@/ui/a11y/stateProps';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface GenderPickerSheetProps {
   /** Presents and closes the sheet. */
@@ -36,6 +38,7 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
   const { t } = useTranslation();
   const [selected, setSelected] = useState<EGender | -1>(currentItem);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const sheetDialog = useSheetDialog(t('new.gender'), ref);
 
   const onSave = () => {
     if (selected === -1) return;
@@ -45,6 +48,8 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={ref}
       name="menu5"
       enableDynamicSizing
@@ -66,8 +71,7 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
               <RNPressable
                 key={value}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: on }}
-                aria-checked={on}
+                {...stateProps({ checked: on })}
                 accessibilityLabel={t(key)}
                 onPress={() => setSelected(value)}
                 style={[$option, on && $optionOn]}

@@ -1,6 +1,4 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { makeSheetBackdrop } from '@/ui/bottomSheet/SheetBackdrop';
 
 /** The account sheets' dimmed backdrop: shown while open, a tap closes the sheet. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} opacity={0.6} pressBehavior="close" />;
-}
+export const SheetBackdrop = makeSheetBackdrop({ opacity: 0.6 });

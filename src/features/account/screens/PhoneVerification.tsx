@@ -35,6 +35,7 @@ import {
   remainingSeconds,
 } from '../helpers/phoneVerification';
 import { useMyProfile } from '../hooks/useMyProfile';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 const SEND_REFUSALS: Record<string, string> = {
   'NetworkError.Account.CanNotSendVerifyCodeYet': 'new.canNotSendVerifyCodeYet',
@@ -312,7 +313,7 @@ export function PhoneVerification() {
           onPress={() => void savePhone()}
           disabled={!verified}
           accessibilityLabel={t('new.save')}
-          accessibilityState={{ disabled: !verified }}
+          {...stateProps({ disabled: !verified })}
           style={[$save, { backgroundColor: verified ? colors.gray07 : colors.gray02 }]}
         >
           <RNText stringKey="new.save" style={$saveText} />

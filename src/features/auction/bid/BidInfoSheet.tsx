@@ -28,6 +28,7 @@ const RULES: TranslationKey[] = ['new.bidInfoDes1', 'new.bidInfoDes2', 'new.bidI
 export function BidInfoSheet({ ref, timeDiffMemo, close, onPress }: BidInfoSheetProps) {
   return (
     <FullWindowSheet
+      title="new.auctionDetailNoteTitle"
       sheetRef={ref}
       name="BidInfoSheet"
       contentStyle={$content}

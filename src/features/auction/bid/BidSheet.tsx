@@ -29,6 +29,7 @@ import { useKeyboardLift } from '../hooks/useKeyboardLift';
 import { bidCheck, caretIndex, shownPrice } from './bidLogic';
 import { FullWindowSheet } from './FullWindowSheet';
 import { SheetHeader } from './SheetHeader';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface BidSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -74,6 +75,7 @@ export function BidSheet({
 
   return (
     <FullWindowSheet
+      title="new.bidSheetTitle"
       sheetRef={ref}
       name="bidSheet"
       stackBehavior="push"
@@ -140,7 +142,7 @@ export function BidSheet({
                 onPress={autoBid}
                 disabled={bidBtnLoading || !currentBid}
                 accessibilityLabel={t('new.autoBid')}
-                accessibilityState={{ disabled: bidBtnLoading || !currentBid }}
+                {...stateProps({ disabled: bidBtnLoading || !currentBid })}
                 style={[$half, $auto]}
                 testID="bid-auto"
               >

@@ -1,9 +1,11 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { useRef, type ReactNode, type Ref } from 'react';
 import { useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 import { colors } from '@/ui/colors';
 
 import { FULL_SNAP } from '../order/sheetSettings';
@@ -15,6 +17,8 @@ export interface FullWindowSheetProps {
   /** The screen's handle on the sheet (present, dismiss). */
   sheetRef?: Ref<BottomSheetModal>;
   name: string;
+  /** Translation key of the sheet's title, which names it for screen readers. */
+  title?: string;
   stackBehavior?: 'push' | 'replace' | 'switch';
   /** Called after the back button's hold has followed the sheet's new position. */
   onChange?: (index: number) => void;
@@ -29,10 +33,12 @@ export interface FullWindowSheetProps {
  * with its content filling it; no handle, no dragging by the content, the dark backdrop that closes
  * it on a tap, fields kept above the keyboard, and the back button closing it while it is open.
  */
-export function FullWindowSheet({ sheetRef, name, stackBehavior, onChange, contentStyle, testID, children }: FullWindowSheetProps) {
+export function FullWindowSheet({ sheetRef, name, title, stackBehavior, onChange, contentStyle, testID, children }: FullWindowSheetProps) {
+  const { t } = useTranslation();
   const own = useRef<BottomSheetModal | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
   const insets = useSafeAreaInsets();
+  const sheetDialog = useSheetDialog(title ? t(title) : undefined, own);
   // A height of its own, not a flex share: the browser's sheet container does not stretch its
   // content, and the bottom buttons would sit right under it instead of at the sheet's foot.
   const height = useWindowDimensions().height - insets.top - insets.bottom;
@@ -41,6 +47,8 @@ export function FullWindowSheet({ sheetRef, name, stackBehavior, onChange, conte
     <BottomSheetModal
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, sheetRef)}
       name={name}
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       stackBehavior={stackBehavior}
       enableDynamicSizing={false}
       snapPoints={FULL_SNAP}

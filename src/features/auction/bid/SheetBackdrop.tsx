@@ -1,17 +1,5 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-
+import { makeSheetBackdrop } from '@/ui/bottomSheet/SheetBackdrop';
 import { colorsStyles } from '@/ui/colors';
 
 /** The auction sheets' backdrop: 0.6 dark from the open position; a tap closes the sheet. */
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return (
-    <BottomSheetBackdrop
-      {...props}
-      appearsOnIndex={0}
-      disappearsOnIndex={-1}
-      opacity={0.6}
-      pressBehavior="close"
-      style={[props.style, { backgroundColor: colorsStyles.grayscale9 }]}
-    />
-  );
-}
+export const SheetBackdrop = makeSheetBackdrop({ opacity: 0.6, color: colorsStyles.grayscale9 });

@@ -12,6 +12,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import { assignRefs } from './mergeRefs';
 import { SheetBackdrop } from './SheetBackdrop';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface WinningBidSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -29,8 +30,11 @@ export function WinningBidSheet({ ref, price, language, formatTime, onPress }: W
   const { t } = useTranslation();
   const own = useRef<BottomSheetModal | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
+  const sheetDialog = useSheetDialog(t('new.successBidTitle'), own);
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
       name="bidSheettype2"
       enableDynamicSizing

@@ -8,6 +8,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 
 import { AuctionTabLabel } from './AuctionTabLabel';
 import { indicatorRanges, type TabLayout } from './indicatorTransform';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 const BAR_HEIGHT = 40;
 
@@ -67,7 +68,7 @@ export function AuctionTabCustom({ state, descriptors, navigation, position }: M
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...stateProps({ selected: focused })}
             accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
             onPress={onPress}
             onLongPress={onLongPress}

@@ -5,6 +5,7 @@ import { getAppWidth } from '@/ui/layout';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 /** A tab of the detail: its key and its label, translated when the screen was made. */
 export interface DetailTabRoute {
@@ -38,7 +39,7 @@ export function AuctionDetailTabCustom({ navigationState, position, jumpTo, coun
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: focused }}
+            {...stateProps({ selected: focused })}
             accessibilityLabel={route.stringKey}
             onPress={() => jumpTo(route.key)}
             style={$tab}

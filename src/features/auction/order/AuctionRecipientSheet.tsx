@@ -50,6 +50,7 @@ export function AuctionRecipientSheet({ ref, recipient, close, onChangeRecipient
 
   return (
     <FullWindowSheet
+      title="new.recipientInfo"
       sheetRef={ref}
       name="auctionRecipientSheet"
       stackBehavior="push"

@@ -19,6 +19,8 @@ import { assignRefs } from '../bid/mergeRefs';
 import { SheetBackdrop } from '../bid/SheetBackdrop';
 
 import { bankRowOffset } from './orderLogic';
+import { stateProps } from '@/ui/a11y/stateProps';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 const ROW_HEIGHT = moderateScale(40);
 const CHOSEN_TINT = '#00a3ff1a';
@@ -31,8 +33,7 @@ export function BankItem({ item, language, selectBank, onPress }: { item: Bank; 
     <RNPressable
       onPress={onPress}
       accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
-      aria-selected={chosen}
+      {...stateProps({ selected: chosen })}
       style={[$row, chosen && { backgroundColor: CHOSEN_TINT }]}
       testID={`bank-${item.code}`}
     >
@@ -58,6 +59,7 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
   const own = useRef<BottomSheetModal | null>(null);
   const list = useRef<FlatList<Bank> | null>(null);
   const { handleSheetPositionChange } = useBottomSheetBackHandler(own);
+  const sheetDialog = useSheetDialog(t('new.depositBank'), own);
   const [pending, setPending] = useState<Bank | undefined>(selectBank);
   const maxHeight = useWindowDimensions().height * 0.7;
   // The kit calls back with the handler of the render that started the slide, which may predate
@@ -74,6 +76,8 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
       name="bankList"
       stackBehavior="push"

@@ -92,6 +92,7 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
 
   return (
     <FullWindowSheet
+      title="new.auctionHistoryOrder"
       sheetRef={ref}
       name="bidOrderSheet"
       stackBehavior="push"

@@ -50,7 +50,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
     showToast({ message: t('new.copySuccess'), type: 'success' });
   };
   return (
-    <FullWindowSheet sheetRef={ref} name="orderSuccessSheet" stackBehavior="replace" testID="order-success-sheet">
+    <FullWindowSheet sheetRef={ref} name="orderSuccessSheet" stackBehavior="replace" title="new.orderConfirmTitle" testID="order-success-sheet">
         <Pressable accessibilityRole="button" accessibilityLabel="xCustom" onPress={closeSheet} style={$close}>
           <Icon name="xCustom" size={24} />
         </Pressable>

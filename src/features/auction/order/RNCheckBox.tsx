@@ -6,6 +6,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface RNCheckBoxProps {
   label?: string;
@@ -58,9 +59,8 @@ export function RNCheckBox({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked, disabled }}
+        {...stateProps({ checked, disabled })}
         // The browser build reads the state from the aria props only.
-        aria-checked={checked}
         accessibilityLabel={label}
         style={[$press, { gap: moderateScale(gap) }]}
       >

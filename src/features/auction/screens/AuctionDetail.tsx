@@ -45,6 +45,7 @@ import { useDetailPhase } from '../detail/useDetailPhase';
 import { useAuctionBidPreview } from '../hooks/useAuctionBidPreview';
 import { AUCTION_DETAIL_KEY, useAuctionDetail } from '../hooks/useAuctionDetail';
 import { useCurrentBid } from '../hooks/useCurrentBid';
+import { HiddenUnlessFocused } from '@/ui/a11y/HiddenUnlessFocused';
 
 /** One auction: pictures, prices, the Info and Bid tabs, and the way into bidding or its results. */
 export function AuctionDetail() {
@@ -195,7 +196,9 @@ export function AuctionDetail() {
       <TabView
         navigationState={{ index, routes }}
         onIndexChange={changeIndex}
-        renderScene={renderScene}
+        renderScene={(props) => (
+          <HiddenUnlessFocused focused={routes[index]?.key === props.route.key}>{renderScene(props)}</HiddenUnlessFocused>
+        )}
         lazy
         initialLayout={{ width: windowWidth }}
         keyboardDismissMode="on-drag"

@@ -6,6 +6,7 @@ import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 const TIMING = { duration: 300, easing: Easing.linear };
 const EXTRA_HEIGHT = 100;
@@ -76,7 +77,7 @@ export function Accordion({ collapseOnStart = false, title, renderTitleComponent
       {renderTitleComponent ? (
         <TitleSlot render={renderTitleComponent} onToggle={toggle} />
       ) : title ? (
-        <Pressable onPress={toggle} style={$titleRow} accessibilityRole="button" accessibilityState={{ expanded: open }}>
+        <Pressable onPress={toggle} style={$titleRow} accessibilityRole="button" {...stateProps({ expanded: open })}>
           <RNText style={$title}>{title}</RNText>
           <Animated.View style={arrowStyle}>
             <Icon name="arrow_bottom_bold_icon" size={16} />
@@ -86,7 +87,7 @@ export function Accordion({ collapseOnStart = false, title, renderTitleComponent
       <View style={$measure} pointerEvents="none" onLayout={onMeasure} testID="accordion-measure" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
         {children}
       </View>
-      <Animated.View style={[$body, bodyStyle]} accessibilityState={{ expanded: open }} testID="accordion-body">
+      <Animated.View style={[$body, bodyStyle]} {...stateProps({ expanded: open })} testID="accordion-body">
         {children}
       </Animated.View>
     </View>

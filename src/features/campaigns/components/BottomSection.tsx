@@ -8,6 +8,7 @@ import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { calculateDaysUntil, type MaybeInstant } from '@/utils/date';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 const TICK_MS = 60_000;
 
@@ -53,7 +54,7 @@ export function BottomSection({ endDate, commentCount, likeCount, isLiked = fals
           accessibilityRole="button"
           // No table names the like: the heart and its count, readable in every language.
           accessibilityLabel={`♥ ${formatNumberWithCommas(likeCount)}`}
-          accessibilityState={{ selected: isLiked }}
+          {...stateProps({ pressed: isLiked })}
           hitSlop={6}
         >
           <Icon name={isLiked ? 'heart_blue_icon' : 'heart_icon'} size={20} />

@@ -3,6 +3,7 @@ import { Pressable, View, type ViewStyle } from 'react-native';
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export type CardLayout = 'line' | 'box';
 
@@ -23,8 +24,7 @@ export function CardSortControl({ selectedValue, onChange }: { selectedValue: Ca
             onPress={() => onChange(value)}
             accessibilityRole="button"
             accessibilityLabel={value}
-            accessibilityState={{ selected }}
-            aria-selected={selected}
+            {...stateProps({ selected })}
             style={[$button, selected ? $selected : $idle]}
           >
             <Icon name={selected ? on : off} size={28} />

@@ -12,6 +12,7 @@ import { ContentSecondaryText, Depth2Title, WarningText } from '@/ui/typography'
 import { formatDateToRelative } from '@/utils/date';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface CommentProps {
   /** Handed to every handler. */
@@ -115,7 +116,7 @@ export function Comment({
               <Pressable
                 style={$action}
                 accessibilityRole="button"
-                aria-pressed={isLiked}
+                {...stateProps({ pressed: isLiked })}
                 accessibilityLabel={`${t('new.commentLike')} ${formatNumberWithCommas(likes)}`}
                 onPress={() => handleLikePress?.(id, !isLiked)}
               >
@@ -125,7 +126,7 @@ export function Comment({
               <Pressable
                 style={$action}
                 accessibilityRole="button"
-                aria-expanded={repliesOpen}
+                {...stateProps({ expanded: repliesOpen })}
                 accessibilityLabel={`${t('new.commentReplies')} ${formatNumberWithCommas(comments)}`}
                 onPress={() => void toggleReplies()}
               >

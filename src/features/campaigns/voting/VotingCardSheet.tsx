@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View, type ViewStyle } from 'react-native';
@@ -14,6 +14,8 @@ import type { RankingChange } from '@/ui/helpers/ranking';
 import { useAssetName } from './assetPieces';
 import { storeTabForVote, voteCountError } from './voteCount';
 import { VotingCardBody } from './VotingCardBody';
+import { makeSheetBackdrop } from '@/ui/bottomSheet/SheetBackdrop';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 /** What a detail screen fills at a vote press for the voting sheets. */
 export interface VotingCardData {
@@ -55,9 +57,7 @@ export interface VotingCardSheetProps extends VotingCardData {
 
 const SNAP_POINTS = ['70%'];
 
-export function SheetBackdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.6} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
+export const SheetBackdrop = makeSheetBackdrop({ opacity: 0.6 });
 
 /** The first voting sheet: price, candidate, balance and the vote count with its checks. */
 export function VotingCardSheet(props: VotingCardSheetProps) {
@@ -67,6 +67,7 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
   const assetName = useAssetName(assetType);
   const [errorText, setErrorText] = useState('');
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const sheetDialog = useSheetDialog(props.starName, ref);
 
   const onChange = (index: number) => {
     handleSheetPositionChange(index);
@@ -101,6 +102,8 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={ref}
       name="votingCard"
       snapPoints={SNAP_POINTS}

@@ -16,6 +16,7 @@ import { typeography } from '@/ui/typography';
 import { AssetIcon, useAssetName } from './assetPieces';
 import { SheetBackdrop } from './VotingCardSheet';
 import { voteConfirmTexts } from './voteCount';
+import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
 
 export interface VotingConfirmSheetProps {
   ref: RefObject<BottomSheetModal | null>;
@@ -99,6 +100,7 @@ export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
   const texts = voteConfirmTexts(assetType);
   // The back button closes this sheet too, as it does the card sheet.
   const { handleSheetPositionChange } = useBottomSheetBackHandler(ref);
+  const sheetDialog = useSheetDialog(t(texts.title), ref);
   const lastConfirm = useRef<number | null>(null);
   // One vote per press: a second tap while the sheets close is not a second vote.
   const confirm = () => {
@@ -110,6 +112,8 @@ export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
 
   return (
     <BottomSheetModal
+      containerComponent={sheetDialog}
+      {...sheetBodyA11y}
       ref={ref}
       name="votingConfirm"
       enableDynamicSizing

@@ -11,6 +11,7 @@ import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 
 import { AssetIcon, useAssetName } from './assetPieces';
 import { affordableVoteCount, requiredAssetAmount, sanitizeVoteCount } from './voteCount';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface VotingUsageProps {
   assetType: EAssetType;
@@ -64,7 +65,7 @@ export function VotingUsage({ assetType, voteCost, setVoteCost, myVoteCost, vote
             </Pressable>
           </View>
           <View style={$divider} />
-          <Pressable onPress={toggleUseAll} accessibilityRole="switch" accessibilityState={{ checked: useAll }} aria-checked={useAll} style={$useAll}>
+          <Pressable onPress={toggleUseAll} accessibilityRole="switch" {...stateProps({ checked: useAll })} style={$useAll}>
             <Icon name="check_circle_icon" size={20} fill={useAll ? colorsStyles.primary : colorsStyles.grayscale4} />
             <RNText stringKey="UI_TEXTS.USE_ALL" style={[$label, { color: useAll ? colorsStyles.primary : colorsStyles.grayscale4 }]} />
           </Pressable>

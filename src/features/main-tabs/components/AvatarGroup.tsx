@@ -5,6 +5,7 @@ import { Avatar } from '@/ui/components/Avatar';
 import type { IconName } from '@/ui/icons/iconSet';
 import { RNPressable } from '@/ui/RNPressable';
 import { moderateScale } from '@/ui/scale';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface AvatarGroupEntry<Value> {
   /** Reported on a press; also the entry's key. */
@@ -60,7 +61,7 @@ export function AvatarGroup<Value>({
             key={entry.value !== undefined ? String(entry.value) : index}
             onPress={() => onAvatarPress?.(entry.value)}
             accessibilityLabel={entry.label}
-            accessibilityState={{ selected }}
+            {...stateProps({ selected })}
             style={$entry}
           >
             <Avatar

@@ -9,6 +9,7 @@ import { moderateScale } from '@/ui/scale';
 import { ContentSecondaryText } from '@/ui/typography';
 
 import { chartTypeChips } from './chartTypes';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface ChartTypeChipsProps {
   selected: EChartType;
@@ -49,7 +50,7 @@ export function ChartTypeChips({ selected, onSelect }: ChartTypeChipsProps) {
             <RNPressable
               onPress={() => press(chip.type)}
               style={[$chip, isSelected && $chipSelected]}
-              accessibilityState={{ selected: isSelected }}
+              {...stateProps({ selected: isSelected })}
               accessibilityLabel={t(chip.label)}
             >
               <ContentSecondaryText style={isSelected ? $textSelected : $text}>{t(chip.label)}</ContentSecondaryText>

@@ -9,6 +9,7 @@ import { typographyStyles } from '@/ui/typography';
 
 import { ChartMonthInfoScreen } from './ChartMonthInfoScreen';
 import { ChartYearInfoScreen } from './ChartYearInfoScreen';
+import { tabScreenLayout } from '@/ui/a11y/screenLayout';
 
 const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 
@@ -16,7 +17,7 @@ const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 export function AboutChartScreen() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={tabScreenLayout}
       initialRouteName={EScreenName.AboutMonthlyChart}
       screenOptions={{
         tabBarLabelStyle: $label,

@@ -6,6 +6,7 @@ import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth2TitleBold, InputFieldText, InputFieldTextBold } from '@/ui/typography/typographyComponents';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface InfoCardProps {
   /** A text is drawn bold; an element is drawn as it is. */
@@ -50,7 +51,7 @@ export function InfoCard({
           onPress={onButtonPress}
           disabled={disabled}
           accessibilityLabel={buttonText}
-          accessibilityState={{ disabled: !!disabled }}
+          {...stateProps({ disabled: !!disabled })}
           style={$button}
         >
           <Icon name={finished ? 'vote_gray_icon' : 'vote_icon'} size={18} />

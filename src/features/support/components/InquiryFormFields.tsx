@@ -11,6 +11,7 @@ import { textDefaults, typeography } from '@/ui/typography';
 
 import { INQUIRY_MAX_LENGTH, INQUIRY_MIN_LENGTH, attachmentName } from '../hooks/inquiryRules';
 import type { InquiryForm } from '../hooks/useInquiryForm';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 /** The title, the message with its mark and counter, and the one picture: the blocks both forms share. */
 export function InquiryFormFields({ form }: { form: InquiryForm }) {
@@ -63,7 +64,7 @@ export function InquiryFormFields({ form }: { form: InquiryForm }) {
 
       <FieldLabel stringKey="new.attachment" />
       <View style={$attachmentRow}>
-        <View style={$attachmentBox} testID="inquiry-attachment" accessibilityState={{ busy: form.uploading }}>
+        <View style={$attachmentBox} testID="inquiry-attachment" {...stateProps({ busy: form.uploading })}>
           {form.uploading ? (
             <View style={$uploading}>
               <ActivityIndicator size="small" color={colors.main2} />

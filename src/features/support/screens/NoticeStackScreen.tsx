@@ -12,6 +12,7 @@ import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
+import { tabScreenLayout } from '@/ui/a11y/screenLayout';
 
 const Stack = createNativeStackNavigator<NoticeStackParamList>();
 const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();
@@ -20,7 +21,7 @@ const MessageDetail = requireParams(EScreenName.NoticeDetail, NoticeDetailScreen
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={tabScreenLayout}
       screenOptions={{
         tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
         tabBarActiveTintColor: colorsStyles.grayscale8,

@@ -10,6 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface DuelVoteCardProps {
   title: string;
@@ -29,7 +30,7 @@ export function DuelVoteCard(props: DuelVoteCardProps) {
   const { title, imageUrl, endDate, commentCount, likeCount, firstName, secondName, voteDiff, voteType, onPress } = props;
   const { day, survival, shownTitle, disabled } = useDuelCardState(title, endDate, voteType);
   return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={shownTitle} accessibilityState={{ disabled }} style={$card}>
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={shownTitle} {...stateProps({ disabled })} style={$card}>
       <RNText style={$title}>{shownTitle}</RNText>
       <View style={$posterFrame}>
         <Grayscale enabled={day.ended}>

@@ -8,6 +8,7 @@ import type { IconName } from '@/ui/icons/iconSet';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { WarningTextBold } from '@/ui/typography';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface HomeNavButtonProps {
   title: string;
@@ -50,7 +51,7 @@ export function HomeNavButton({
         onPress={press}
         disabled={disabled}
         accessibilityLabel={title}
-        accessibilityState={{ disabled }}
+        {...stateProps({ disabled })}
         accessibilityValue={ribbons ? { text: ribbons } : undefined}
         style={$button}
       >

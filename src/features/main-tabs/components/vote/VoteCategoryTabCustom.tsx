@@ -14,6 +14,7 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
 
 import { ALL_TAB_ID, indicatorRanges, type LabelFrame } from '../../vote/voteTabs';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export type VoteCategoryTabCustomProps = Pick<MaterialTopTabBarProps, 'state' | 'descriptors' | 'navigation' | 'position'> & {
   /** The tab list, one category per route in route order. */
@@ -87,8 +88,7 @@ export function VoteCategoryTabCustom({ state, descriptors, navigation, position
                 onLongPress={onLongPress}
                 accessibilityRole="button"
                 accessibilityLabel={options.tabBarAccessibilityLabel}
-                accessibilityState={{ selected: focused }}
-                aria-selected={focused}
+                {...stateProps({ selected: focused })}
                 style={$tab}
               >
                 <View style={$circle}>

@@ -13,6 +13,7 @@ import { typeography } from '@/ui/typography';
 
 import { CardCounts, DayLabel } from './CardCounts';
 import { useDuelCardState } from './dayLabel';
+import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface VoteDuelItemProps {
   /** The campaign's title in the current language. */
@@ -46,7 +47,7 @@ export function VoteDuelItem(props: VoteDuelItemProps) {
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={shownTitle}
-      accessibilityState={{ disabled }}
+      {...stateProps({ disabled })}
       style={$card}
     >
       <RNText style={$title} numberOfLines={2}>
