@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, pastPressGuard, startSignedIn, test } from './support';
 
 const DAY = 86_400_000;
 
@@ -69,6 +69,7 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   // Apple still sees 120,000: 13 units are refused, and the sheet learns the new price.
   await typeUnits(apple, '13');
   await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
+  const refusedAt = Date.now();
   await expect(apple.getByText('입찰가가 유효하지 않습니다.')).toBeVisible();
   await expect(apple.getByTestId('bid-sheet-price')).toHaveText('130,000원');
   await expect(apple.getByText(ko.new.bidPriceError.replace('{{price}}', '140,000원'))).toBeVisible();
@@ -78,7 +79,7 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   await apple.getByRole('button', { name: 'x_circle_gray_icon' }).click({ timeout: 10_000 });
   await typeUnits(apple, '14');
   // The button takes one press a second.
-  await apple.waitForTimeout(1_000);
+  await pastPressGuard(refusedAt);
   await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
   await expect(complete(apple)).toBeVisible();
 
@@ -106,11 +107,11 @@ test('an automatic bid whose answer comes too late is placed once', async ({ pag
     data: { pattern: '/api/v1/Auction', method: 'POST', after: true, latencyMs: 4_000, times: 1 },
   });
   await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  const pressedAt = Date.now();
   await expect(page.getByText(ko.new.networkError)).toBeVisible();
   // The prices were fetched again: the bid went through.
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
-  // Past the press guard of the button.
-  await page.waitForTimeout(1_100);
+  await pastPressGuard(pressedAt);
   await page.getByTestId('bid-auto').click({ timeout: 10_000 });
   await expect(complete(page)).toBeVisible();
   const bids = (await (await request.get('/__dev/auctions/101')).json()).bids;

@@ -1,4 +1,7 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
@@ -74,3 +77,52 @@ export async function throughTwitter(page: Page, account: string | undefined, sh
   await closed;
 }
 
+
+/**
+ * Waits until a control stands still inside the window: a sheet that rises or a pager page that
+ * slides in has finished moving, so a press lands on it rather than beside it.
+ */
+export async function toStandStill(target: Locator) {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const window = target.page().viewportSize();
+        const seen = JSON.stringify(box);
+        const still = seen === last;
+        last = seen;
+        return still && !!box && !!window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width + 1 && box.y + box.height <= window.height + 1;
+      },
+      { message: 'the control is still moving or out of the window', intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Takes the picture once the page has stopped changing (fades, slides and colour glides are over):
+ * three pictures in a row that are the same, the last of them kept.
+ */
+export async function settledShot(page: Page, path: string) {
+  const shots: Buffer[] = [];
+  await expect
+    .poll(
+      async () => {
+        shots.push(await page.screenshot());
+        const [a, b, c] = shots.slice(-3);
+        return !!c && a.equals(b) && b.equals(c);
+      },
+      { message: 'the page keeps changing', intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, shots[shots.length - 1]);
+}
+
+/** Shortest gap between two accepted presses of one control (the app's double-press guard). */
+export const PRESS_GUARD_MS = 1_000;
+
+/** Waits until a control pressed at `pressedAt` takes its next press (its double-press guard is over). */
+export async function pastPressGuard(pressedAt: number) {
+  await expect.poll(() => Date.now() - pressedAt, { message: 'the press guard is not over', intervals: [50] }).toBeGreaterThanOrEqual(PRESS_GUARD_MS);
+}

@@ -123,7 +123,7 @@ describe('GiftCodeScreen', () => {
     await renderScreen();
     await type('QRV-CASH-100');
     await registerPress();
-    await waitFor(() => expect(toast().message).toBe('Failed to register the coupon code. Please try again.'), { timeout: 5_000 });
+    await waitFor(() => expect(toast().message).toBe('Failed to register the coupon code. Please try again.'));
     expect(field().props.value).toBe('QRV-CASH-100');
   });
 });

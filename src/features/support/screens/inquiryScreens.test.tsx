@@ -376,7 +376,7 @@ describe('ContactUsCreateScreen', () => {
     await fireEvent.press(register());
     await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
-    await waitFor(() => expect(useModalStore.getState().visible).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
   });
 
