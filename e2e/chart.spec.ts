@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 /** The KST year and month (1 to 12) that is `back` months before now. */
 function kstMonth(back = 0) {
@@ -31,11 +31,8 @@ async function openChart(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.CHART }).click();
 }
 
-/** A screenshot once the tab's fade-in (300 ms) has run. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
-}
+/** A screenshot once the tab's fade-in has run. */
+const snap = (page: Page, name: string) => settledShot(page, `test-results/screenshots/${name}.png`);
 
 test('a fan reads this month’s chart, last month’s winner, another month, the year and another type, then goes to vote', async ({
   page,

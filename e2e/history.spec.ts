@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -17,11 +17,14 @@ async function openMore(page: Page) {
 async function scrollToEnd(page: Page, count: number, lastText: string) {
   const list = page.getByTestId('usage-history-list');
   await list.hover();
-  for (let step = 0; step < 30; step += 1) {
-    if ((await rows(page).count()) === count && (await page.getByText(lastText).isVisible())) return;
-    await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(150);
-  }
+  // Scrolls on while the list still has rows to show, asking for its next page at the end.
+  await expect
+    .poll(async () => {
+      if ((await rows(page).count()) === count && (await page.getByText(lastText).isVisible())) return true;
+      await page.mouse.wheel(0, 600);
+      return false;
+    }, { intervals: [150], timeout: 30_000 })
+    .toBe(true);
   await expect(rows(page)).toHaveCount(count);
   await expect(page.getByText(lastText)).toBeVisible();
 }
@@ -42,8 +45,7 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await expect(balances.getByText('320', { exact: true })).toBeVisible();
   await expect(page.getByTestId('summary-useCash')).toHaveText('4500');
   await expect(page.getByTestId('summary-useBlueTicket')).toHaveText('120');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/history-home.png` });
+  await settledShot(page, `${SHOTS}/history-home.png`);
 
   await button(page, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click();
   await expect(rows(page)).toHaveCount(10);
@@ -100,9 +102,8 @@ test('a fan opens a cash payment and reads its receipt', async ({ page, request 
   await expect(page.getByText('www.quorvane.com/bill', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d{4}\. \d{2}\. \d{2} - \d{2}:\d{2}:\d{2}$/)).toBeVisible();
   await expect(button(page, ko.UI_TEXTS.HOME)).toBeVisible();
-  // The button fades in to its colours over 300 ms.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/history-payment-detail.png` });
+  // Once the button has faded in to its colours.
+  await settledShot(page, `${SHOTS}/history-payment-detail.png`);
 
   await button(page, ko.new.paymentCancel).click();
   await expect(page.getByRole('heading', { name: ko.UI_TEXTS.CONTACT_US })).toBeVisible();

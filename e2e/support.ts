@@ -1,7 +1,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname } from 'node:path';
 
-import { test as base, expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
@@ -79,19 +79,20 @@ export async function throughTwitter(page: Page, account: string | undefined, sh
 
 
 /**
- * Waits until a control stands still inside the window: a sheet that rises or a pager page that
- * slides in has finished moving, so a press lands on it rather than beside it.
+ * Waits until a control stands still inside the window (the same place over three looks in a
+ * row): a sheet that rises or a pager page that slides in has finished moving, so a press lands
+ * on it rather than beside it.
  */
 export async function toStandStill(target: Locator) {
-  let last = '';
+  const seen: string[] = [];
   await expect
     .poll(
       async () => {
         const box = await target.boundingBox();
         const window = target.page().viewportSize();
-        const seen = JSON.stringify(box);
-        const still = seen === last;
-        last = seen;
+        seen.push(JSON.stringify(box));
+        const [a, b, c] = seen.slice(-3);
+        const still = !!c && a === b && b === c;
         return still && !!box && !!window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width + 1 && box.y + box.height <= window.height + 1;
       },
       { message: 'the control is still moving or out of the window', intervals: [100], timeout: 20_000 },
@@ -126,3 +127,28 @@ export const PRESS_GUARD_MS = 1_000;
 export async function pastPressGuard(pressedAt: number) {
   await expect.poll(() => Date.now() - pressedAt, { message: 'the press guard is not over', intervals: [50] }).toBeGreaterThanOrEqual(PRESS_GUARD_MS);
 }
+
+/**
+ * Follows the page's requests (the push event stream aside, which stays open); `quiet()` waits until
+ * none is out, over three looks in a row, so what a step started has all been asked and answered.
+ */
+export function followRequests(page: Page) {
+  const out = new Set<Request>();
+  page.on('request', (r) => {
+    if (r.resourceType() !== 'eventsource') out.add(r);
+  });
+  page.on('requestfinished', (r) => out.delete(r));
+  page.on('requestfailed', (r) => out.delete(r));
+  return {
+    async quiet() {
+      let looks = 0;
+      await expect
+        .poll(() => (looks = out.size === 0 ? looks + 1 : 0), { message: 'requests are still out', intervals: [100], timeout: 20_000 })
+        .toBeGreaterThanOrEqual(3);
+    },
+  };
+}
+
+/** Waits until the page has handled what came before (its tasks so far and the next frame drawn). */
+export const pageCaughtUp = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));

@@ -23,6 +23,9 @@ subscribe('http.client.response.finish', (message) => {
   response.once('close', finish);
 });
 
+/** How many requests are out now. */
+export const requestsInFlight = () => inFlight;
+
 /**
  * One turn of the event loop inside act: a zero-delay timer (react-query hands its notices on with
  * one) and then the check phase, so what the last step started has begun and its renders landed.
