@@ -93,7 +93,8 @@ test('the offerwalls open their played pages; the Tapjoy one loads again after c
   const tapjoy = page.getByRole('dialog', { name: 'Tapjoy offerwall' });
   // The offerwall's content arrives a moment after the tab opens; a press before it only warns.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Tapjoy Join' }).click();
+    // A press that was taken may draw the offerwall only after this look: no second press then.
+    if (!(await tapjoy.isVisible())) await page.getByRole('button', { name: 'Tapjoy Join' }).click();
     await expect(tapjoy).toBeVisible({ timeout: 500 });
   }).toPass({ intervals: [PRESS_GUARD_MS] });
   await expect(tapjoy).toContainText("run on Tapjoy's servers");
@@ -102,7 +103,8 @@ test('the offerwalls open their played pages; the Tapjoy one loads again after c
   await expect(tapjoy).toHaveCount(0);
   // Closing loaded the placement again: once its content is back, the button opens it again.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Tapjoy Join' }).click();
+    // A press that was taken may draw the offerwall only after this look: no second press then.
+    if (!(await tapjoy.isVisible())) await page.getByRole('button', { name: 'Tapjoy Join' }).click();
     await expect(tapjoy).toBeVisible({ timeout: 500 });
   }).toPass({ intervals: [PRESS_GUARD_MS] });
   await tapjoy.getByRole('button', { name: 'Close' }).click();

@@ -113,7 +113,7 @@ describe('keys across outcomes', () => {
     const retry = await httpClient.post(`${origin}/api/v1/Test/Count`, { vote: 1 });
     expect(retry.headers['idempotent-replayed']).toBe('true');
     expect(applied).toHaveLength(1);
-  }, 10_000);
+  });
 
   it('releases the key after success, so a deliberate repeat counts', async () => {
     await httpClient.post(`${origin}/api/v1/Test/Count`, { vote: 1 });

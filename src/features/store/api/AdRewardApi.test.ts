@@ -117,5 +117,5 @@ describe('confirmAdReward', () => {
       detach();
       manager.destroy();
     }
-  }, 10_000);
+  });
 });

@@ -59,7 +59,6 @@ const walletCalls = () => get.mock.calls.filter(([url]) => String(url).endsWith(
 const couponPosts = () => post.mock.calls.filter(([url]) => String(url).endsWith('/Coupon/Register')).map(([, body]) => body);
 const toast = () => useToastStore.getState().toast;
 
-jest.setTimeout(20_000);
 
 describe('GiftCodeScreen', () => {
   it('refuses an empty code on the device', async () => {
