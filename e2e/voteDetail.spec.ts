@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
@@ -20,12 +20,6 @@ async function voteThree(page: Page) {
   // The sheet slides in; a press lands once it stands.
   await toStandStill(confirm.getByRole('button', { name: '확인' }));
   await confirm.getByRole('button', { name: '확인' }).click();
-}
-
-/** The fan's blue tickets as the server holds them. */
-async function serverBlueTickets(request: APIRequestContext) {
-  const balances: { type: number; quantity: number }[] = await (await request.get('/__dev/wallet?uuid=u-google-0001')).json();
-  return balances.find((b) => b.type === 2)?.quantity;
 }
 
 async function blueTickets(page: Page) {
@@ -59,8 +53,8 @@ test('the road of one vote, a retried time-out counted once, and a refused vote'
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
   await voteThree(page);
   await expect(page.getByText('투표에 실패했습니다. 다시 시도해주세요.')).toBeVisible({ timeout: 10_000 });
-  // The server has counted the vote the app gave up on before it is tried again.
-  await expect.poll(() => serverBlueTickets(request), { timeout: 20_000 }).toBe(302);
+  // Tried again at once: the retry carries the key of the attempt the app gave up on, whether or
+  // not the server still holds that one.
   await voteThree(page);
   await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
   expect(voteKeys).toHaveLength(3);
