@@ -4,6 +4,7 @@ import { dirname } from 'node:path';
 import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
+import { PRESS_GUARD_MS } from '../src/ui/pressGuard';
 
 /** The browser tests' `test`: each one starts on a freshly seeded dev-gateway. */
 export const test = base.extend<{ freshGateway: void }>({
@@ -120,8 +121,7 @@ export async function settledShot(page: Page, path: string) {
   await writeFile(path, shots[shots.length - 1]);
 }
 
-/** Shortest gap between two accepted presses of one control (the app's double-press guard). */
-export const PRESS_GUARD_MS = 1_000;
+export { PRESS_GUARD_MS };
 
 /** Waits until a control pressed at `pressedAt` takes its next press (its double-press guard is over). */
 export async function pastPressGuard(pressedAt: number) {
