@@ -20,6 +20,8 @@ try {
 const busy = Number(process.env.LOAD_PROCS) || 2 * availableParallelism();
 // The tool stops by itself after an hour at the most; this run stops it sooner.
 const load = spawn(cpuLoad, [String(busy), '3600'], { stdio: 'ignore', detached: true });
+// The load must not keep this run alive: the run ends when the tests do.
+load.unref();
 const stopLoad = () => {
   try {
     process.kill(-load.pid, 'SIGTERM');
@@ -58,3 +60,4 @@ function run(label, command, args) {
 await run('Jest', 'npm', ['run', 'jest']);
 await run('browser tests', 'node', ['scripts/e2e.mjs']);
 console.log(`test:load: passed (${timings.join(', ')})`);
+process.exit(0);
