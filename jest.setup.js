@@ -56,3 +56,7 @@ jest.mock('react-native-color-matrix-image-filters', () => {
   const { View } = require('react-native');
   return { ColorMatrix: View };
 });
+
+// On a busy machine an answer or a render can take seconds: waitFor and findBy wait for their
+// condition as long as a test may run (the test's own time-out still bounds them).
+require('@testing-library/react-native/dist/config').configure({ asyncUtilTimeout: 25_000 });

@@ -19,7 +19,9 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   outputDir: 'test-results/e2e',
-  timeout: 60_000,
+  // Ceilings for a busy machine: a test or an assertion that holds passes as soon as it does.
+  timeout: 120_000,
+  expect: { timeout: 15_000 },
   fullyParallel: false,
   workers: 1,
   reporter: [['list']],

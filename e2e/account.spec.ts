@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, openSignIn, storedAuth, test, throughTwitter } from './support';
+import { collectProblems, expect, openSignIn, pastPressGuard, settledShot, storedAuth, test, throughTwitter } from './support';
 
 const BADGE = '\uFE0F⚡최근로그인';
 const mainTab = (page: Page) => page.getByRole('tab', { name: ko.UI_TEXTS.HOME });
@@ -35,9 +35,8 @@ test('a new Google fan signs up, changes the nickname, signs out and finds Googl
   await expect(page.getByText(ko.AUTH.NICKNAME_TOO_SHORT)).toBeVisible();
   await fillSignUp(page, '새팬입니다');
   await expect(submit).toBeEnabled();
-  // The button's colours glide for 300 ms.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screenshots/signup-form.png' });
+  // Once the button's colours have glided.
+  await settledShot(page, 'test-results/screenshots/signup-form.png');
   await submit.click();
 
   await expect(page.getByRole('heading', { name: `${ko.AUTH.WELCOME} 새팬입니다` })).toBeVisible();
@@ -71,8 +70,7 @@ test('a new Google fan signs up, changes the nickname, signs out and finds Googl
   await expect(change).toBeDisabled();
   await field.fill('별이 빛나는');
   await expect(change).toBeEnabled();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screenshots/name-change-enabled.png' });
+  await settledShot(page, 'test-results/screenshots/name-change-enabled.png');
   await change.click();
   await expect(page.getByText(ko.new.successSave)).toBeVisible();
   await expect(change).toBeDisabled();
@@ -118,12 +116,12 @@ test('a failed account creation warns and keeps the form', async ({ page, reques
   await request.post('/__dev/faults', { data: { pattern: '/api/v1/Account', method: 'POST', status: 500, resultCode: 'InternalServerError', times: 1 } });
   const submit = page.getByRole('button', { name: ko.AUTH.REGISTRATION_COMPLETE });
   await submit.click();
+  const submittedAt = Date.now();
   await expect(page.getByText(ko.AUTH.REGISTRATION_FAILED)).toBeVisible();
   await expect(page.getByPlaceholder(ko.AUTH.NICKNAME_LENGTH_REQUIREMENT)).toHaveValue('Nova');
   await expect(submit).toBeEnabled();
   await page.screenshot({ path: 'test-results/screenshots/signup-failed.png' });
-  // Past the button's double-press guard.
-  await page.waitForTimeout(1100);
+  await pastPressGuard(submittedAt);
   await submit.click();
   await expect(page.getByRole('heading', { name: `${ko.AUTH.WELCOME} Nova` })).toBeVisible();
 });

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, devSession, expect, startSignedIn, test } from './support';
+import { collectProblems, devSession, expect, pastPressGuard, startSignedIn, test } from './support';
 
 const DAY = 86_400_000;
 
@@ -10,18 +10,18 @@ const DAY = 86_400_000;
 async function openBidSheet(page: Page) {
   await page.goto('/auction');
   // The hub's card: the home beneath the hub shows 101 too.
-  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click({ timeout: 10_000 });
-  await page.getByTestId('auction-detail-button').click({ timeout: 10_000 });
-  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
+  await page.getByTestId('auction-detail-button').click();
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   const guide = page.getByTestId('bid-info-sheet');
   await expect(guide.getByText(ko.new.bidInfoTitle)).toBeVisible();
-  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   await expect(page.getByTestId('bid-sheet')).toBeVisible();
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
 }
 
 async function typeUnits(page: Page, units: string) {
-  await page.getByTestId('bid-amount').click({ timeout: 10_000 });
+  await page.getByTestId('bid-amount').click();
   await page.keyboard.type(units);
 }
 
@@ -29,11 +29,11 @@ const complete = (page: Page) => page.getByText(ko.new.bidCompleteTitle);
 
 /** From the open detail to the list of all bids: 140,000 on top, and one's own row "Me". */
 async function checkAllBids(page: Page, ownPrice: string) {
-  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click({ timeout: 10_000 });
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   await expect(page.getByRole('toolbar')).toHaveCount(0);
   await expect(page.getByTestId('bid-sheet')).toBeHidden();
-  await page.getByRole('tab', { name: ko.new.auctionBidTitle }).click({ timeout: 10_000 });
-  await page.getByRole('button', { name: new RegExp(`^${ko.new.bidMore.split('(')[0]}`) }).click({ timeout: 10_000 });
+  await page.getByRole('tab', { name: ko.new.auctionBidTitle }).click();
+  await page.getByRole('button', { name: new RegExp(`^${ko.new.bidMore.split('(')[0]}`) }).click();
   const rows = page.getByTestId('all-bids').locator('[data-testid^="bid-row-"]');
   await expect(rows.first()).toContainText('140,000원');
   await expect(rows.filter({ hasText: ownPrice })).toContainText(ko.new.isMe);
@@ -56,36 +56,41 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   const problems = [...collectProblems(google), ...collectProblems(apple)];
   await startSignedIn(google, request, 'google');
   await startSignedIn(apple, request, 'apple');
+  // A page behind another gets no animation frames, so its sheets would not rise and Playwright
+  // could not see its controls stand still: each fan acts on the page in front.
+  await google.bringToFront();
   await openBidSheet(google);
+  await apple.bringToFront();
   await openBidSheet(apple);
 
+  await google.bringToFront();
   await typeUnits(google, '13');
   await expect(google.getByTestId('bid-amount')).toHaveValue('130,000원');
   await expect(google.getByText(ko.new.bidPass)).toBeVisible();
   await google.screenshot({ path: 'test-results/auction-bid-sheet.png' });
-  await google.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await google.getByTestId('bid-submit').click();
   await expect(complete(google)).toBeVisible();
 
   // Apple still sees 120,000: 13 units are refused, and the sheet learns the new price.
+  await apple.bringToFront();
   await typeUnits(apple, '13');
-  await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await apple.getByTestId('bid-submit').click();
+  const refusedAt = Date.now();
   await expect(apple.getByText('입찰가가 유효하지 않습니다.')).toBeVisible();
   await expect(apple.getByTestId('bid-sheet-price')).toHaveText('130,000원');
   await expect(apple.getByText(ko.new.bidPriceError.replace('{{price}}', '140,000원'))).toBeVisible();
   await expect(apple.getByTestId('bid-amount')).toHaveValue('130,000원');
   await apple.screenshot({ path: 'test-results/auction-bid-refused.png' });
 
-  await apple.getByRole('button', { name: 'x_circle_gray_icon' }).click({ timeout: 10_000 });
+  await apple.getByRole('button', { name: 'x_circle_gray_icon' }).click();
   await typeUnits(apple, '14');
   // The button takes one press a second.
-  await apple.waitForTimeout(1_000);
-  await apple.getByTestId('bid-submit').click({ timeout: 10_000 });
+  await pastPressGuard(refusedAt);
+  await apple.getByTestId('bid-submit').click();
   await expect(complete(apple)).toBeVisible();
 
-  await apple.bringToFront();
   await checkAllBids(apple, '140,000원');
   await apple.screenshot({ path: 'test-results/auction-bid-all-list.png' });
-  // A page behind another gets no animation frames, so the sheet could not glide away there.
   await google.bringToFront();
   await checkAllBids(google, '130,000원');
 
@@ -105,15 +110,16 @@ test('an automatic bid whose answer comes too late is placed once; a press again
   await request.post('/__dev/faults', {
     data: { pattern: '/api/v1/Auction', method: 'POST', after: true, latencyMs: 4_000, times: 1 },
   });
-  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await page.getByTestId('bid-auto').click();
+  const pressedAt = Date.now();
   await expect(page.getByText(ko.new.networkError)).toBeVisible();
   // The prices were fetched again: the bid went through, once.
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
   let bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
   expect(bids).toHaveLength(28);
   expect(bids[0].bidPrice).toBe(130_000);
-  // The time-out alone took longer than the button's press guard.
-  await page.getByTestId('bid-auto').click({ timeout: 10_000 });
+  await pastPressGuard(pressedAt);
+  await page.getByTestId('bid-auto').click();
   await expect(complete(page)).toBeVisible();
   bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
   expect(bids).toHaveLength(29);

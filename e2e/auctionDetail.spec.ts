@@ -2,7 +2,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 const DAY = 86_400_000;
 /** A card of the hub's lists (the home beneath the hub shows 101 too). */
@@ -43,15 +43,13 @@ test('an eligible fan opens an auction, reads both tabs and reaches the bank-tra
   await expect(page.getByText(ko.new.parcelMethod)).toBeVisible();
   // The description's script and onerror handler never ran.
   expect(await page.title()).not.toMatch(/ran/);
-  // Let the button's colours settle before the picture.
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/auction-detail-info.png' });
+  // Once the button's colours have settled.
+  await settledShot(page, 'test-results/auction-detail-info.png');
 
   await page.getByRole('tab', { name: ko.new.auctionBidTitle }).click();
   await expect(page.getByTestId(/^bid-row-/)).toHaveCount(4);
-  await page.waitForTimeout(400);
   await expect(page.getByRole('button', { name: ko.new.bidMore.replace('{{count}}', '27') })).toBeVisible();
-  await page.screenshot({ path: 'test-results/auction-detail-bids.png' });
+  await settledShot(page, 'test-results/auction-detail-bids.png');
 
   await page.getByTestId('auction-detail-button').click();
   await expect(page.getByText(ko.new.bidWarn, { exact: true })).toBeVisible();
@@ -67,6 +65,8 @@ test('an ended auction offers its results, which open the auction history', asyn
   await startSignedIn(page, request);
   await page.goto('/auction');
   await page.getByRole('tab', { name: ko.new.auctionEnd }).click();
+  // The card is pressed once the tabs have slid to it.
+  await toStandStill(hubCard(page, 105));
   await hubCard(page, 105).click();
   const button = page.getByTestId('auction-detail-button');
   await expect(button).toHaveText(ko.new.resultShow);

@@ -2,7 +2,7 @@ import type { APIRequestContext, Locator, Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { expect, startSignedIn, test } from './support';
+import { expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 test('a winner follows the participations, the payment count-down and the deposit account', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
@@ -25,8 +25,7 @@ test('a winner follows the participations, the payment count-down and the deposi
   const sheet = page.getByTestId('winning-bid-sheet');
   await expect(sheet.getByText('250,000원')).toBeVisible();
   await expect(sheet.getByText(/^01:5\d:\d\d$/)).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/auction-winning-sheet.png' });
+  await settledShot(page, 'test-results/auction-winning-sheet.png');
 });
 
 test('an order awaiting payment shows the deposit account, which copies as digits', async ({ page, request, context }) => {
@@ -62,7 +61,7 @@ async function openOrderForm(page: Page, request: APIRequestContext) {
 async function chooseBank(page: Page, form: Locator, code: string) {
   await form.getByTestId('order-bank').click();
   await expect(page.getByTestId('bank-list-sheet')).toBeVisible();
-  await page.waitForTimeout(500);
+  await toStandStill(page.getByTestId('bank-list-sheet'));
   await page.getByTestId(`bank-${code}`).click();
   await expect(page.getByTestId(`bank-${code}`).getByTestId('icon-check_blue')).toBeVisible();
   await page.getByTestId('bank-save').click();
@@ -123,8 +122,7 @@ test('a winner orders 105 and is shown the account to pay', async ({ page, reque
   await expect(done.getByTestId('order-success-id')).toHaveText(/^주문 번호 A\d{8}-\d{4}$/);
   await expect(done.getByText('250,000원')).toBeVisible();
   await expect(done.getByTestId('order-success-account')).toHaveText('000-000000-00-000');
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/auction-order-complete.png' });
+  await settledShot(page, 'test-results/auction-order-complete.png');
   // "Order Details" stands at the sheet's foot, and the sheet covers the window.
   const [sheet, button] = await Promise.all([done.boundingBox(), done.getByRole('button', { name: ko.new.orderDetail }).boundingBox()]);
   expect(sheet!.height).toBeCloseTo(page.viewportSize()!.height, 0);
@@ -207,7 +205,9 @@ test('the bank sheet opens on the chosen bank, and leaving it without Save keeps
   await page.screenshot({ path: 'test-results/auction-bank-sheet-chosen.png' });
 
   // Another row, then the backdrop: the form keeps its bank, and the next opening shows it again.
-  await page.waitForTimeout(500);
+  // The sheet has risen and its list has come to rest on the chosen row.
+  await toStandStill(sheet);
+  await toStandStill(toss);
   await page.getByTestId('bank-004').click();
   await expect(page.getByTestId('bank-004').getByTestId('icon-check_blue')).toBeVisible();
   await page.mouse.click(200, 40);

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -19,8 +19,10 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   const card = page.getByTestId('voting-card-sheet');
   await card.getByTestId('vote-count-input').fill('3');
   await card.getByRole('button', { name: '확인' }).click();
-  await page.waitForTimeout(600);
-  await page.getByTestId('voting-confirm-sheet').getByRole('button', { name: '확인' }).click();
+  // The confirmation slides in; a press lands once it stands.
+  const confirm = page.getByTestId('voting-confirm-sheet').getByRole('button', { name: '확인' });
+  await toStandStill(confirm);
+  await confirm.click();
   await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
 
   await page.getByRole('button', { name: '인증서' }).first().click();
@@ -33,8 +35,7 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   await page.getByRole('button', { name: '대온 메인 차트 투표 인증서' }).first().click();
   await expect(page.getByText('메인 차트 투표 인증서').last()).toBeVisible();
   await expect(page.getByText('본 인증서는 Quorvane의 공식 인증서임을 증명합니다.')).toBeVisible();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/certificates-sheet.png' });
+  await settledShot(page, 'test-results/certificates-sheet.png');
 
   const downloading = page.waitForEvent('download');
   await page.getByRole('button', { name: '갤러리에 저장' }).click();
@@ -49,14 +50,12 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   // Switching tabs asks for each list once.
   await page.getByRole('tab', { name: 'VARARARO' }).click();
   await expect(page.getByText('바라라로 리그 사전투표')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/certificates-league.png' });
+  await settledShot(page, 'test-results/certificates-league.png');
   await page.getByRole('tab', { name: '메인 차트' }).click();
   await page.getByRole('tab', { name: '이벤트' }).click();
   await expect(page.getByText('투표 내역이 없어요.')).toBeVisible();
   expect(historyTypes).toEqual(['0', '2', '1']);
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/certificates-empty.png' });
+  await settledShot(page, 'test-results/certificates-empty.png');
   await page.getByRole('link', { name: '상점 바로가기' }).click();
   await expect(page.getByRole('tab', { name: '무료충전', selected: true })).toBeVisible();
   expect(problems.filter((p) => !/Failed to load resource/i.test(p))).toEqual([]);

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 /** The KST year and month (1 to 12) that is `back` months before now. */
 function kstMonth(back = 0) {
@@ -31,11 +31,8 @@ async function openChart(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.CHART }).click();
 }
 
-/** A screenshot once the tab's fade-in (300 ms) has run. */
-async function snap(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `test-results/screenshots/${name}.png` });
-}
+/** A screenshot once the tab's fade-in has run. */
+const snap = (page: Page, name: string) => settledShot(page, `test-results/screenshots/${name}.png`);
 
 test('a fan reads this month’s chart, last month’s winner, another month, the year and another type, then goes to vote', async ({
   page,
@@ -76,8 +73,9 @@ test('a fan reads this month’s chart, last month’s winner, another month, th
     const url = new URL(r.url());
     if (url.pathname === '/api/v1/VoteChart/Monthly') asked.push(url.searchParams.get('period') ?? '');
   });
-  // The sheet may still be gliding in when the first turn comes, and a loaded machine can let the
-  // wheel settle a row off the aim: turn until it moves, then follow the row it settled on.
+  // The wheel is turned once the sheet has risen; a loaded machine can let the wheel settle a row
+  // off the aim: turn until it moves, then follow the row it settled on.
+  await toStandStill(monthWheel);
   await expect(async () => {
     await monthWheel.hover();
     await page.mouse.wheel(0, (target - last.month) * 52);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const OWN_COMMENT = 'comment-66a0c0de0000000000000002';
@@ -64,16 +64,14 @@ test('a fan posts, reads replies, edits and deletes comments of a campaign', asy
   const own = page.getByTestId(OWN_COMMENT);
   await own.getByRole('button', { name: '더보기' }).click();
   await expect(button(page, '삭제하기')).toBeVisible();
-  // The sheet fades in.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/comments-menu.png` });
+  // Once the sheet has faded in.
+  await settledShot(page, `${SHOTS}/comments-menu.png`);
   await button(page, '수정하기').click();
   await expect(input(page)).toHaveValue('끝까지 함께 응원해요 💙');
   await expect(input(page)).toBeFocused();
   await page.getByRole('heading', { name: '13 댓글' }).click();
   await expect(page.getByText('수정하신 내용을 삭제할까요?')).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/comments-discard-question.png` });
+  await settledShot(page, `${SHOTS}/comments-discard-question.png`);
   await button(page, '계속 작성하기').click();
   await expect(input(page)).toBeFocused();
   await input(page).fill('끝까지 함께 응원해요 💙💙');
@@ -86,9 +84,8 @@ test('a fan posts, reads replies, edits and deletes comments of a campaign', asy
   await button(page, '삭제하기').click();
   await expect(page.getByText('댓글 삭제', { exact: true })).toBeVisible();
   // The sheet fades out as the dialog fades in.
-  await page.waitForTimeout(400);
   await expect(button(page, '삭제하기')).toHaveCount(0);
-  await page.screenshot({ path: `${SHOTS}/comments-delete-question.png` });
+  await settledShot(page, `${SHOTS}/comments-delete-question.png`);
   await button(page, '삭제').click();
   await expect(page.getByText('댓글이 삭제되었습니다.')).toBeVisible();
   await expect(own).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
 /** Waits until the inner box lies wholly inside the outer one (a frame measures its content late). */
 async function expectWithin(inner: Locator, outer: Locator) {
@@ -63,7 +63,7 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
   const confirm = page.getByTestId('voting-confirm-sheet');
   await expect(confirm.getByTestId('confirm-required')).toHaveText('1');
   // The sheet slides in; a press lands once it stands.
-  await page.waitForTimeout(600);
+  await toStandStill(confirm.getByRole('button', { name: '확인' }));
   await confirm.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
 

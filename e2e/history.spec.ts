@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -44,8 +44,7 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await expect(balances.getByText('320', { exact: true })).toBeVisible();
   await expect(page.getByTestId('summary-useCash')).toHaveText('4500');
   await expect(page.getByTestId('summary-useBlueTicket')).toHaveText('120');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/history-home.png` });
+  await settledShot(page, `${SHOTS}/history-home.png`);
 
   await button(page, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click();
   await expect(rows(page)).toHaveCount(10);
@@ -102,9 +101,8 @@ test('a fan opens a cash payment and reads its receipt', async ({ page, request 
   await expect(page.getByText('www.quorvane.com/bill', { exact: true })).toBeVisible();
   await expect(page.getByText(/^\d{4}\. \d{2}\. \d{2} - \d{2}:\d{2}:\d{2}$/)).toBeVisible();
   await expect(button(page, ko.UI_TEXTS.HOME)).toBeVisible();
-  // The button fades in to its colours over 300 ms.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/history-payment-detail.png` });
+  // Once the button has faded in to its colours.
+  await settledShot(page, `${SHOTS}/history-payment-detail.png`);
 
   await button(page, ko.new.paymentCancel).click();
   await expect(page.getByRole('heading', { name: ko.UI_TEXTS.CONTACT_US })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, followRequests, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const home = (page: Page) => page.getByTestId('home-screen');
@@ -27,8 +27,7 @@ test('the signed-in home shows every section, and its cards open their screens',
   await startSignedIn(page, request);
   await page.goto('/');
   await expect(page.getByTestId('home-weekly')).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/home-top.png` });
+  await settledShot(page, `${SHOTS}/home-top.png`);
 
   for (const section of ['home-weekly', 'home-auctions', 'home-reward-videos', 'home-duels', 'home-startalk', 'home-fan-projects', 'home-events']) {
     await page.getByTestId(section).scrollIntoViewIfNeeded();
@@ -86,9 +85,10 @@ test('pull to refresh loads the feed again, and a failed feed recovers on a pres
     const path = new URL(r.url()).pathname;
     if (['/api/v1/Home', '/api/v1/Account', '/api/v1/Launcher/AppConfig'].includes(path)) starts.push(`${r.method()} ${path}`);
   });
+  const requests = followRequests(page);
   await page.goto('/');
   await expect(page.getByTestId('home-weekly')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await requests.quiet();
   // The start asks each of them once.
   expect(starts.sort()).toEqual(['GET /api/v1/Account', 'GET /api/v1/Home', 'GET /api/v1/Launcher/AppConfig']);
   expect(feeds).toEqual(['GET']);

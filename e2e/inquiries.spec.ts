@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, storedAuth, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, storedAuth, test } from './support';
 
 // A 2 × 2 red PNG, small enough for the picker to hand over unchanged.
 const PNG = Buffer.from(
@@ -36,9 +36,8 @@ test('a fan reads an answered inquiry and sends one with a picture', async ({ pa
   await expect(page.getByText('평균 2~3일')).toHaveCSS('color', 'rgb(0, 163, 255)');
   await expect(page.getByText('답변완료').first()).toBeVisible();
   await expect(page.getByText('확인중').first()).toBeVisible();
-  // Register fades in to its colours when first drawn.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/inquiries-list.png` });
+  // Once Register has faded in to its colours.
+  await settledShot(page, `${SHOTS}/inquiries-list.png`);
   // The eleventh inquiry is on the second page, asked before the list's end comes into view.
   await page.getByTestId('inquiry-list').hover();
   await page.mouse.wheel(0, 4000);
@@ -50,8 +49,7 @@ test('a fan reads an answered inquiry and sends one with a picture', async ({ pa
   await expect(page.getByText(/사진 세 장을 확인했습니다/)).toBeVisible();
   await expect(page.getByText(/^\d{4}\.\d{2}\.\d{2} \d{2}:\d{2} KST$/)).toBeVisible();
   await expect(page.locator('img[src*="/__storage/inquiry/9/ticket-"]')).toHaveCount(3);
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/inquiries-detail.png` });
+  await settledShot(page, `${SHOTS}/inquiries-detail.png`);
   await page.getByTestId('inquiry-detail').evaluate((el) => el.scrollTo?.(0, 10_000));
   await page.screenshot({ path: `${SHOTS}/inquiries-detail-answer.png` });
 
@@ -107,8 +105,7 @@ test('a refused upload shows its warning, leaves the box empty, and the form sti
   await expect(page.getByText('파일 업로드 중 오류가 발생했습니다. 다시 시도해주세요.')).toBeVisible();
   await expect(attachmentBox(page)).toHaveText('');
   await expect(button(page, ko.UI_TEXTS.REGISTER)).toBeEnabled();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/inquiries-upload-refused.png` });
+  await settledShot(page, `${SHOTS}/inquiries-upload-refused.png`);
   await button(page, ko.UI_TEXTS.REGISTER).click();
   await expect(page.getByText(ko.UI_TEXTS.INQUIRY_REGISTRATION_COMPLETE)).toBeVisible();
   const received = await (await request.get('/__dev/inquiries')).json();

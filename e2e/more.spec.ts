@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -20,8 +20,7 @@ test('the More tab shows the user, the wallet and the version, and opens the pro
   await expect(page.getByTestId('balance-BlueTicket')).toHaveText('320');
   await expect(page.getByTestId('balance-Cash')).toHaveText('15,000');
   await expect(page.getByText(`${ko.UI_TEXTS.VERSION} 1.0.0 (1)`, { exact: true })).toBeVisible();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/more.png` });
+  await settledShot(page, `${SHOTS}/more.png`);
 
   await button(page, ko.AUTH.MY_PROFILE).click();
   await expect(page.getByRole('heading', { name: ko.AUTH.MY_PROFILE })).toBeVisible();
@@ -33,7 +32,6 @@ test('the More tab shows the user, the wallet and the version, and opens the pro
 
   await button(page, ko.UI_TEXTS.VOTING_HISTORY).click();
   await expect(page.getByRole('tab', { selected: true })).toBeVisible();
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/more-vote-history.png` });
+  await settledShot(page, `${SHOTS}/more-vote-history.png`);
   expect(problems).toEqual([]);
 });

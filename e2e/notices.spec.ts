@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, pageCaughtUp, pastPressGuard, settledShot, startSignedIn, test } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).last();
@@ -41,15 +41,15 @@ test('the notification centre: links, the script link ignored, a message read on
   let opened = 0;
   page.context().on('page', () => (opened += 1));
   await page.getByText(SCRIPT_ROW).click();
-  await page.waitForTimeout(500);
+  await pageCaughtUp(page);
   expect(opened).toBe(0);
   await expect(page.getByText(SCRIPT_ROW)).toBeVisible();
 
   await tab(page, '쪽지').click();
   await expect(cardText(page, UNREAD_MESSAGE)).toHaveCSS('opacity', '1');
   await expect(cardText(page, '문의하신 내용에 답변드립니다')).toHaveCSS('opacity', '0.4');
-  await page.waitForTimeout(500); // the tab's slide
-  await page.screenshot({ path: 'test-results/screenshots/notices-note.png' });
+  // Once the tab has slid in.
+  await settledShot(page, 'test-results/screenshots/notices-note.png');
   await page.getByText(UNREAD_MESSAGE).click();
   await expect(page.getByText(/ KST$/).filter({ visible: true })).toBeVisible();
   await expect(page.getByText(/좋아하는 스타에게 투표해보세요/).last()).toBeVisible();
@@ -72,11 +72,12 @@ test('a failed message detail shows the error, and its header still leads back a
   await page.goto('/Notice');
   await tab(page, '쪽지').click();
   await page.getByText(UNREAD_MESSAGE).click();
+  const pressedAt = Date.now();
   await expect(page.getByText('오류가 발생했습니다. 다시 시도해주세요.')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/notices-message-error.png' });
   await back(page).click();
   // A row takes one press a second.
-  await page.waitForTimeout(1_000);
+  await pastPressGuard(pressedAt);
   await page.getByText(UNREAD_MESSAGE).click();
   await page.getByRole('button', { name: ko.UI_TEXTS.HOME }).last().click();
   await expect(tab(page, ko.UI_TEXTS.HOME)).toBeVisible();

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../src/locales/en.json';
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, openSignIn, startSignedIn, storedAuth, test } from './support';
+import { collectProblems, expect, openSignIn, settledShot, startSignedIn, storedAuth, test } from './support';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
@@ -23,8 +23,7 @@ test('the seeded Google fan sees the profile, changes the gender and the picture
 
   await page.getByRole('button', { name: ko.new.gender }).click();
   await page.getByRole('radio', { name: ko.new.hideGender }).click();
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: 'test-results/screenshots/profile-gender-sheet.png' });
+  await settledShot(page, 'test-results/screenshots/profile-gender-sheet.png');
   await page.getByRole('button', { name: ko.new.save }).click();
   await expect(page.getByText(ko.new.successSave)).toBeVisible();
   await expect(page.getByTestId('profile-gender')).toHaveText(ko.new.hideGender);
@@ -46,16 +45,18 @@ test('the seeded Google fan sees the profile, changes the gender and the picture
 
 /** The value a wheel shows once it has stopped moving (it reads the row passing the band while it glides). */
 async function restingValue(wheel: Locator) {
-  let seen = '';
+  let seen: string | null = null;
   await expect
-    .poll(async () => {
-      const before = seen;
-      await wheel.page().waitForTimeout(300);
-      seen = (await wheel.getAttribute('aria-valuetext')) ?? '';
-      return seen === before;
-    })
+    .poll(
+      async () => {
+        const before = seen;
+        seen = (await wheel.getAttribute('aria-valuetext')) ?? '';
+        return seen === before;
+      },
+      { intervals: [300], timeout: 20_000 },
+    )
     .toBe(true);
-  return seen;
+  return seen ?? '';
 }
 
 /**

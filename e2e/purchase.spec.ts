@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { expect, startSignedIn, test } from './support';
+import { expect, followRequests, startSignedIn, test } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -85,10 +85,12 @@ test('a confirmation answered too late is counted done by the 409', async ({ pag
 
 test('a pending payment is credited once it arrives and the app starts again', async ({ page, request }) => {
   await startSignedIn(page, request);
+  const requests = followRequests(page);
   await openCashTab(page);
   await buy500(page, 'Leave pending');
   await expect.poll(async () => (await transactions(request)).map((t) => t.state)).toEqual(['pending']);
-  await page.waitForTimeout(1500);
+  // Whatever the app asked after the purchase has been answered, and nothing was credited.
+  await requests.quiet();
   expect(await cash(request)).toBe(15000);
 
   const [pending] = await transactions(request);

@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const ME = 'u-google-0001';
 
@@ -71,9 +71,8 @@ test('an auction message shows the deposit deadline in KST; confirm opens its li
   await expect(page.getByText('소장품 경매 낙찰 당첨')).toBeVisible();
   await expect(page.getByText('결제 기한')).toBeVisible();
   await expect(page.getByText('2025-03-02 05:00 까지')).toBeVisible();
-  // The dialog fades in; let it settle before the picture.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/screenshots/push-auction-dialog.png' });
+  // Once the dialog has faded in.
+  await settledShot(page, 'test-results/screenshots/push-auction-dialog.png');
 
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('소장품 경매 낙찰 당첨')).toHaveCount(0);

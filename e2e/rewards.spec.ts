@@ -1,6 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, pastPressGuard, PRESS_GUARD_MS, startSignedIn, test } from './support';
 
 const ME = 'u-google-0001';
 
@@ -23,9 +23,6 @@ async function openStore(page: Page, request: APIRequestContext) {
 
 const videoButton = (page: Page) => page.getByRole('button', { name: /^(Obtain immediately|Receipt completed)$/ }).first();
 
-// The app's buttons take one press a second.
-const PRESS_GUARD_MS = 1000;
-
 test('the rewarded video: closed early earns nothing, watched to the end credits one blue ticket', async ({ page, request }) => {
   const problems = collectProblems(page);
   await request.put('/__dev/ads', { data: { durationMs: 1500 } });
@@ -38,6 +35,7 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await page.screenshot({ path: 'test-results/screenshots/free-charge.png' });
 
   await videoButton(page).click();
+  const pressedAt = Date.now();
   const ad = page.getByRole('dialog', { name: 'Advertisement' });
   await expect(ad).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/free-charge-ad.png' });
@@ -45,7 +43,7 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
   await expect(page.getByText('Reward Not Granted')).toBeVisible();
   expect(await blueTickets(request)).toBe(before);
 
-  await page.waitForTimeout(PRESS_GUARD_MS);
+  await pastPressGuard(pressedAt);
   await videoButton(page).click();
   await expect(ad.getByText('Reward earned')).toBeVisible();
   await ad.getByRole('button', { name: 'Close' }).click();
@@ -65,9 +63,12 @@ test('the rewarded video: closed early earns nothing, watched to the end credits
 
 test('the waiting overlay shows while the ad is looked for, and a tap lifts it', async ({ page, request }) => {
   await openStore(page, request);
+  // The ad is held back until the overlay has been seen and tapped.
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/__ads/ad?*', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    await route.continue();
+    await held;
+    await route.continue().catch(() => undefined);
   });
   await videoButton(page).click();
   const overlay = page.getByRole('progressbar', { name: 'Looking for the optimal ad' });
@@ -75,6 +76,7 @@ test('the waiting overlay shows while the ad is looked for, and a tap lifts it',
   await page.screenshot({ path: 'test-results/screenshots/free-charge-looking.png' });
   await overlay.click();
   await expect(overlay).toHaveCount(0);
+  release();
 });
 
 test('no ad to give: the warning toast, nothing credited', async ({ page, request }) => {
@@ -91,7 +93,8 @@ test('the offerwalls open their played pages; the Tapjoy one loads again after c
   const tapjoy = page.getByRole('dialog', { name: 'Tapjoy offerwall' });
   // The offerwall's content arrives a moment after the tab opens; a press before it only warns.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Tapjoy Join' }).click();
+    // A press that was taken may draw the offerwall only after this look: no second press then.
+    if (!(await tapjoy.isVisible())) await page.getByRole('button', { name: 'Tapjoy Join' }).click();
     await expect(tapjoy).toBeVisible({ timeout: 500 });
   }).toPass({ intervals: [PRESS_GUARD_MS] });
   await expect(tapjoy).toContainText("run on Tapjoy's servers");
@@ -100,7 +103,8 @@ test('the offerwalls open their played pages; the Tapjoy one loads again after c
   await expect(tapjoy).toHaveCount(0);
   // Closing loaded the placement again: once its content is back, the button opens it again.
   await expect(async () => {
-    await page.getByRole('button', { name: 'Tapjoy Join' }).click();
+    // A press that was taken may draw the offerwall only after this look: no second press then.
+    if (!(await tapjoy.isVisible())) await page.getByRole('button', { name: 'Tapjoy Join' }).click();
     await expect(tapjoy).toBeVisible({ timeout: 500 });
   }).toPass({ intervals: [PRESS_GUARD_MS] });
   await tapjoy.getByRole('button', { name: 'Close' }).click();

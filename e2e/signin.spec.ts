@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, openSignIn, storedAuth, test, throughTwitter } from './support';
+import { collectProblems, expect, openSignIn, settledShot, storedAuth, test, throughTwitter } from './support';
 
 const mainTab = (page: Page) => page.getByRole('tab', { name: ko.UI_TEXTS.HOME });
 
@@ -21,9 +21,8 @@ for (const { provider, button, identity, type, uuid } of kits) {
     await page.getByRole('button', { name: button }).click();
     await expect(page.getByText(provider, { exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'New fan' })).toBeVisible();
-    // The dialog fades in; let it settle for the picture.
-    await page.waitForTimeout(500);
-    await page.screenshot({ path: `test-results/screenshots/signin-chooser-${provider.toLowerCase()}.png` });
+    // Once the dialog has faded in.
+    await settledShot(page, `test-results/screenshots/signin-chooser-${provider.toLowerCase()}.png`);
     await page.getByRole('button', { name: identity }).click();
 
     await expect(mainTab(page)).toBeVisible();

@@ -1,6 +1,6 @@
 import type { APIRequestContext } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -26,8 +26,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
   await expect(page.getByText('Product has been purchased.')).toBeVisible();
   expect([await balance(request, 1), await balance(request, 2)]).toEqual([14900, 420]);
   await expect(page.getByTestId('reward-summary').getByText('420', { exact: true }).first()).toBeVisible();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screenshots/store-blue.png' });
+  await settledShot(page, 'test-results/screenshots/store-blue.png');
 
   await page.getByRole('tab', { name: 'GOLD TICKET' }).click();
   await expect(page.getByText('What is a gold ticket?')).toBeVisible();
@@ -35,8 +34,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
 
   await page.getByRole('tab', { name: 'CASH' }).click();
   await expect(page.getByText('What is cash?')).toBeInViewport();
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screenshots/store-cash.png' });
+  await settledShot(page, 'test-results/screenshots/store-cash.png');
   await page.getByRole('button', { name: '500 ₩5,900' }).click();
   await expect(page.getByText('Purchasing cash is in progress.')).toBeVisible();
   const checkout = page.frameLocator('iframe[title="Played store checkout"]');

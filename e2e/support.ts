@@ -1,6 +1,10 @@
-import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
+import { mkdir, writeFile } from 'node:fs/promises';
+import { dirname } from 'node:path';
+
+import { test as base, expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
+import { PRESS_GUARD_MS } from '../src/ui/pressGuard';
 
 /** The browser tests' `test`: each one starts on a freshly seeded dev-gateway. */
 export const test = base.extend<{ freshGateway: void }>({
@@ -74,3 +78,77 @@ export async function throughTwitter(page: Page, account: string | undefined, sh
   await closed;
 }
 
+
+/**
+ * Waits until a control stands still inside the window (the same place over three looks in a
+ * row): a sheet that rises or a pager page that slides in has finished moving, so a press lands
+ * on it rather than beside it.
+ */
+export async function toStandStill(target: Locator) {
+  const seen: string[] = [];
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const window = target.page().viewportSize();
+        seen.push(JSON.stringify(box));
+        const [a, b, c] = seen.slice(-3);
+        const still = !!c && a === b && b === c;
+        return still && !!box && !!window && box.x >= 0 && box.y >= 0 && box.x + box.width <= window.width + 1 && box.y + box.height <= window.height + 1;
+      },
+      { message: 'the control is still moving or out of the window', intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+}
+
+/**
+ * Takes the picture once the page has stopped changing (fades, slides and colour glides are over):
+ * three pictures in a row that are the same, the last of them kept.
+ */
+export async function settledShot(page: Page, path: string) {
+  const shots: Buffer[] = [];
+  await expect
+    .poll(
+      async () => {
+        shots.push(await page.screenshot());
+        const [a, b, c] = shots.slice(-3);
+        return !!c && a.equals(b) && b.equals(c);
+      },
+      { message: 'the page keeps changing', intervals: [100], timeout: 20_000 },
+    )
+    .toBe(true);
+  await mkdir(dirname(path), { recursive: true });
+  await writeFile(path, shots[shots.length - 1]);
+}
+
+export { PRESS_GUARD_MS };
+
+/** Waits until a control pressed at `pressedAt` takes its next press (its double-press guard is over). */
+export async function pastPressGuard(pressedAt: number) {
+  await expect.poll(() => Date.now() - pressedAt, { message: 'the press guard is not over', intervals: [50] }).toBeGreaterThanOrEqual(PRESS_GUARD_MS);
+}
+
+/**
+ * Follows the page's requests (the push event stream aside, which stays open); `quiet()` waits until
+ * none is out, over three looks in a row, so what a step started has all been asked and answered.
+ */
+export function followRequests(page: Page) {
+  const out = new Set<Request>();
+  page.on('request', (r) => {
+    if (r.resourceType() !== 'eventsource') out.add(r);
+  });
+  page.on('requestfinished', (r) => out.delete(r));
+  page.on('requestfailed', (r) => out.delete(r));
+  return {
+    async quiet() {
+      let looks = 0;
+      await expect
+        .poll(() => (looks = out.size === 0 ? looks + 1 : 0), { message: 'requests are still out', intervals: [100], timeout: 20_000 })
+        .toBeGreaterThanOrEqual(3);
+    },
+  };
+}
+
+/** Waits until the page has handled what came before (its tasks so far and the next frame drawn). */
+export const pageCaughtUp = (page: Page) =>
+  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));

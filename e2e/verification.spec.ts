@@ -2,12 +2,21 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, pageCaughtUp, settledShot, startSignedIn, test, toStandStill } from './support';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
   await page.getByRole('button', { name: ko.AUTH.MY_PROFILE }).click();
   await expect(page.getByTestId('profile-nickname')).toHaveText('별빛팬');
+}
+
+/** Presses a row of the country wheel once the sheet has risen, and waits for the wheel to bring it to rest. */
+async function chooseCountry(page: Page, name: string) {
+  const row = page.getByTestId('country-code-sheet').getByRole('button', { name });
+  await toStandStill(row);
+  await row.click();
+  await pageCaughtUp(page);
+  await toStandStill(row);
 }
 
 test('registers an e-mail with the mailed code and verifies a Japanese number', async ({ page, request }) => {
@@ -36,10 +45,8 @@ test('registers an e-mail with the mailed code and verifies a Japanese number', 
 
   await page.getByRole('button', { name: ko.new.edit }).last().click();
   await page.getByTestId('country-button').click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('country-code-sheet').getByRole('button', { name: '+81 일본' }).click();
-  await page.waitForTimeout(800);
-  await page.screenshot({ path: 'test-results/screenshots/phone-wheel.png' });
+  await chooseCountry(page, '+81 일본');
+  await settledShot(page, 'test-results/screenshots/phone-wheel.png');
   await page.getByTestId('country-code-sheet').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   await expect(page.getByTestId('country-button')).toHaveAccessibleName('+81 일본');
   await page.getByLabel(ko.new.phoneNumber).fill('090-1234-5678');
@@ -62,9 +69,7 @@ test('another account’s number is refused on the screen', async ({ page, reque
   await page.getByRole('button', { name: ko.AUTH.MY_PROFILE }).click();
   await page.getByRole('button', { name: ko.new.verifyPh }).click();
   await page.getByTestId('country-button').click();
-  await page.waitForTimeout(500);
-  await page.getByTestId('country-code-sheet').getByRole('button', { name: '+82 대한민국' }).click();
-  await page.waitForTimeout(800);
+  await chooseCountry(page, '+82 대한민국');
   await page.getByTestId('country-code-sheet').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   await page.getByLabel(ko.new.phoneNumber).fill('01012345678');
   await page.getByRole('button', { name: ko.new.verify }).click();

@@ -1,4 +1,4 @@
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 test.use({ locale: 'en-US' });
 
@@ -19,8 +19,7 @@ test('a fan watches a reward video to the end, is rewarded once, and finds it co
 
   await openRewardVideos(page);
   await expect(page.getByRole('button', { name: 'Stage highlights' })).toBeVisible();
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: 'test-results/screenshots/videos-list.png' });
+  await settledShot(page, 'test-results/screenshots/videos-list.png');
 
   await page.getByRole('button', { name: 'Stage highlights' }).click();
   await expect(page.getByText('Time Remaining for Reward:')).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, followRequests, pageCaughtUp, startSignedIn, test } from './support';
 
 /** The pages the app asked of the list of every campaign, in order. */
 function recordAllListPages(page: Page): number[] {
@@ -32,6 +32,7 @@ async function openVoteTab(page: Page) {
 test('the Vote tab lists every campaign page by page, and each category in sections', async ({ page, request }) => {
   const problems = collectProblems(page);
   const allPages = recordAllListPages(page);
+  const requests = followRequests(page);
   await startSignedIn(page, request);
   // The strip shows the wallet as last loaded, here by the More tab.
   await page.goto('/');
@@ -55,7 +56,9 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   await page.mouse.wheel(0, 3000);
   await expect.poll(() => allPages).toEqual([0, 1, 2]);
   await page.mouse.wheel(0, 3000);
-  await page.waitForTimeout(500);
+  // The scroll has been handled and whatever it asked for answered.
+  await pageCaughtUp(page);
+  await requests.quiet();
   expect(allPages).toEqual([0, 1, 2]);
   await page.screenshot({ path: 'test-results/screenshots/vote-all-end.png' });
   await page.mouse.wheel(0, -20000);

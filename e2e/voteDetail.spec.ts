@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
 async function openCampaign(page: Page) {
   await page.goto('/');
@@ -17,7 +17,8 @@ async function voteThree(page: Page) {
   await card.getByRole('button', { name: '확인' }).click();
   const confirm = page.getByTestId('voting-confirm-sheet');
   await expect(confirm.getByTestId('confirm-required')).toHaveText('9');
-  await page.waitForTimeout(600);
+  // The sheet slides in; a press lands once it stands.
+  await toStandStill(confirm.getByRole('button', { name: '확인' }));
   await confirm.getByRole('button', { name: '확인' }).click();
 }
 
@@ -52,7 +53,8 @@ test('the road of one vote, a retried time-out counted once, and a refused vote'
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
   await voteThree(page);
   await expect(page.getByText('투표에 실패했습니다. 다시 시도해주세요.')).toBeVisible({ timeout: 10_000 });
-  await page.waitForTimeout(1500);
+  // Tried again at once: the retry carries the key of the attempt the app gave up on, whether or
+  // not the server still holds that one.
   await voteThree(page);
   await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
   expect(voteKeys).toHaveLength(3);

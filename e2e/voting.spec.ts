@@ -1,4 +1,4 @@
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 test('a fan votes through both sheets and the wallet follows', async ({ page, request }) => {
   const problems = collectProblems(page);
@@ -27,14 +27,13 @@ test('a fan votes through both sheets and the wallet follows', async ({ page, re
   await expect(confirm.getByTestId('confirm-required')).toHaveText('318');
   await expect(confirm.getByTestId('confirm-balance')).toHaveText('320');
   await expect(confirm.getByTestId('confirm-after')).toHaveText('2');
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: 'test-results/screenshots/voting-confirm.png' });
+  await settledShot(page, 'test-results/screenshots/voting-confirm.png');
   await confirm.getByRole('button', { name: '이전' }).click();
   await expect(count).toHaveValue('106');
   await card.getByRole('button', { name: '확인' }).click();
   // The sheet slides in; a press lands once it stands.
   await expect(confirm.getByTestId('confirm-after')).toHaveText('2');
-  await page.waitForTimeout(600);
+  await toStandStill(confirm.getByRole('button', { name: '확인' }));
   await confirm.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('투표가 완료되었습니다.')).toBeVisible();
   await expect(page.getByText('총 5,106표').or(page.getByText(/5,106/)).first()).toBeVisible();

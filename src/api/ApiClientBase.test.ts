@@ -86,5 +86,5 @@ describe('httpClient against dev-gateway', () => {
     const error = (await new EchoApi().list().catch((e) => e)) as AxiosError;
     expect(error.code).toBe('ECONNABORTED');
     expect(error.response).toBeUndefined();
-  }, 10_000);
+  });
 });

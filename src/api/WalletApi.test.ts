@@ -60,7 +60,7 @@ describe('WalletApi against dev-gateway', () => {
     await expect(new WalletApi().getWallet()).rejects.toMatchObject({ response: { status: 500 } });
     started.gateway.faults.add({ pattern: '/api/v1/Wallet/ExpireInfo', latencyMs: 3300, times: 1 });
     await expect(new WalletApi().getExpireInfo()).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 
   it('pages the history with the last id as the cursor, leaving it out on the first page', async () => {
     signIn();

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 
 import type { Gateway } from '../../dev-gateway/src/buildGateway';
@@ -107,11 +108,12 @@ describe('keys across outcomes', () => {
     answerLate = true;
     const first = await httpClient.post(`${origin}/api/v1/Test/Count`, { vote: 1 }).catch((e: AxiosError) => e);
     expect((first as AxiosError).code).toBe('ECONNABORTED');
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // The late answer has been given (and kept for a replay).
+    await waitFor(() => expect(gateway.state.idempotency.answers.size).toBe(1));
     const retry = await httpClient.post(`${origin}/api/v1/Test/Count`, { vote: 1 });
     expect(retry.headers['idempotent-replayed']).toBe('true');
     expect(applied).toHaveLength(1);
-  }, 10_000);
+  });
 
   it('releases the key after success, so a deliberate repeat counts', async () => {
     await httpClient.post(`${origin}/api/v1/Test/Count`, { vote: 1 });

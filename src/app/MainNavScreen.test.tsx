@@ -47,8 +47,6 @@ async function renderApp() {
 
 const current = () => navigationRef.getCurrentRoute()?.name;
 
-// The first whole-stack render transforms most of the app; on a cold cache that alone can pass 5 s.
-jest.setTimeout(20_000);
 
 describe('the main screen gate', () => {
   it('keeps the splash until the stored sign-in is restored', async () => {

@@ -1,10 +1,9 @@
-import { act } from '@testing-library/react-native';
-
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { signInOnGateway, startGateway } from './gateway';
+import { requestsSettled } from './requestsInFlight';
 
 /**
  * Each test of the file gets a fresh gateway with the Kakao fan signed in, a profile with no
@@ -32,5 +31,5 @@ export function withVerifyingFan({ start, step }: { start: number; step: number 
 
 export const toastMessage = () => useToastStore.getState().toast.message;
 
-/** Lets a request to the gateway come back and its renders land. */
-export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+/** Lets the requests to the gateway come back and their renders land. */
+export const settle = requestsSettled;

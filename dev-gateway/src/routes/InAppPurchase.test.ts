@@ -148,7 +148,7 @@ describe('InAppPurchase controller', () => {
     } finally {
       await app.close();
     }
-  }, 15_000);
+  });
 });
 
 describe('ClientLog controller', () => {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
@@ -7,6 +8,7 @@ import { EAuthenticationType } from '@/enums/auth';
 import { linksFake } from '@/platform/links/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { startGateway } from '@/test/gateway';
+import { requestsSettled } from '@/test/requestsInFlight';
 
 import { AuthorizeFlow } from './authorizeFlow';
 import { TwitterService } from './TwitterService';
@@ -34,13 +36,7 @@ afterEach(async () => {
   await started.gateway.close();
 });
 
-async function until(check: () => boolean, ms = 3000) {
-  const end = Date.now() + ms;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-}
+const until = (check: () => boolean) => waitFor(() => expect(check()).toBe(true));
 
 /** Plays the user on Twitter's page: gives the app link the browser comes back with. */
 async function consentOnTwitter(authorizeUrl: string, userId: string, decision = 'allow'): Promise<string> {
@@ -99,7 +95,7 @@ describe('Twitter sign-in against dev-gateway', () => {
     const stop = service.initialize();
     await service.signIn();
     linksFake.receive(await consentOnTwitter(linksFake.state.opened[0], 'twitter-dev-1', 'deny'));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await requestsSettled();
     expect(callback).not.toHaveBeenCalled();
     stop();
   });

@@ -9,6 +9,7 @@ import { EAssetType } from '@/enums';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useWalletStore, WALLET_PLACEHOLDER } from '@/stores/useWalletStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
+import { requestsSettled } from '@/test/requestsInFlight';
 import { getQuantityForType } from '@/ui/helpers/assets';
 
 import { useWallet, walletQueryKey } from './useWallet';
@@ -51,7 +52,7 @@ describe('useWallet', () => {
   it('sends nothing without an access token and shows what the store held', async () => {
     useWalletStore.setState({ wallet: [{ type: EAssetType.Cash, quantity: 5 }] });
     const { result } = await renderHook(() => useWallet(), { wrapper: wrapperFor(client) });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 100)));
+    await requestsSettled();
     expect(walletCalls()).toBe(0);
     expect(result.current).toMatchObject({ wallet: [{ type: EAssetType.Cash, quantity: 5 }], isLoading: false, isError: false });
   });

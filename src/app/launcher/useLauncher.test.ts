@@ -48,7 +48,7 @@ describe('checkLauncher', () => {
     expect(pending()).toMatchObject({ message: 'Launcher 정보를 가져오는데 실패했습니다.\n앱을 종료합니다.', confirmText: '확인' });
     await pending()?.onClickConfirm?.();
     expect(appExitFake.state.exits).toBe(1);
-  }, 10_000);
+  });
 
   it('stores the maintenance dialog with the Korean message', async () => {
     setLauncher({ status: 1, message: [{ code: 'en', value: 'Down' }, { code: 'ko', value: '점검 중입니다.' }] });

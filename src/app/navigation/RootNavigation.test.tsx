@@ -47,8 +47,6 @@ async function renderStack() {
   );
 }
 
-// The first whole-stack render transforms most of the app; on a cold cache that alone can pass 5 s.
-jest.setTimeout(20_000);
 
 describe('RootNavigation', () => {
   it('registers exactly the 52 routes, Main first', () => {

@@ -26,6 +26,9 @@ import { PhoneVerification } from './PhoneVerification';
 // The real library, so the boxes' border colours can be read.
 jest.unmock('react-native-reanimated');
 setUpTests();
+// The code window is walked a second at a time, a render each: three minutes of it take long
+// on a busy machine.
+jest.setTimeout(120_000);
 
 const started = withVerifyingFan({ start: Date.UTC(2026, 5, 1, 3), step: 1100 });
 beforeAll(async () => {

@@ -113,7 +113,7 @@ describe('AuctionApi against dev-gateway', () => {
     await expect(new AuctionApi().getCurrentBid({ id: 101 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
     started.gateway.faults.add({ pattern: '/api/v1/Auction/Detail', drop: true, times: 1 });
     await expect(new AuctionApi().getAuctionDetail({ id: 101 })).rejects.toBeDefined();
-  }, 10_000);
+  });
 
   it.each([
     ['a typed bid', { id: 101, isAutoBidding: false, bidPrice: 130_000 }],

@@ -79,7 +79,7 @@ describe('CampaignCommentApi against dev-gateway', () => {
     });
     started.gateway.faults.add({ pattern: '/api/v1/CampaignComments', latencyMs: 3300, times: 1 });
     await expect(api.getList({ page: 0, ppc: 10, campaignId: 1, sortType: 0 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 
   it('rejects an answer that the interceptors let through as a new user', async () => {
     started.gateway.faults.add({ pattern: '/api/v1/CampaignComments', status: 401, resultCode: 'NetworkError.Authorized.NewUser' });

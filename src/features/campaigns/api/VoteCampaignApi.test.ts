@@ -82,7 +82,7 @@ describe('VoteCampaignApi against dev-gateway', () => {
     });
     started.gateway.faults.add({ pattern: '/api/v1/VoteCampaign', latencyMs: 3300, times: 1 });
     await expect(api.getList({ page: 0, ppc: 10 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 
   it('posts votes and likes as JSON bodies', async () => {
     started.gateway.faults.add({ pattern: '/api/v1/VoteCampaign/*', method: 'POST', status: 200 });

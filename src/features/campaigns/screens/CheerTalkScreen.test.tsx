@@ -5,7 +5,7 @@ import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
-import { useToastStore } from '@/ui/toast/useToastStore';
+import { useToastStore, type ToastRecord } from '@/ui/toast/useToastStore';
 
 import type { CheerTalkItem } from '../api/UniverseCheerTalkApi';
 import { cheerTalkNextPageParam } from '../hooks/useCheerTalks';
@@ -49,13 +49,20 @@ describe('CheerTalkScreen', () => {
 
   it('sends the text as typed, empties the input and shows the own message after a reload', async () => {
     await open();
+    // The toast goes after a second of real time, which a busy machine may spend before the
+    // reload lands: what was shown is recorded as it is shown.
+    const shown: ToastRecord[] = [];
+    const stop = useToastStore.subscribe(({ toast }) => {
+      if (toast.isVisible) shown.push(toast);
+    });
     await fireEvent.changeText(input(), '  화이팅  ');
     await fireEvent.press(sendButton());
     expect(await screen.findByText('13pcs')).toBeTruthy();
+    stop();
     expect(gw.gateway.state.cheerTalks[0]?.comment).toBe('  화이팅  ');
     expect(input().props.value).toBe('');
     expect(screen.getAllByTestId('talk-mine')).toHaveLength(1);
-    expect(useToastStore.getState().toast).toMatchObject({ message: 'Comment Posted.', duration: 1000 });
+    expect(shown).toEqual([expect.objectContaining({ message: 'Comment Posted.', duration: 1000 })]);
   });
 
   it('keeps the text when the send fails', async () => {

@@ -72,7 +72,6 @@ beforeEach(async () => {
   getDetail = jest.spyOn(VoteCampaignApi.prototype, 'getDetail').mockResolvedValue(detail());
 });
 afterEach(() => jest.restoreAllMocks());
-jest.setTimeout(20_000);
 
 describe('VoteDetailScreen', () => {
   it('ranks the tie together, the unranked last, and narrows by search keeping the places', async () => {

@@ -62,5 +62,5 @@ describe('VoteChartApi against dev-gateway', () => {
     await expect(new VoteChartApi().getMonthly(monthly)).rejects.toMatchObject({ response: { status: 500 } });
     started.gateway.faults.add({ pattern: '/api/v1/VoteChart/Yearly', latencyMs: 3300, times: 1 });
     await expect(new VoteChartApi().getYearly(yearly)).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 });

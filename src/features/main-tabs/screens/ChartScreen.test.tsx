@@ -85,8 +85,6 @@ const cards = () => screen.queryAllByTestId('chart-card');
 const press = (name: string | RegExp) => act(() => fireEvent.press(screen.getByRole('button', { name })));
 const label = (view: 'monthly' | 'yearly', date = kstNow()) => chartPeriodLabel(date, view);
 
-// Real HTTP and real time: a chart answer takes a few milliseconds.
-jest.setTimeout(20_000);
 
 describe('ChartScreen against dev-gateway', () => {
   it('opens on this KST month of TrotMale with its rows, count-down and no winner', async () => {

@@ -104,7 +104,6 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-jest.setTimeout(20_000);
 
 describe('the Vote tab', () => {
   it('asks for the categories with all=false and shows the built first tab, then the server order', async () => {

@@ -122,7 +122,7 @@ describe('confirmAdReward', () => {
       started.gateway.faults.add({ pattern: '/api/v1/AdReward/ConfirmAdmobReward', latencyMs: 3300, times: 1 });
       await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('granted');
       expect(blue()).toBe(before + 1);
-    }), 10_000);
+    }));
 
   it('leaves it unknown, not refused, when both answers of a credited view are lost', () =>
     withKeys(async (api) => {
@@ -131,5 +131,5 @@ describe('confirmAdReward', () => {
       await expect(confirmAdReward(api, { adId: AD })).resolves.toBe('unknown');
       expect(blue()).toBe(before + 1);
       expect((await api.todayRewardCountV2({ adType: 0, adId: AD }))?.count).toBe(1);
-    }), 10_000);
+    }));
 });

@@ -29,5 +29,5 @@ describe('CouponApi against dev-gateway', () => {
   it('rejects on a time-out', async () => {
     gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', latencyMs: 3300, times: 1 });
     await expect(new CouponApi().use('QRV-CASH-100')).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 });

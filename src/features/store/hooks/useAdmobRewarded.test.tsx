@@ -65,11 +65,12 @@ afterEach(() => {
 
 describe('useAdmobRewarded: the press', () => {
   it.each([
-    ['the daily limit is reached', { count: 5 }, 'You have exceeded the daily ad view limit.'],
-    ['the gap is not over', { count: 1, latestAt: secondsAgo(150) }, 'You cannot view ads yet. Please try again in 0 minutes.'],
-    ['the gap has minutes left', { count: 1, latestAt: secondsAgo(30) }, 'You cannot view ads yet. Please try again in 2 minutes.'],
+    ['the daily limit is reached', () => ({ count: 5 }), 'You have exceeded the daily ad view limit.'],
+    ['the gap is not over', () => ({ count: 1, latestAt: secondsAgo(150) }), 'You cannot view ads yet. Please try again in 0 minutes.'],
+    ['the gap has minutes left', () => ({ count: 1, latestAt: secondsAgo(30) }), 'You cannot view ads yet. Please try again in 2 minutes.'],
   ])('warns and loads nothing when %s', async (_case, answer, message) => {
-    countAnswer(answer);
+    // The last view is placed when the test runs, not when the file was read.
+    countAnswer(answer());
     const { result } = await setUp();
     await act(async () => result.current.showRewardedAd());
     expect(toast()).toMatchObject({ isVisible: true, type: 'warning', message });

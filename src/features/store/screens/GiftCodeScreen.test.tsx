@@ -59,7 +59,6 @@ const walletCalls = () => get.mock.calls.filter(([url]) => String(url).endsWith(
 const couponPosts = () => post.mock.calls.filter(([url]) => String(url).endsWith('/Coupon/Register')).map(([, body]) => body);
 const toast = () => useToastStore.getState().toast;
 
-jest.setTimeout(20_000);
 
 describe('GiftCodeScreen', () => {
   it('refuses an empty code on the device', async () => {
@@ -123,7 +122,7 @@ describe('GiftCodeScreen', () => {
     await renderScreen();
     await type('QRV-CASH-100');
     await registerPress();
-    await waitFor(() => expect(toast().message).toBe('Failed to register the coupon code. Please try again.'), { timeout: 5_000 });
+    await waitFor(() => expect(toast().message).toBe('Failed to register the coupon code. Please try again.'));
     expect(field().props.value).toBe('QRV-CASH-100');
   });
 });

@@ -80,7 +80,6 @@ const rows = () => screen.queryAllByTestId('usage-history-item');
 const listed = (assetType = 2) =>
   (client.getQueryData<{ pages: unknown[][] }>(['walletHistory', '', assetType])?.pages.flat() ?? []).length;
 
-jest.setTimeout(20_000);
 
 describe('asset history home', () => {
   it('shows the balances, the monthly figures as received and leads to both histories', async () => {

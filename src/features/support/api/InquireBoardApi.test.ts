@@ -120,5 +120,5 @@ describe('InquireBoardApi against dev-gateway', () => {
   it('rejects on a time-out', async () => {
     started.gateway.faults.add({ pattern: '/api/v1/InquireBoard/Anonymous', latencyMs: 3300, times: 1 });
     await expect(new InquireBoardApi().anonymous({ email: 'a@b.com', title: 'T', content: 'hello' })).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 });

@@ -66,7 +66,7 @@ describe.each(lists)('%s list', (controller, make) => {
     await expect(make().getList({ page: 0, ppc: 10 })).rejects.toMatchObject({ response: { status: 500 } });
     started.gateway.faults.add({ pattern: `/api/v1/${controller}`, latencyMs: 3300, times: 1 });
     await expect(make().getList({ page: 0, ppc: 10 })).rejects.toMatchObject({ code: 'ECONNABORTED' });
-  }, 10_000);
+  });
 });
 
 describe.each(details)('%s detail', (controller, make) => {

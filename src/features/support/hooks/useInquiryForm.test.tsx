@@ -1,9 +1,10 @@
 /** @jest-environment node */
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { photosFake } from '@/platform/photos/fake';
 import { startGateway } from '@/test/gateway';
+import { requestsInFlight } from '@/test/requestsInFlight';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { useInquiryForm } from './useInquiryForm';
@@ -33,8 +34,9 @@ describe('useInquiryForm', () => {
     await act(async () => {
       first = result.current.selectImg();
     });
+    // The first upload is on its way before the second pick.
+    await waitFor(() => expect(requestsInFlight()).toBeGreaterThan(0));
     await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 100));
       await result.current.selectImg();
     });
     const latest = result.current.attachmentPath;

@@ -17,6 +17,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { photosFake } from '@/platform/photos/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
+import { requestsSettled } from '@/test/requestsInFlight';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
@@ -132,7 +133,7 @@ describe('ContactUsScreen', () => {
     await waitFor(() => expect(listCalls()).toHaveLength(2));
     expect(listCalls()[1][1]?.params).toEqual({ page: 1, ppc: 10 });
     await act(async () => fireEvent(screen.getByTestId('inquiry-list'), 'endReached'));
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await requestsSettled();
     expect(listCalls()).toHaveLength(2);
   });
 
@@ -376,7 +377,7 @@ describe('ContactUsCreateScreen', () => {
     await fireEvent.press(register());
     await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
-    await waitFor(() => expect(useModalStore.getState().visible).toBe(true), { timeout: 2000 });
+    await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
   });
 
