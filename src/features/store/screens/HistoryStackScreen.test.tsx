@@ -189,11 +189,11 @@ describe('acquisition and usage history', () => {
     expect(historyCalls()).toEqual(['2 - 10', '2 wh-g1-2-010 10', '2 wh-g1-2-020 10']);
 
     await act(() => fireEvent.press(screen.getByRole('tab', { name: 'GOLD TICKET' })));
-    await waitFor(() => expect(listed(3)).toBe(10));
-    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'BLUE TICKET' })));
-    expect(listed()).toBe(23);
     // The gold tab's ten rows end within a screen of its view, so it asks its own next page at once.
     await waitFor(() => expect(historyCalls().filter((call) => call.startsWith('3 '))).toEqual(['3 - 10', '3 wh-g1-3-010 10']));
+    await waitFor(() => expect(listed(3)).toBe(11));
+    await act(() => fireEvent.press(screen.getByRole('tab', { name: 'BLUE TICKET' })));
+    expect(listed()).toBe(23);
   });
 
   it('shows each row with its reason in the language, the KST time and a signed, coloured amount', async () => {
