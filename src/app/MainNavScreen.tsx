@@ -22,6 +22,7 @@ import { lazyScreen } from './navigation/lazyScreen';
 import { mainTabsScreens } from './navigation/screenChunks';
 import { resetTo } from './navigation/navigationRef';
 import { useOnMessage } from './push/useOnMessage';
+import { boundedScreen } from './navigation/ScreenBoundary';
 
 const Tabs = createBottomTabNavigator();
 
@@ -102,7 +103,7 @@ export function MainNavScreen() {
   if (!showTabs) return <HomeSplash />;
 
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={boundedScreen}
       initialRouteName={EScreenName.Home}
       screenOptions={{
         headerShown: false,

@@ -20,6 +20,7 @@ import {
   supportScreens,
 } from './screenChunks';
 import { navigate } from './navigationRef';
+import { boundedScreen } from './ScreenBoundary';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
 type HeaderSpec =
@@ -123,7 +124,7 @@ function optionsFor(route: RouteSpec, t: (key: TranslationKey) => string): Nativ
 export function RootNavigation() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={EScreenName.Main}>
+    <Stack.Navigator screenLayout={boundedScreen} initialRouteName={EScreenName.Main}>
       {rootRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route, t)} />
       ))}

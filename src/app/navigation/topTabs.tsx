@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import type { ScreenName } from './EScreenName';
+import { boundedScreen } from './ScreenBoundary';
 
 export interface TopTab {
   name: ScreenName;
@@ -24,7 +25,7 @@ export function makeTopTabs(tabs: TopTab[], options: TopTabsOptions = {}) {
   return function TopTabs() {
     const { t } = useTranslation();
     return (
-      <Tabs.Navigator screenOptions={options.screenOptions}>
+      <Tabs.Navigator screenLayout={boundedScreen} screenOptions={options.screenOptions}>
         {tabs.map((tab) => (
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.label ? { title: tab.label } : tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
         ))}

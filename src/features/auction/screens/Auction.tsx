@@ -12,6 +12,7 @@ import { AuctionTabCustom } from '../components/AuctionTabCustom';
 import { AuctionEnd } from './AuctionEnd';
 import { AuctionIng } from './AuctionIng';
 import { AuctionUpcoming } from './AuctionUpcoming';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -34,7 +35,7 @@ export function Auction() {
   }, [navigation]);
 
   return (
-    <Tabs.Navigator tabBar={(props) => <AuctionTabCustom {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
+    <Tabs.Navigator screenLayout={boundedScreen} tabBar={(props) => <AuctionTabCustom {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
       <Tabs.Screen name={EScreenName.AuctionIng} component={AuctionIng} options={{ tabBarLabel: t('new.auctionIng') }} />
       <Tabs.Screen name={EScreenName.AuctionUpcoming} component={AuctionUpcoming} options={{ tabBarLabel: t('new.auctionUpcoming') }} />
       <Tabs.Screen name={EScreenName.AuctionEnd} component={AuctionEnd} options={{ tabBarLabel: t('new.auctionEnd') }} />

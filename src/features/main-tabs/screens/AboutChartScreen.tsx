@@ -8,6 +8,7 @@ import { typographyStyles } from '@/ui/typography';
 
 import { ChartMonthInfoScreen } from './ChartMonthInfoScreen';
 import { ChartYearInfoScreen } from './ChartYearInfoScreen';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -15,7 +16,7 @@ const Tabs = createMaterialTopTabNavigator();
 export function AboutChartScreen() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={boundedScreen}
       initialRouteName={EScreenName.AboutMonthlyChart}
       screenOptions={{
         tabBarLabelStyle: $label,

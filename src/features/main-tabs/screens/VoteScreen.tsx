@@ -20,6 +20,7 @@ import { VoteCategoryTabCustom } from '../components/vote/VoteCategoryTabCustom'
 import { VotePage } from '../components/vote/VotePage';
 import { useVoteCategories, VOTE_CATEGORY_KEY } from '../hooks/useVoteCategories';
 import { ALL_TAB_ID, categoryTabs } from '../vote/voteTabs';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator();
 
@@ -75,7 +76,7 @@ export function VoteScreen() {
 
   return (
     <AnimatedScreen>
-      <Tabs.Navigator
+      <Tabs.Navigator screenLayout={boundedScreen}
         initialRouteName={ALL_TAB_ID}
         screenOptions={{ lazy: true, swipeEnabled: true }}
         tabBar={(props) => <VoteCategoryTabCustom key={language} {...props} img={img} />}

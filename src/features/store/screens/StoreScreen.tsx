@@ -13,6 +13,7 @@ import { CashStoreScreen } from './CashStoreScreen';
 import { FreeChargeScreen } from './FreeChargeScreen';
 import { GoldTicketStoreScreen } from './GoldTicketStoreScreen';
 import { TicketStoreScreen } from './TicketStoreScreen';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const TABS = [
   { name: EScreenName.FreeCharge, component: FreeChargeScreen, label: 'UI_TEXTS.FREE_CHARGE' },
@@ -35,7 +36,7 @@ export function StoreScreen() {
   const { params } = useRoute<RouteProp<{ StoreNav: { screen?: string } | undefined }, 'StoreNav'>>();
   const initial = isTab(params?.screen) ? params.screen : EScreenName.FreeCharge;
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={boundedScreen}
       initialRouteName={initial}
       style={clipOverflow}
       screenOptions={{

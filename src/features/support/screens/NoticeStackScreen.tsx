@@ -10,6 +10,7 @@ import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createMaterialTopTabNavigator();
@@ -17,7 +18,7 @@ const Tabs = createMaterialTopTabNavigator();
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {
   return (
-    <Tabs.Navigator
+    <Tabs.Navigator screenLayout={boundedScreen}
       screenOptions={{
         tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
         tabBarActiveTintColor: colorsStyles.grayscale8,
@@ -36,7 +37,7 @@ const backOnly = () => <BackHeader />;
 /** The notification centre: its tabs, the settings page and a message's detail, each with its own header. */
 export function NoticeStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundedScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NoticeTabs" component={NoticeScreenTabs} options={{ headerShown: true, header: backOnly }} />
       <Stack.Screen name={EScreenName.NoticeSetting} component={NoticeSettingScreen} options={{ title: '설정' }} />
       <Stack.Screen name={EScreenName.NoticeDetail} component={NoticeDetailScreen} />
