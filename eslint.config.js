@@ -9,4 +9,12 @@ module.exports = defineConfig([
     files: ['jest.setup.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     languageOptions: { globals: globals.jest },
   },
+  {
+    // Pictures go through the kit's image view, which draws a source that is not an address as no picture.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Image.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'expo-image', message: "Use the kit's Image from '@/ui/Image'." }] }],
+    },
+  },
 ]);
