@@ -115,7 +115,7 @@ const SWEEPS: Sweep[] = [
   },
   {
     screen: 'cash payment history',
-    reads: /^\/api\/v1\/Purchase/,
+    reads: /^\/api\/v2\/InAppPurchase$/,
     start: '/',
     open: async (p) => {
       await toHistoryHub(p);
@@ -128,14 +128,20 @@ const SWEEPS: Sweep[] = [
   { screen: 'my profile', reads: /^\/api\/v1\/Account/, start: '/MyProfile', armFirst: true, frame: 'back', content: (p) => p.getByTestId('profile-nickname') },
 ];
 
-/** Any end a bad answer may lead to: the content, the error (the screen's or the boundary's), the empty state, a spinner. */
+/** Any end a bad answer may lead to: the content, the error (the screen's or the boundary's), the empty state, a spinner (the auction's keep theirs). */
 const acceptableEnd = (page: Page, sweep: Sweep) =>
   sweep
     .content(page)
-    .or(page.getByText(ko.TOAST.ERROR_OCCURRED_TRY_AGAIN).first())
-    .or(page.getByText(/데이터가 없(습니다|어요)/).first())
-    .or(page.getByRole('progressbar').first())
+    .or(page.getByText(ko.TOAST.ERROR_OCCURRED_TRY_AGAIN))
+    .or(page.getByText(/데이터가 없(습니다|어요)/))
+    .or(page.getByRole('progressbar'))
+    .or(page.locator('[data-testid$="-loading"]'))
+    .filter({ visible: true })
     .first();
+
+// A list of kinds split by | narrows a run (`BAD_ANSWER_KINDS='html 500|3.5 s late'`); every kind otherwise.
+const chosenKinds = process.env.BAD_ANSWER_KINDS?.split('|').map((kind) => kind.trim()) ?? [...KINDS];
+const RUN_KINDS = KINDS.filter((kind) => chosenKinds.includes(kind));
 
 const frameOf = (page: Page, frame: Frame) => (frame === 'tabs' ? tab(page, ko.UI_TEXTS.HOME) : button(page, ko.UI_TEXTS.PREVIOUS));
 
@@ -150,7 +156,7 @@ test.describe('bad answers stay on their screen', () => {
       await startSignedIn(page, request);
       const server = await serveBadly(page, sweep.reads);
 
-      for (const kind of ['as served', ...KINDS] as const) {
+      for (const kind of ['as served', ...RUN_KINDS] as const) {
         await test.step(kind, async () => {
           server.armed = false;
           server.served = 0;
