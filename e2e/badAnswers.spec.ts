@@ -5,8 +5,8 @@ import ko from '../src/locales/ko.json';
 import { BROKEN_TEXT, drawn, KINDS, recordRejections, serveBadly, type Kind } from './badAnswers';
 import { expect, startSignedIn, test } from './support';
 
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).first();
-const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true }).first();
+const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true }).filter({ visible: true }).first();
 
 type Frame = 'tabs' | 'back';
 
