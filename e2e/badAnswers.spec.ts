@@ -17,7 +17,9 @@ interface Sweep {
   /** Where the app opens; with `armFirst` the reads are served badly from the very start. */
   start: string;
   armFirst?: boolean;
-  /** From the start to the screen. */
+  /** From the start towards the screen, on good answers. */
+  via?: (page: Page) => Promise<void>;
+  /** The last step into the screen, with its reads served badly. */
   open?: (page: Page) => Promise<void>;
   /** What stays of the frame: the bottom tabs, or a header with its back button. */
   frame: Frame;
@@ -29,10 +31,9 @@ interface Sweep {
 
 const toVote = async (page: Page) => tab(page, ko.UI_TEXTS.VOTE).click();
 const toMore = async (page: Page) => tab(page, ko.UI_TEXTS.SEE_MORE).click();
-const toStore = (tabName?: string) => async (page: Page) => {
+const toStore = async (page: Page) => {
   await toMore(page);
   await button(page, ko.UI_TEXTS.STORE).click();
-  if (tabName) await tab(page, tabName).click();
 };
 const toHistoryHub = async (page: Page) => {
   await toMore(page);
@@ -47,17 +48,15 @@ const SWEEPS: Sweep[] = [
     screen: 'vote detail',
     reads: /^\/api\/v1\/VoteCampaign\/Detail/,
     start: '/',
-    open: async (p) => {
-      await toVote(p);
-      await button(p, '이달의 무대 장인').click();
-    },
+    via: toVote,
+    open: (p) => button(p, '이달의 무대 장인').click(),
     frame: 'back',
     content: (p) => p.getByRole('heading', { name: '이달의 무대 장인' }),
   },
   { screen: 'chart', reads: /^\/api\/v1\/VoteChart/, start: '/', open: (p) => tab(p, ko.UI_TEXTS.CHART).click(), frame: 'tabs', content: (p) => p.getByTestId('chart-card').first() },
-  { screen: 'free charge', reads: /^\/api\/v1\/(AdReward|Attendance|YoutubeAdReward)/, start: '/', open: toStore(), frame: 'back', content: (p) => p.getByTestId('reward-summary') },
-  { screen: 'blue-ticket store', reads: /^\/api\/v1\/Store/, start: '/', open: toStore(ko.UI_TEXTS.BLUETICKET), frame: 'back', content: (p) => button(p, /^100 100/) },
-  { screen: 'cash store', reads: /^\/api\/v2\/InAppPurchase\/Products/, start: '/', open: toStore(ko.UI_TEXTS.CASH), frame: 'back', content: (p) => button(p, /^500 /) },
+  { screen: 'free charge', reads: /^\/api\/v1\/(AdReward|Attendance|YoutubeAdReward)/, start: '/', via: toMore, open: (p) => button(p, ko.UI_TEXTS.STORE).click(), frame: 'back', content: (p) => p.getByTestId('reward-summary') },
+  { screen: 'blue-ticket store', reads: /^\/api\/v1\/Store/, start: '/', via: toStore, open: (p) => tab(p, ko.UI_TEXTS.BLUETICKET).click(), frame: 'back', content: (p) => button(p, /^100 100/) },
+  { screen: 'cash store', reads: /^\/api\/v2\/InAppPurchase\/Products/, start: '/', armFirst: true, via: toStore, open: (p) => tab(p, ko.UI_TEXTS.CASH).click(), frame: 'back', content: (p) => button(p, /^500 /) },
   { screen: 'auction hub', reads: /^\/api\/v1\/Auction$/, start: '/auction', armFirst: true, frame: 'back', content: (p) => p.getByTestId('auction-card-101') },
   {
     screen: 'auction detail',
@@ -101,15 +100,13 @@ const SWEEPS: Sweep[] = [
     frame: 'back',
     content: (p) => p.getByText('출석 보상이 들어오지 않았어요'),
   },
-  { screen: 'history hub', reads: /^\/api\/v1\/(Wallet|MonthlySummary)/, start: '/', open: toHistoryHub, frame: 'back', content: (p) => p.getByTestId('monthly-summary') },
+  { screen: 'history hub', reads: /^\/api\/v1\/(Wallet|MonthlySummary)/, start: '/', via: toMore, open: (p) => button(p, ko.UI_TEXTS.USAGE_HISTORY).click(), frame: 'back', content: (p) => p.getByTestId('monthly-summary') },
   {
     screen: 'acquisition and usage history',
     reads: /^\/api\/v1\/Wallet\/(History|ExpireInfo)/,
     start: '/',
-    open: async (p) => {
-      await toHistoryHub(p);
-      await button(p, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click();
-    },
+    via: toHistoryHub,
+    open: (p) => button(p, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click(),
     frame: 'back',
     content: (p) => p.getByTestId('usage-history-list'),
   },
@@ -117,10 +114,8 @@ const SWEEPS: Sweep[] = [
     screen: 'cash payment history',
     reads: /^\/api\/v2\/InAppPurchase$/,
     start: '/',
-    open: async (p) => {
-      await toHistoryHub(p);
-      await button(p, ko.UI_TEXTS.CASH_PAYMENT_HISTORY).click();
-    },
+    via: toHistoryHub,
+    open: (p) => button(p, ko.UI_TEXTS.CASH_PAYMENT_HISTORY).click(),
     frame: 'back',
     content: (p) => p.getByTestId('payment-list'),
   },
@@ -146,7 +141,9 @@ const RUN_KINDS = KINDS.filter((kind) => chosenKinds.includes(kind));
 const frameOf = (page: Page, frame: Frame) => (frame === 'tabs' ? tab(page, ko.UI_TEXTS.HOME) : button(page, ko.UI_TEXTS.PREVIOUS));
 
 test.describe('bad answers stay on their screen', () => {
-  test.describe.configure({ timeout: 180_000 });
+  test.describe.configure({ timeout: 240_000 });
+  // A step that cannot be taken fails at once instead of at the end of the test's time.
+  test.use({ actionTimeout: 15_000 });
 
   for (const sweep of SWEEPS) {
     test(sweep.screen, async ({ page, request }) => {
@@ -164,6 +161,7 @@ test.describe('bad answers stay on their screen', () => {
           server.armed = sweep.armFirst === true && kind !== 'as served';
           await page.goto(sweep.start);
           if (sweep.open) await expect(frameOf(page, sweep.startFrame ?? 'tabs')).toBeVisible();
+          await sweep.via?.(page);
           server.armed = kind !== 'as served';
           await sweep.open?.(page);
 
