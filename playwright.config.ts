@@ -19,7 +19,7 @@ function findChromium(): string {
 export default defineConfig({
   testDir: 'e2e',
   // The bad-answer sweep runs on its own (`npm run test:bad-answers`): it takes many minutes.
-  testIgnore: process.env.BAD_ANSWERS ? [] : ['**/badAnswers.spec.ts'],
+  testIgnore: process.env.BAD_ANSWERS ? [] : ['**/badAnswerSweep.spec.ts'],
   outputDir: 'test-results/e2e',
   timeout: 60_000,
   fullyParallel: false,
