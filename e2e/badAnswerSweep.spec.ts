@@ -90,7 +90,8 @@ const SWEEPS: Sweep[] = [
     start: '/Main/More',
     open: (p) => button(p, ko.UI_TEXTS.ANNOUNCEMENTS).click(),
     frame: 'back',
-    content: (p) => p.getByText('새해 맞이 투표 이벤트 안내'),
+    // The first row: a 10,000-row answer repeats it.
+    content: (p) => p.getByText(/정기 점검 안내/).first(),
   },
   {
     screen: 'inquiry list',
