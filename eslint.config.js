@@ -23,6 +23,14 @@ module.exports = defineConfig([
           message: 'Send writes through ApiClientBase.write.',
         })),
       ],
+      },
+    },
+    {
+    // Pictures go through the kit's image view, which draws a source that is not an address as no picture.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/Image.tsx'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [{ name: 'expo-image', message: "Use the kit's Image from '@/ui/Image'." }] }],
     },
   },
 ]);

@@ -18,6 +18,8 @@ function findChromium(): string {
 
 export default defineConfig({
   testDir: 'e2e',
+  // The bad-answer sweep runs on its own (`npm run test:bad-answers`): it takes many minutes.
+  testIgnore: process.env.BAD_ANSWERS ? [] : ['**/badAnswerSweep.spec.ts'],
   outputDir: 'test-results/e2e',
   // Ceilings for a busy machine: a test or an assertion that holds passes as soon as it does.
   timeout: 120_000,

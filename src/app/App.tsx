@@ -22,6 +22,7 @@ import { IappPushMessage } from './IappPushMessage';
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
 import { RootNavigation } from './navigation/RootNavigation';
 import { PhoneFrame } from './PhoneFrame';
+import { RootBoundary } from './RootBoundary';
 import { beginStartUp } from './startup/beginStartUp';
 import { finishStartUp, type StartUpOutcome } from './startup/runStartUp';
 import { ScreensRegion } from '@/ui/a11y/ScreensRegion';
@@ -74,25 +75,29 @@ export default function App() {
   return (
     <Frame>
       <SafeAreaView style={$safeArea}>
-        <DeepLinkNavigationContainer>
-          <QueryClientProvider client={queryClient}>
-            <InAppPurchaseProvider>
-              <PaperProvider theme={theme}>
-                <BottomSheetModalProvider>
-                  <AppStatusBar />
-                  <AxiosNavigation />
-                  <GlobalModal />
-                  <GloablBottomSheet />
-                  <Toast />
-                  <ScreensRegion>
-                    <RootNavigation />
-                  </ScreensRegion>
-                  <IappPushMessage />
-                </BottomSheetModalProvider>
-              </PaperProvider>
-            </InAppPurchaseProvider>
-          </QueryClientProvider>
-        </DeepLinkNavigationContainer>
+        <RootBoundary>
+          {({ initialState, onStateChange }) => (
+            <DeepLinkNavigationContainer initialState={initialState} onStateChange={onStateChange}>
+              <QueryClientProvider client={queryClient}>
+                <InAppPurchaseProvider>
+                  <PaperProvider theme={theme}>
+                    <BottomSheetModalProvider>
+                      <AppStatusBar />
+                      <AxiosNavigation />
+                      <GlobalModal />
+                      <GloablBottomSheet />
+                      <Toast />
+                      <ScreensRegion>
+                        <RootNavigation />
+                      </ScreensRegion>
+                      <IappPushMessage />
+                    </BottomSheetModalProvider>
+                  </PaperProvider>
+                </InAppPurchaseProvider>
+              </QueryClientProvider>
+            </DeepLinkNavigationContainer>
+          )}
+        </RootBoundary>
       </SafeAreaView>
     </Frame>
   );

@@ -23,7 +23,7 @@ import { mainTabsScreens } from './navigation/screenChunks';
 import { resetTo } from './navigation/navigationRef';
 import type { MainTabParamList } from './navigation/routeParams';
 import { useOnMessage } from './push/useOnMessage';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from './navigation/ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
@@ -104,7 +104,7 @@ export function MainNavScreen() {
   if (!showTabs) return <HomeSplash />;
 
   return (
-    <Tabs.Navigator screenLayout={tabScreenLayout}
+    <Tabs.Navigator screenLayout={boundedTabScreen}
       initialRouteName={EScreenName.Home}
       screenOptions={{
         headerShown: false,

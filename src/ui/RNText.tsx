@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import type { TranslationKey } from '@/locales/translationKeys';
 
-import { InsideTextContext, useTextDefaults } from './typography/textDefaults';
+import { drawableChildren, InsideTextContext, useTextDefaults } from './typography/textDefaults';
 
 export type RNTextProps = TextProps & {
   /** The translation key to show in the current language; without it only the children show. */
@@ -21,7 +21,7 @@ export function RNText({ stringKey, stringValue, style, children, ...rest }: RNT
   return (
     <Text allowFontScaling={false} {...rest} style={[defaults, style]}>
       {text}
-      <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>
+      <InsideTextContext.Provider value>{drawableChildren(children)}</InsideTextContext.Provider>
     </Text>
   );
 }

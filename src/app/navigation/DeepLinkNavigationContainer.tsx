@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 
 import { links } from '@/platform/links';
@@ -18,7 +18,15 @@ function handleIncomingLink(url: string) {
  * launch link waits in the deep-link store until the sign-in is settled, links that arrive
  * while the app runs are followed at once.
  */
-export function DeepLinkNavigationContainer({ children }: { children: ReactNode }) {
+export function DeepLinkNavigationContainer({
+  children,
+  initialState,
+  onStateChange,
+}: {
+  children: ReactNode;
+  initialState?: NavigationState;
+  onStateChange?: (state: NavigationState | undefined) => void;
+}) {
   useEffect(() => links.subscribe(handleIncomingLink), []);
 
   const onReady = () => {
@@ -31,7 +39,7 @@ export function DeepLinkNavigationContainer({ children }: { children: ReactNode 
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady}>
+    <NavigationContainer ref={navigationRef} onReady={onReady} initialState={initialState} onStateChange={onStateChange}>
       {children}
     </NavigationContainer>
   );

@@ -22,6 +22,7 @@ import {
 import { navigate } from './navigationRef';
 import { requireParams } from './requireParams';
 import type { RootStackParamList } from './routeParams';
+import { boundedScreen } from './ScreenBoundary';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
 type HeaderSpec =
@@ -131,7 +132,7 @@ function optionsFor(route: RouteSpec, t: (key: TranslationKey) => string): Nativ
 export function RootNavigation() {
   const { t } = useTranslation();
   return (
-    <Stack.Navigator initialRouteName={EScreenName.Main}>
+    <Stack.Navigator screenLayout={boundedScreen} initialRouteName={EScreenName.Main}>
       {registeredRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} options={optionsFor(route, t)} />
       ))}

@@ -1,9 +1,8 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
-import { Depth2TitleBold } from '@/ui/typography/typographyComponents';
+import { ErrorRetry } from '@/ui/components/ErrorRetry';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
 export interface LazyScreen<P extends object> {
@@ -53,7 +52,7 @@ export function lazyScreen<P extends object = any>(load: () => Promise<Component
       const Screen = loaded;
       return <Screen {...props} />;
     }
-    return failed ? <LoadFailed onRetry={() => setFailed(false)} /> : <Loading />;
+    return failed ? <ErrorRetry onRetry={() => setFailed(false)} /> : <Loading />;
   }
   LazyScreenView.preload = start;
   return LazyScreenView;
@@ -67,17 +66,4 @@ function Loading() {
   );
 }
 
-function LoadFailed({ onRetry }: { onRetry: () => void }) {
-  const { t } = useTranslation();
-  const label = t('TOAST.ERROR_OCCURRED_TRY_AGAIN');
-  return (
-    <View style={$fill}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onRetry}>
-        <Depth2TitleBold style={$message}>{label}</Depth2TitleBold>
-      </Pressable>
-    </View>
-  );
-}
-
 const $fill: ViewStyle = { flex: 1, backgroundColor: colors.gray_white, alignItems: 'center', justifyContent: 'center' };
-const $message: TextStyle = { color: colorsStyles.grayscale5 };

@@ -2,7 +2,7 @@ import { createMaterialTopTabNavigator, type MaterialTopTabNavigationOptions } f
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from './ScreenBoundary';
 
 export interface TopTab<Name extends string> {
   name: Name;
@@ -27,7 +27,7 @@ export function makeTopTabs<ParamList extends Record<string, object | undefined>
   return function TopTabs() {
     const { t } = useTranslation();
     return (
-      <Tabs.Navigator screenLayout={tabScreenLayout} screenOptions={options.screenOptions}>
+      <Tabs.Navigator screenLayout={boundedTabScreen} screenOptions={options.screenOptions}>
         {tabs.map((tab) => (
           <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={tab.label ? { title: tab.label } : tab.labelKey ? { title: t(tab.labelKey) } : undefined} />
         ))}

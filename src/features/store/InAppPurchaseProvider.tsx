@@ -10,6 +10,7 @@ import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
+import { errorLogger } from '@/utils/errors/errorLogger';
 import { useIdleReady } from '@/utils/whenIdle';
 
 import { usePaymentProducts } from './hooks/usePaymentProducts';
@@ -52,21 +53,21 @@ export function InAppPurchaseProvider({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (!idle) return;
-    void engine.initialize();
+    engine.initialize().catch(errorLogger);
     return engine.dispose;
   }, [engine, idle]);
 
   useEffect(() => {
-    if (initialized && !products.isLoading && !products.isError && products.data) void engine.loadProducts(products.data);
+    if (initialized && !products.isLoading && !products.isError && products.data) engine.loadProducts(products.data).catch(errorLogger);
   }, [engine, initialized, products.data, products.isLoading, products.isError, myProfile]);
 
   // Unfinished purchases are looked for once a profile is there, and whenever it is replaced.
   useEffect(() => {
-    if (connected && myProfile) void engine.checkPendingPurchases();
+    if (connected && myProfile) engine.checkPendingPurchases().catch(errorLogger);
   }, [engine, connected, myProfile]);
 
   useEffect(() => {
-    if (connected && signedIn && !myProfile) void engine.recoverProfile();
+    if (connected && signedIn && !myProfile) engine.recoverProfile().catch(errorLogger);
   }, [engine, connected, signedIn, myProfile]);
 
   useEffect(() => {

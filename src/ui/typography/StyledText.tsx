@@ -1,6 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
-import { InsideTextContext, useTextDefaults } from './textDefaults';
+import { drawableChildren, InsideTextContext, useTextDefaults } from './textDefaults';
 import { typographyStyles, type TypographyStyleKey } from './typographyStyles';
 
 export type StyledTextProps = TextProps & {
@@ -13,7 +13,7 @@ export function StyledText({ styleKey, style, children, ...rest }: StyledTextPro
   const defaults = useTextDefaults();
   return (
     <Text {...rest} allowFontScaling={false} style={[defaults, typographyStyles[styleKey], style]}>
-      <InsideTextContext.Provider value>{children}</InsideTextContext.Provider>
+      <InsideTextContext.Provider value>{drawableChildren(children)}</InsideTextContext.Provider>
     </Text>
   );
 }

@@ -101,6 +101,16 @@ describe('the typography components', () => {
       letterSpacing: -0.24,
     });
   });
+
+  it('draws a record among its children as nothing, keeping the text around it', async () => {
+    const name = { first: 'fan' } as unknown as string;
+    await render(
+      <components.Depth2Title testID="t">
+        hello {name}!
+      </components.Depth2Title>,
+    );
+    expect(screen.getByTestId('t')).toHaveTextContent('hello !');
+  });
 });
 
 // [key, face, base size, base line height, letter-spacing share]

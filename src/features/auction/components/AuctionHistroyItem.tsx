@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { useState } from 'react';
 import { ScrollView, useWindowDimensions, View, type ImageStyle, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 

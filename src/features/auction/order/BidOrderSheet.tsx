@@ -1,5 +1,5 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';

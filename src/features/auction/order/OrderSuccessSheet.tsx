@@ -1,6 +1,6 @@
 import { BottomSheetModal, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import * as Clipboard from 'expo-clipboard';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';

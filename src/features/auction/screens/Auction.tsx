@@ -13,7 +13,7 @@ import { AuctionTabCustom } from '../components/AuctionTabCustom';
 import { AuctionEnd } from './AuctionEnd';
 import { AuctionIng } from './AuctionIng';
 import { AuctionUpcoming } from './AuctionUpcoming';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<AuctionTabParamList>();
 
@@ -37,7 +37,7 @@ export function Auction() {
 
   return (
     <Tabs.Navigator
-      screenLayout={tabScreenLayout}
+      screenLayout={boundedTabScreen}
       tabBar={(props) => <AuctionTabCustom {...props} />}
       screenOptions={{ lazy: true, swipeEnabled: true }}
       // A card pressed while sliding in takes the focus; the pager must not scroll to show it.

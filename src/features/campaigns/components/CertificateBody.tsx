@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ImageBackground, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';

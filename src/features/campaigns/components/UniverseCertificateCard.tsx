@@ -1,4 +1,4 @@
-import { Image, type ImageStyle } from 'expo-image';
+import { Image, type ImageStyle } from '@/ui/Image';
 import { useTranslation } from 'react-i18next';
 
 import { PRISM_COIN_PICTURE } from '@/ui/pictures/prismCoin';

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';

@@ -9,7 +9,7 @@ import { typographyStyles } from '@/ui/typography';
 
 import { ChartMonthInfoScreen } from './ChartMonthInfoScreen';
 import { ChartYearInfoScreen } from './ChartYearInfoScreen';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 
@@ -17,7 +17,7 @@ const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 export function AboutChartScreen() {
   const { t } = useTranslation();
   return (
-    <Tabs.Navigator screenLayout={tabScreenLayout}
+    <Tabs.Navigator screenLayout={boundedTabScreen}
       initialRouteName={EScreenName.AboutMonthlyChart}
       screenOptions={{
         tabBarLabelStyle: $label,

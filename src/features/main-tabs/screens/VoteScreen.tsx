@@ -20,7 +20,7 @@ import { VoteCategoryTabCustom } from '../components/vote/VoteCategoryTabCustom'
 import { VotePage } from '../components/vote/VotePage';
 import { useVoteCategories, VOTE_CATEGORY_KEY } from '../hooks/useVoteCategories';
 import { ALL_TAB_ID, categoryTabs } from '../vote/voteTabs';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<VoteCategoryTabParamList>();
 
@@ -76,7 +76,7 @@ export function VoteScreen() {
 
   return (
     <AnimatedScreen>
-      <Tabs.Navigator screenLayout={tabScreenLayout}
+      <Tabs.Navigator screenLayout={boundedTabScreen}
         initialRouteName={ALL_TAB_ID}
         screenOptions={{ lazy: true, swipeEnabled: true }}
         tabBar={(props) => <VoteCategoryTabCustom key={language} {...props} img={img} />}

@@ -106,6 +106,17 @@ describe('set-up and products', () => {
     expect(state().products).toHaveLength(3);
   });
 
+  it.each([
+    ['a list with a hole', [null]],
+    ['a record instead of a list', {}],
+    ['a page of text', '<html></html>'],
+  ])('logs %s as a failed join and keeps the list, never rejecting', async (_, rows) => {
+    const { engine, state } = await ready();
+    await expect(engine.loadProducts(rows as unknown as InAppProduct[])).resolves.toBeUndefined();
+    expect(tags()).toEqual(['IAP_LOAD_PRODUCTS_ERROR']);
+    expect(state().products).toHaveLength(3);
+  });
+
   it('joins again without asking the store twice for the same skus, but asks again after a failure', async () => {
     const { engine, state } = await ready();
     const asks = () => storeBillingFake.state.calls.filter((c) => c.method === 'getProducts').length;

@@ -117,9 +117,10 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
   let storeAnswer: { key: string; found: Promise<StoreProduct[]> } | undefined;
 
   async function loadProducts(rows: InAppProduct[]) {
-    const skus = rows.map((row) => row.inAppProductId).filter(Boolean);
-    if (skus.length === 0) return;
     try {
+      // Inside the guard: rows that are not the list they should be are a failed join, not a fault.
+      const skus = rows.map((row) => row.inAppProductId).filter(Boolean);
+      if (skus.length === 0) return;
       const key = skus.join('\n');
       if (storeAnswer?.key !== key) storeAnswer = { key, found: store.getProducts(skus) };
       const asked = storeAnswer;

@@ -11,6 +11,7 @@ import { AssetHistoryScreen } from './AssetHistoryScreen';
 import { CashHistoryDetailScreen } from './CashHistoryDetailScreen';
 import { CashHistoryScreen } from './CashHistoryScreen';
 import { GetAndUseHistoryScreen } from './GetAndUseHistoryScreen';
+import { boundedScreen } from '@/app/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
 const PaymentDetail = requireParams(EScreenName.CashHistoryDetail, CashHistoryDetailScreen);
@@ -22,7 +23,7 @@ export function HistoryStackScreen() {
     header: () => <BackHeader title={t(title)} backHomeButton={backHomeButton} />,
   });
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={boundedScreen}>
       <Stack.Screen name={EScreenName.AssetHistory} component={AssetHistoryScreen} options={headed('UI_TEXTS.PAYMENT_USAGE_HISTORY')} />
       <Stack.Screen
         name={EScreenName.GetAndUseHistory}

@@ -14,7 +14,7 @@ import { CashStoreScreen } from './CashStoreScreen';
 import { FreeChargeScreen } from './FreeChargeScreen';
 import { GoldTicketStoreScreen } from './GoldTicketStoreScreen';
 import { TicketStoreScreen } from './TicketStoreScreen';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
 
 const TABS = [
   { name: EScreenName.FreeCharge, component: FreeChargeScreen, label: 'UI_TEXTS.FREE_CHARGE' },
@@ -37,7 +37,7 @@ export function StoreScreen() {
   const { params } = useRoute<ScreenRoute<'StoreNav'>>();
   const initial = isTab(params?.screen) ? params.screen : EScreenName.FreeCharge;
   return (
-    <Tabs.Navigator screenLayout={tabScreenLayout}
+    <Tabs.Navigator screenLayout={boundedTabScreen}
       initialRouteName={initial}
       style={clipOverflow}
       screenOptions={{

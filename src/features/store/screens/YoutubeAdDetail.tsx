@@ -1,6 +1,6 @@
 import { usePreventRemove, useNavigation, useRoute, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ScreenRoute } from '@/app/navigation/routeParams';

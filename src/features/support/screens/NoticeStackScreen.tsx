@@ -12,7 +12,7 @@ import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
-import { tabScreenLayout } from '@/ui/a11y/screenLayout';
+import { boundedScreen, boundedTabScreen } from '@/app/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<NoticeStackParamList>();
 const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();
@@ -21,7 +21,7 @@ const MessageDetail = requireParams(EScreenName.NoticeDetail, NoticeDetailScreen
 /** The centre's two lists side by side. */
 function NoticeScreenTabs() {
   return (
-    <Tabs.Navigator screenLayout={tabScreenLayout}
+    <Tabs.Navigator screenLayout={boundedTabScreen}
       screenOptions={{
         tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
         tabBarActiveTintColor: colorsStyles.grayscale8,
@@ -40,7 +40,7 @@ const backOnly = () => <BackHeader />;
 /** The notification centre: its tabs, the settings page and a message's detail, each with its own header. */
 export function NoticeStackScreen() {
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenLayout={boundedScreen} screenOptions={{ headerShown: false }}>
       <Stack.Screen name="NoticeTabs" component={NoticeScreenTabs} options={{ headerShown: true, header: backOnly }} />
       <Stack.Screen name={EScreenName.NoticeSetting} component={NoticeSettingScreen} options={{ title: '설정' }} />
       <Stack.Screen name={EScreenName.NoticeDetail} component={MessageDetail} />

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EVoteType } from '@/enums';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Image } from '@/ui/Image';
 import { Trans, useTranslation } from 'react-i18next';
 import { Pressable, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
