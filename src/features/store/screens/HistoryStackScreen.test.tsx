@@ -131,11 +131,14 @@ describe('cash payment history over dev-gateway', () => {
     await renderHistory({ screen: EScreenName.CashHistory });
     await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(10));
     const list = screen.getByTestId('payment-list');
-    for (const pages of [2, 3]) {
-      await act(async () => fireEvent(list, 'onEndReached'));
-      await waitFor(() => expect(purchaseCalls()).toHaveLength(pages));
-      await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
-    }
+    await act(async () => fireEvent(list, 'onEndReached'));
+    // The second page ends within a screen of the view, so the list asks on by itself, whether or
+    // not the next end is reached before that answer; it stops at the empty third.
+    await waitFor(() => expect(purchaseCalls().length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(purchaseCalls()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
     await act(async () => fireEvent(list, 'onEndReached'));
     // Twelve seeded purchases: a full page, a page of two that still asks on, and an empty one.
     expect(purchaseCalls()).toEqual([
