@@ -11,7 +11,7 @@ import { useMyProfileStore } from '../stores/useMyProfileStore';
  * cached: each call asks the server, sharing only a load already on its way). A load that
  * answers after the caller has gone is dropped.
  * `registerData` rejects with the load's error and leaves the store as it was; signed out, it
- * asks nothing.
+ * asks nothing. `loadFailed` tells that this caller's last load failed.
  */
 export function useMyProfile() {
   const { myProfile, update, clear } = useMyProfileStore();
@@ -23,7 +23,7 @@ export function useMyProfile() {
     };
   }, []);
 
-  const { mutateAsync } = useMutation({ mutationFn: () => fetchMyProfile() });
+  const { mutateAsync, isError: loadFailed } = useMutation({ mutationFn: () => fetchMyProfile() });
 
   const registerData = useCallback(async (): Promise<void> => {
     // Signed out there is no profile to load; asking would only earn a refused token's warning.
@@ -32,5 +32,5 @@ export function useMyProfile() {
     if (mounted.current) useMyProfileStore.getState().initData(profile);
   }, [mutateAsync]);
 
-  return { registerData, myProfile, resetProfile: clear, update };
+  return { registerData, loadFailed, myProfile, resetProfile: clear, update };
 }

@@ -109,7 +109,7 @@ describe('MyProfileScreen', () => {
   });
 
   it.each([
-    ['a nickname that is a record: the load fails and nothing of it is drawn', { userName: { ko: '별' } }, ''],
+    ['a nickname that is a record: the load fails and its error is shown instead of a form', { userName: { ko: '별' } }, ''],
     ['a picture address that is a number: the profile without a picture', { profileUrl: 42 }, '별빛팬'],
   ])('loads a profile answer with %s', async (_case, fields, nickname) => {
     useMyProfileStore.setState({ myProfile: undefined, storeInit: false });
@@ -119,7 +119,12 @@ describe('MyProfileScreen', () => {
     await waitFor(() => expect(get).toHaveBeenCalled());
     await act(() => get.mock.results[0].value);
     expect(held() === undefined).toBe(nickname === '');
-    expect(screen.getByTestId('profile-nickname')).toHaveTextContent(nickname, { exact: true });
+    if (nickname === '') {
+      await waitFor(() => expect(screen.getByText('오류가 발생했습니다. 다시 시도해주세요.')).toBeTruthy());
+      expect(screen.queryByTestId('profile-nickname')).toBeNull();
+    } else {
+      expect(screen.getByTestId('profile-nickname')).toHaveTextContent(nickname, { exact: true });
+    }
     expect(screen.queryByTestId('profile-picture')).toBeNull();
     expect(screen.queryByText(/\[object Object\]|undefined|NaN/)).toBeNull();
   });
@@ -142,13 +147,13 @@ describe('MyProfileScreen', () => {
     expect(screen.getByTestId('icon-login_google_icon')).toBeTruthy();
   });
 
-  it('loads an empty store exactly once and shows the empty state meanwhile', async () => {
+  it('loads an empty store exactly once and shows a loading state, not an empty form, meanwhile', async () => {
     useMyProfileStore.setState({ myProfile: undefined });
     let answer: (p: AccountProfile) => void = () => {};
     const get = jest.spyOn(AccountApi.prototype, 'get').mockReturnValue(new Promise((resolve) => (answer = resolve)));
     await renderProfile();
-    expect(screen.getByTestId('profile-birthday')).toHaveTextContent('YYYY / MM / DD');
-    expect(screen.getByTestId('profile-gender')).toHaveTextContent('-- 선택 --');
+    expect(screen.getByTestId('api-status-loading')).toBeTruthy();
+    expect(screen.queryByTestId('profile-birthday')).toBeNull();
     await act(async () => answer(complete));
     expect(get).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('profile-nickname')).toHaveTextContent('별빛팬');

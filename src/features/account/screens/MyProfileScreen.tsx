@@ -13,6 +13,7 @@ import type { EGender } from '@/enums/account';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
+import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { Icon } from '@/ui/Icon';
 import { useModalStore } from '@/ui/modal/useModalStore';
@@ -42,7 +43,7 @@ export function MyProfileScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const { signOut } = useAuthorize();
-  const { myProfile, registerData, update } = useMyProfile();
+  const { myProfile, registerData, loadFailed, update } = useMyProfile();
   const birthSheet = useRef<BottomSheetModal>(null);
   const genderSheet = useRef<BottomSheetModal>(null);
   const updateBirthday = useUpdateBirthday();
@@ -63,7 +64,7 @@ export function MyProfileScreen() {
     });
   }, [navigation]);
 
-  // Loaded whenever none is held; a failed load leaves the empty state until the next opening.
+  // Loaded whenever none is held; a failed load shows the error until the next opening.
   useEffect(() => {
     if (!myProfile) registerData().catch(errorLogger);
   }, [myProfile, registerData]);
@@ -135,6 +136,9 @@ export function MyProfileScreen() {
   const dates = verified && myProfile?.phoneNumberAuthDate ? phoneDates(myProfile.phoneNumberAuthDate) : undefined;
   const [openedAt] = useState(Date.now);
   const start = birthSheetStart(myProfile, openedAt);
+
+  // Without a profile there is no form to show: a fan could otherwise save over their data.
+  if (!myProfile) return <ApiStatusView isLoading={!loadFailed} isError={loadFailed} />;
 
   return (
     <View style={$screen}>

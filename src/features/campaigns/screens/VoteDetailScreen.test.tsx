@@ -88,6 +88,20 @@ describe('VoteDetailScreen', () => {
     expect(screen.getByText('Overview of Reward by rank')).toBeTruthy();
   });
 
+  it('draws only the first of 2,000 rewards and candidates', async () => {
+    const many = Array.from({ length: 2_000 }, (_, i) => i);
+    getDetail.mockResolvedValue(
+      detail({
+        benefit: many.map((i) => ({ id: i, goalScore: 100, title: [{ code: 'en', value: `Reward ${i}` }] })),
+        candidates: many.map((i) => ({ id: `s${i}`, rank: i + 1, prevRank: i + 1, score: 2_000 - i, myScore: 0 })),
+      }),
+    );
+    await renderDetail();
+    expect(screen.getByText('Reward 0')).toBeTruthy();
+    expect(screen.queryByText('Reward 1999')).toBeNull();
+    expect(screen.queryAllByText(/^Reward /).length).toBeLessThan(100);
+  });
+
   it('likes with the opposite of the shown state and fetches the detail again', async () => {
     const like = jest.spyOn(VoteCampaignApi.prototype, 'like').mockResolvedValue(undefined);
     await renderDetail();
@@ -124,9 +138,10 @@ describe('VoteDetailScreen', () => {
   it.each([
     ['a failure', () => getDetail.mockRejectedValue(new Error('offline')), '오류가 발생했습니다. 다시 시도해주세요.'],
     ['no detail', () => getDetail.mockResolvedValue(undefined), 'No active voting currently.'],
-  ])('fills the screen with the status on %s', async (_label, arrange, text) => {
+  ])('fills the screen with the status on %s, under a back button', async (_label, arrange, text) => {
     arrange();
     await renderDetail();
     expect(screen.getByText(text)).toBeTruthy();
+    expect(screen.getByRole('button', { name: i18n.t('UI_TEXTS.PREVIOUS') })).toBeTruthy();
   });
 });

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { Image } from '@/ui/Image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -11,7 +11,9 @@ import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles, colorStyle } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
+import { List } from '@/ui/components/List';
 import { TextInput } from '@/ui/components/TextInput';
+import { BackHeader } from '@/ui/headers/BackHeader';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
@@ -28,7 +30,8 @@ import { useVoteCampaignDetail } from '../hooks/useVoteCampaignDetail';
 import { HeaderSection } from '../voteDetail/HeaderSection';
 import { useDetailStatusBar } from '../voteDetail/useDetailStatusBar';
 import { useGuideHeight } from '../voteDetail/useGuideHeight';
-import { certificateTabOf, rankCandidates, searchRows, toCandidateRows, totalVotesOf } from '../voteDetail/voteDetailRules';
+import type { CampaignBenefit } from '../api/voteTypes';
+import { certificateTabOf, rankCandidates, searchRows, toCandidateRows, totalVotesOf, type CandidateRow } from '../voteDetail/voteDetailRules';
 import { useAssetName } from '../voting/assetPieces';
 import { showNoBalanceDialog } from '../voting/showNoBalanceDialog';
 import { useVotingSheets } from '../voting/useVotingSheets';
@@ -36,6 +39,36 @@ import { VotingCardSheet } from '../voting/VotingCardSheet';
 import { VotingConfirmSheet } from '../voting/VotingConfirmSheet';
 
 const SCROLLED_AFTER = 120;
+const GRID_COLUMNS = 3;
+
+/** One row of the screen's list: the head, a reward, the guide and search, or candidates. */
+type Entry =
+  | { kind: 'head' }
+  | { kind: 'benefit'; benefit: CampaignBenefit; index: number }
+  | { kind: 'tools' }
+  | { kind: 'line'; row: CandidateRow; index: number }
+  | { kind: 'grid'; rows: CandidateRow[]; start: number };
+
+const entryKey = (entry: Entry) => {
+  switch (entry.kind) {
+    case 'benefit':
+      return `benefit-${entry.index}-${String(entry.benefit.id)}`;
+    case 'line':
+      return `line-${String(entry.row.id)}`;
+    case 'grid':
+      return `grid-${entry.start}`;
+    default:
+      return entry.kind;
+  }
+};
+
+/** The whole screen as one list, so that long reward and candidate lists draw only what is in view. */
+function entriesOf(benefits: readonly CampaignBenefit[], rows: readonly CandidateRow[], layout: CardLayout): Entry[] {
+  const entries: Entry[] = [{ kind: 'head' }, ...benefits.map((benefit, index) => ({ kind: 'benefit' as const, benefit, index })), { kind: 'tools' }];
+  if (layout === 'line') return [...entries, ...rows.map((row, index) => ({ kind: 'line' as const, row, index }))];
+  for (let start = 0; start < rows.length; start += GRID_COLUMNS) entries.push({ kind: 'grid', rows: rows.slice(start, start + GRID_COLUMNS), start });
+  return entries;
+}
 
 /** One vote campaign: poster, rewards, guide, the ranked candidates with search, the footer and the vote. */
 export function VoteDetailScreen() {
@@ -66,7 +99,13 @@ export function VoteDetailScreen() {
   });
 
   if (detailQuery.isLoading || detailQuery.isError || !detail) {
-    return <ApiStatusView isLoading={detailQuery.isLoading} isError={detailQuery.isError} data={!detailQuery.isLoading && !detailQuery.isError} noDataMessage={t('UI_TEXTS.NO_ACTIVE_VOTING')} />;
+    // The header stays over the status view, so the fan always has a way back.
+    return (
+      <View style={$screen}>
+        <BackHeader />
+        <ApiStatusView isLoading={detailQuery.isLoading} isError={detailQuery.isError} data={!detailQuery.isLoading && !detailQuery.isError} noDataMessage={t('UI_TEXTS.NO_ACTIVE_VOTING')} />
+      </View>
+    );
   }
 
   const rows = searchRows(ranked, search);
@@ -76,76 +115,105 @@ export function VoteDetailScreen() {
     if (past !== scrolled) setScrolled(past);
   };
   const poster = getLanguageValue(detail.posterUrl, language);
+  const benefits = detail.benefit ?? [];
 
-  return (
-    <View style={$screen}>
-      <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={$content} testID="vote-detail-scroll">
-        <View style={$band} />
-        <View style={$posterSection}>
-          <Image source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
-          <RNText style={$name} accessibilityRole="header">
-            {getLanguageValue(detail.campaignName, language)}
-          </RNText>
-        </View>
-        <View style={$section}>
-          <RNText stringKey="UI_TEXTS.RANK_BENEFITS_OVERVIEW" style={$heading} />
-          {(detail.benefit ?? []).map((benefit, index) => (
-            <View key={String(benefit.id)} style={index > 0 && $rowDivider}>
-              <BenefitListCard
-                icon={medalIconOfRank(index + 1)}
-                benefitCount={benefit.goalScore}
-                title={getLanguageValue(benefit.title, language)}
-                onPress={() => navigation.navigate(EScreenName.VoteBenefitDetail, { id: benefit.id })}
-              />
+  const renderEntry = (entry: Entry) => {
+    switch (entry.kind) {
+      case 'head':
+        return (
+          <View>
+            <View style={$band} />
+            <View style={$posterSection}>
+              <Image source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
+              <RNText style={$name} accessibilityRole="header">
+                {getLanguageValue(detail.campaignName, language)}
+              </RNText>
             </View>
-          ))}
-        </View>
-        {guideUri ? (
-          <Accordion title={t('UI_TEXTS.CHECK_BEFORE_VOTING')} height={guide.height} collapseOnStart containerStyle={$section}>
-            <View style={$guideBox}>
-              <RNText stringKey="UI_TEXTS.VOTING_GUIDE" style={$guideText} />
-              <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" />
+            <View style={$section}>
+              <RNText stringKey="UI_TEXTS.RANK_BENEFITS_OVERVIEW" style={$heading} />
             </View>
-          </Accordion>
-        ) : null}
-        <View style={$thickDivider} />
-        <View style={$searchRow}>
-          <View style={$searchField}>
-            <TextInput search value={search} onChangeText={setSearch} placeholder={t('UI_TEXTS.SEARCH_PLACEHOLDER')} accessibilityLabel={t('UI_TEXTS.SEARCH_PLACEHOLDER')} />
           </View>
-          <CardSortControl selectedValue={layout} onChange={setLayout} />
-        </View>
-        {layout === 'line' ? (
-          rows.map((row, index) => (
-            <View key={String(row.id)} style={$rowDivider}>
-              <StarLineCard
-                index={index}
-                imageUrl={row.imageUrl}
-                rank={row.rank}
-                starName={row.starName}
-                rankChange={row.rankChange}
-                myVoteCount={row.myVoteCount}
-                voteCount={row.voteCount}
-                totalVoteCount={row.totalVoteCount}
-                endDate={detail.endDate}
-                onVotePress={() => handleVotePress(row.id)}
-                onCertificatePress={openCertificates}
-                onUserRankingPress={() => navigation.navigate(EScreenName.VoteParticipants, { campaignId: String(id), metadataId: String(row.id) })}
-                onStarPagePress={() => undefined}
-              />
+        );
+      case 'benefit':
+        return (
+          <View style={[$benefitRow, entry.index > 0 && $rowDivider]}>
+            <BenefitListCard
+              icon={medalIconOfRank(entry.index + 1)}
+              benefitCount={entry.benefit.goalScore}
+              title={getLanguageValue(entry.benefit.title, language)}
+              onPress={() => navigation.navigate(EScreenName.VoteBenefitDetail, { id: entry.benefit.id })}
+            />
+          </View>
+        );
+      case 'tools':
+        return (
+          <View>
+            {guideUri ? (
+              <Accordion title={t('UI_TEXTS.CHECK_BEFORE_VOTING')} height={guide.height} collapseOnStart containerStyle={$section}>
+                <View style={$guideBox}>
+                  <RNText stringKey="UI_TEXTS.VOTING_GUIDE" style={$guideText} />
+                  <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" />
+                </View>
+              </Accordion>
+            ) : null}
+            <View style={$thickDivider} />
+            <View style={$searchRow}>
+              <View style={$searchField}>
+                <TextInput search value={search} onChangeText={setSearch} placeholder={t('UI_TEXTS.SEARCH_PLACEHOLDER')} accessibilityLabel={t('UI_TEXTS.SEARCH_PLACEHOLDER')} />
+              </View>
+              <CardSortControl selectedValue={layout} onChange={setLayout} />
             </View>
-          ))
-        ) : (
-          <View style={$grid}>
-            {rows.map((row, index) => (
-              <View key={String(row.id)} style={[$cell, index % 3 !== 2 && $cellGap]}>
+          </View>
+        );
+      case 'line': {
+        const { row, index } = entry;
+        return (
+          <View style={$rowDivider}>
+            <StarLineCard
+              index={index}
+              imageUrl={row.imageUrl}
+              rank={row.rank}
+              starName={row.starName}
+              rankChange={row.rankChange}
+              myVoteCount={row.myVoteCount}
+              voteCount={row.voteCount}
+              totalVoteCount={row.totalVoteCount}
+              endDate={detail.endDate}
+              onVotePress={() => handleVotePress(row.id)}
+              onCertificatePress={openCertificates}
+              onUserRankingPress={() => navigation.navigate(EScreenName.VoteParticipants, { campaignId: String(id), metadataId: String(row.id) })}
+              onStarPagePress={() => undefined}
+            />
+          </View>
+        );
+      }
+      case 'grid':
+        return (
+          <View style={[$gridRow, entry.start > 0 && $gridGap]}>
+            {entry.rows.map((row, index) => (
+              <View key={String(row.id)} style={[$cell, index % GRID_COLUMNS !== GRID_COLUMNS - 1 && $cellGap]}>
                 <StarBoxCard imageUrl={row.imageUrl} rank={row.rank} starName={row.starName} rankChange={row.rankChange} voteCount={row.voteCount} onVotePress={() => handleVotePress(row.id)} />
               </View>
             ))}
           </View>
-        )}
-      </ScrollView>
-      <HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
+        );
+    }
+  };
+
+  return (
+    <View style={$screen}>
+      <List
+        data={entriesOf(benefits, rows, layout)}
+        renderItem={renderEntry}
+        keyExtractor={entryKey}
+        getItemType={(entry) => entry.kind}
+        extraData={[detail, search, layout, guide.height, guide.width, language]}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={$content}
+        testID="vote-detail-scroll"
+      />
+<HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
       <BottomSection
         endDate={detail.endDate}
         commentCount={detail.commentCount}
@@ -184,6 +252,8 @@ const $guidePicture: ImageStyle = { alignSelf: 'center' };
 const $thickDivider: ViewStyle = { height: 8, backgroundColor: colors.back02, marginTop: 16 };
 const $searchRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 12 };
 const $searchField: ViewStyle = { flex: 1 };
-const $grid: ViewStyle = { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 16, rowGap: 12 };
+const $benefitRow: ViewStyle = { marginHorizontal: 16 };
+const $gridRow: ViewStyle = { flexDirection: 'row', paddingHorizontal: 16 };
+const $gridGap: ViewStyle = { marginTop: 12 };
 const $cell: ViewStyle = { width: '30%' };
 const $cellGap: ViewStyle = { marginRight: '5%' };

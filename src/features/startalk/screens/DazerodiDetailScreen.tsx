@@ -12,6 +12,7 @@ import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { FilterBar } from '@/ui/components/FilterBar';
 import { Tabs } from '@/ui/components/Tabs';
 import { Button } from '@/ui/Button';
+import { BackHeader } from '@/ui/headers/BackHeader';
 import { colors, colorStyle } from '@/ui/colors';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { RNText } from '@/ui/RNText';
@@ -51,7 +52,13 @@ export function DazerodiDetailScreen() {
   const [activeSort, setActiveSort] = useState('latest');
 
   if (isPending || isError || !campaign) {
-    return <ApiStatusView isLoading={isPending} isError={isError} data={!isPending && !isError && !campaign} />;
+    // The header stays over the status view, so the fan always has a way back.
+    return (
+      <View style={$screen}>
+        <BackHeader />
+        <ApiStatusView isLoading={isPending} isError={isError} data={!isPending && !isError && !campaign} />
+      </View>
+    );
   }
 
   const star = campaign.metadataId ? getMetadata(campaign.metadataId) : undefined;

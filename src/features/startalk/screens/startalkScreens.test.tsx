@@ -80,11 +80,12 @@ describe('DazerodiDetailScreen', () => {
   it.each([
     ['a failed read', { status: 500 }, '오류가 발생했습니다. 다시 시도해주세요.'],
     ['no campaign', { status: 204 }, '데이터가 없습니다.'],
-  ])('shows only the status view after %s', async (_name, fault, text) => {
+  ])('shows only the status view under a back button after %s', async (_name, fault, text) => {
     started.gateway.faults.add({ pattern: '/api/v1/StartalkCampaign/Detail*', method: 'GET', ...fault });
     await open(EScreenName.DazerodiDetail, { id: 1 });
     expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('startalk-header')).toBeNull();
+    expect(screen.getByRole('button', { name: i18n.t('UI_TEXTS.PREVIOUS') })).toBeTruthy();
   });
 
   it('draws the campaign head, the fixed board and the footer counts', async () => {
