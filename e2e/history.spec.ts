@@ -47,7 +47,8 @@ test('a fan reads balances and usage, pages the blue-ticket history to its end a
   await settledShot(page, `${SHOTS}/history-home.png`);
 
   await button(page, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click();
-  await expect(rows(page)).toHaveCount(10);
+  // The first page; the list may already be asking for the next, a screen before its end.
+  await expect.poll(() => rows(page).count()).toBeGreaterThanOrEqual(10);
   await expect(page.getByTestId('expiry-quantity')).toHaveText('10');
   await expect(page.getByRole('timer')).toHaveText(/^[67]일 \d{1,2}:\d{1,2}:\d{1,2}$/);
   await expect(rows(page).first()).toContainText('광고 보상');
