@@ -72,7 +72,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
       backgroundStyle={$background}
     >
       <BottomSheetView style={$fill} testID="order-success-sheet">
-        <Pressable accessibilityRole="button" accessibilityLabel="xCustom" onPress={closeSheet} style={$close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('new.cancel')} onPress={closeSheet} style={$close}>
           <Icon name="xCustom" size={24} />
         </Pressable>
         <View style={$fill}>

@@ -29,6 +29,7 @@ export function Auction() {
           goBack={() => navigation.goBack()}
           rightSection={['info_icon']}
           infoPress={() => navigation.navigate(EScreenName.AuctionNote)}
+          infoLabel={t('new.auctionNoteTitle')}
         />
       ),
     });
