@@ -33,7 +33,7 @@ export function Auction() {
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   return (
     <Tabs.Navigator screenLayout={tabScreenLayout} tabBar={(props) => <AuctionTabCustom {...props} />} screenOptions={{ lazy: true, swipeEnabled: true }}>
