@@ -80,6 +80,8 @@ export function VoteDetailScreen() {
 
   return (
     <View style={$screen}>
+      {/* First in the reading order; drawn over the content by its own z-index. */}
+      <HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={$content} testID="vote-detail-scroll">
         <View style={$band} />
         <View style={$posterSection}>
@@ -146,7 +148,6 @@ export function VoteDetailScreen() {
           </View>
         )}
       </ScrollView>
-      <HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
       <BottomSection
         endDate={detail.endDate}
         commentCount={detail.commentCount}

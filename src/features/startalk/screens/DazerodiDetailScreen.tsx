@@ -65,6 +65,8 @@ export function DazerodiDetailScreen() {
   return (
     <ShiftAnimateView>
       <View style={$screen} testID="startalk-detail">
+        {/* First in the reading order; drawn over the content by its own z-index. */}
+        <HeaderSection isScrolled={isScrolled} navigation={navigation} endDate={campaign.endDate} />
         <ScrollView onScroll={onScroll} scrollEventThrottle={16} style={$scroll} contentContainerStyle={$content} testID="startalk-detail-scroll">
           <View style={$picture}>
             {campaign.imageUrl ? <Image source={{ uri: campaign.imageUrl }} style={$pictureImage} contentFit="cover" testID="startalk-picture" /> : null}
@@ -99,7 +101,6 @@ export function DazerodiDetailScreen() {
             </View>
           ))}
         </ScrollView>
-        <HeaderSection isScrolled={isScrolled} navigation={navigation} endDate={campaign.endDate} />
         <BottomSection
           endDate={campaign.endDate}
           commentCount={campaign.totalQuestionCount}
