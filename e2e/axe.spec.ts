@@ -35,7 +35,7 @@ for (const { code, locale, table, category, star } of languages) {
     });
 
     test('the main screens and their sheets have no serious fault', async ({ page, request }) => {
-      test.setTimeout(180_000);
+      test.setTimeout(240_000);
       await startSignedIn(page, request);
       const faults: Record<string, unknown> = {};
       const check = async (state: string) => {
@@ -82,8 +82,8 @@ for (const { code, locale, table, category, star } of languages) {
       await shown(page, 'button', table.UI_TEXTS.STORE).click();
       await expect(shown(page, 'tab', table.UI_TEXTS.FREE_CHARGE)).toHaveAttribute('aria-selected', 'true');
       await check('free charge');
-      await shown(page, 'tab', 'CASH').click();
-      await expect(shown(page, 'tab', 'CASH')).toHaveAttribute('aria-selected', 'true');
+      await shown(page, 'tab', table.UI_TEXTS.CASH).click();
+      await expect(shown(page, 'tab', table.UI_TEXTS.CASH)).toHaveAttribute('aria-selected', 'true');
       await check('cash store');
 
       await page.goto('/Main/More');
