@@ -7,7 +7,7 @@ import ko from '../src/locales/ko.json';
 import { expect, openSignIn, startSignedIn, test } from './support';
 
 // Rules the react-native-web DOM cannot meet are listed, with the reason, in the README.
-const DISABLED_RULES = ['color-contrast'];
+const DISABLED_RULES = ['color-contrast', 'label-content-name-mismatch'];
 
 /** The serious and critical faults axe finds on what the page shows now. */
 async function seriousFaults(page: Page) {

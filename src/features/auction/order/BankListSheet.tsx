@@ -21,6 +21,7 @@ import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { bankRowOffset } from './orderLogic';
 import { stateProps } from '@/ui/a11y/stateProps';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
+import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 const ROW_HEIGHT = moderateScale(40);
 const CHOSEN_TINT = '#00a3ff1a';
@@ -33,7 +34,8 @@ export function BankItem({ item, language, selectBank, onPress }: { item: Bank; 
     <RNPressable
       onPress={onPress}
       accessibilityLabel={label}
-      {...stateProps({ selected: chosen })}
+      accessibilityRole="radio"
+      {...stateProps({ checked: chosen })}
       style={[$row, chosen && { backgroundColor: CHOSEN_TINT }]}
       testID={`bank-${item.code}`}
     >
@@ -76,6 +78,7 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
 
   return (
     <BottomSheetModal
+      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}

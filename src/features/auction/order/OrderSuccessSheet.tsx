@@ -24,6 +24,7 @@ import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { copyableAccount } from './orderLogic';
 import { FULL_SNAP } from './sheetSettings';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
+import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface OrderSuccessSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -58,6 +59,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
   };
   return (
     <BottomSheetModal
+      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}
@@ -78,7 +80,7 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
         <View style={$fill}>
           <BottomSheetScrollView contentContainerStyle={$body}>
             <View style={$titleBlock}>
-              <Image source={images.orderSuccess} style={$picture} contentFit="contain" />
+              <Image accessibilityLabel="" source={images.orderSuccess} style={$picture} contentFit="contain" />
               <RNText stringKey="new.orderConfirmTitle" style={$title} />
               <RNText stringKey="new.orderIdType2" stringValue={{ orderId: orderId ?? '' }} style={$muted} testID="order-success-id" />
             </View>

@@ -85,7 +85,7 @@ export function VoteDetailScreen() {
       <ScrollView onScroll={onScroll} scrollEventThrottle={16} contentContainerStyle={$content} testID="vote-detail-scroll">
         <View style={$band} />
         <View style={$posterSection}>
-          <Image source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
+          <Image accessibilityLabel={getLanguageValue(detail.campaignName, language)} source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
           <RNText style={$name} accessibilityRole="header">
             {getLanguageValue(detail.campaignName, language)}
           </RNText>
@@ -107,7 +107,7 @@ export function VoteDetailScreen() {
           <Accordion title={t('UI_TEXTS.CHECK_BEFORE_VOTING')} height={guide.height} collapseOnStart containerStyle={$section}>
             <View style={$guideBox}>
               <RNText stringKey="UI_TEXTS.VOTING_GUIDE" style={$guideText} />
-              <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" />
+              <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" accessibilityLabel={t('UI_TEXTS.VOTING_GUIDE')} />
             </View>
           </Accordion>
         ) : null}

@@ -69,7 +69,7 @@ export function DazerodiDetailScreen() {
         <HeaderSection isScrolled={isScrolled} navigation={navigation} endDate={campaign.endDate} />
         <ScrollView onScroll={onScroll} scrollEventThrottle={16} style={$scroll} contentContainerStyle={$content} testID="startalk-detail-scroll">
           <View style={$picture}>
-            {campaign.imageUrl ? <Image source={{ uri: campaign.imageUrl }} style={$pictureImage} contentFit="cover" testID="startalk-picture" /> : null}
+            {campaign.imageUrl ? <Image accessibilityLabel={starName} source={{ uri: campaign.imageUrl }} style={$pictureImage} contentFit="cover" testID="startalk-picture" /> : null}
           </View>
           <DazerodiDetailInfoSection name={starName} questionsCount={campaign.adoptedCount} isArticleUrl={campaign.articleUrl} isVideoUrl={campaign.videoUrl} />
           <RNText style={$sectionTitle}>{'채택에 가까운 질문들이에요 🕶\uFE0F'}</RNText>
