@@ -15,8 +15,8 @@ const DEVICE = { osType: 99, version: '1.0.0', utcOffset: 540, pushToken: '', mo
 
 const openVoteDetail = async (page) => {
   await page.goto(`${base}/Main/Vote`);
-  await page.getByRole('button', { name: '이달의 무대 장인' }).filter({ visible: true }).first().click();
-  await page.getByRole('button', { name: /루미라/ }).filter({ visible: true }).first().waitFor();
+  await page.getByRole('button', { name: /이달의 무대 장인|Stage master of the month/ }).filter({ visible: true }).first().click();
+  await page.getByRole('button', { name: /루미라|Lumira/ }).filter({ visible: true }).first().waitFor();
 };
 
 /** Each state: how to reach it from a fresh page. */
@@ -29,7 +29,7 @@ const STATES = [
     'voting sheet',
     async (page) => {
       await openVoteDetail(page);
-      await page.getByRole('button', { name: /(투표하기|Vote) 루미라/ }).filter({ visible: true }).first().click();
+      await page.getByRole('button', { name: /^(투표하기|Cast vote) (루미라|Lumira)/ }).filter({ visible: true }).first().click();
       await page.getByTestId('voting-card-sheet').waitFor();
     },
   ],

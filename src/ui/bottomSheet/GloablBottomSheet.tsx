@@ -13,7 +13,6 @@ import { toPercentSnapPoints } from './snapPoints';
 import { useBottomSheetStore } from './useBottomSheetStore';
 import { hideBottomSheet } from './useGlobalBottomSheet';
 import { sheetBodyA11y, useSheetDialog } from './useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 const windowHeight = Dimensions.get('window').height;
 
@@ -50,7 +49,6 @@ export function GloablBottomSheet() {
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       ref={ref}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}

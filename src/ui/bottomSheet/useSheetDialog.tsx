@@ -1,4 +1,4 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type PropsWithChildren, type RefObject } from 'react';
 
 import { DialogFrame } from '../a11y/DialogFrame';
@@ -48,6 +48,11 @@ export function useSheetDialog(label: string | undefined, sheetRef: RefObject<Bo
 
 /**
  * The sheet kit makes its body one element called "Bottom Sheet" with an "adjustable" role; the
- * dialog frame names the sheet instead, and the controls inside stay reachable one by one.
+ * dialog frame names the sheet instead, and the controls inside stay reachable one by one. The role
+ * and label are null because the kit fills in its English defaults for undefined.
  */
-export const sheetBodyA11y = { accessible: false } as const;
+export const sheetBodyA11y = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+} as unknown as Pick<BottomSheetModalProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;

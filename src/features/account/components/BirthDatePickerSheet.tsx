@@ -15,7 +15,6 @@ import { birthInstant, birthYears, clampBirthDay, daysInMonth, isFutureBirthDate
 import { SheetBackdrop } from './SheetBackdrop';
 import { WheelPicker } from './WheelPicker';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface BirthDatePickerSheetProps {
   /** Presents and closes the sheet. */
@@ -56,7 +55,6 @@ export function BirthDatePickerSheet({ ref, selectBirth, close, initialYear, ini
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={ref}

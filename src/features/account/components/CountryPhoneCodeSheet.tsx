@@ -18,7 +18,6 @@ import { useWheelList } from '../hooks/useWheelList';
 import { CountryItem, ITEM_SIZE } from './CountryItem';
 import { SheetBackdrop } from './SheetBackdrop';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface CountryPhoneCodeSheetProps {
   ref: RefObject<BottomSheetModal | null>;
@@ -103,7 +102,6 @@ export function CountryPhoneCodeSheet({ ref, list, language, currentCountry, onC
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={ref}

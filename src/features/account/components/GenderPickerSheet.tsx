@@ -17,7 +17,6 @@ import { typeography } from '@/ui/typography/typeography';
 import { SheetBackdrop } from './SheetBackdrop';
 import { stateProps } from '@/ui/a11y/stateProps';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface GenderPickerSheetProps {
   /** Presents and closes the sheet. */
@@ -49,7 +48,6 @@ export function GenderPickerSheet({ ref, saveItem, close, currentItem }: GenderP
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={ref}

@@ -12,7 +12,6 @@ import { FULL_SNAP } from '../order/sheetSettings';
 
 import { assignRefs } from './mergeRefs';
 import { SheetBackdrop } from './SheetBackdrop';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface FullWindowSheetProps {
   /** The screen's handle on the sheet (present, dismiss). */
@@ -40,7 +39,6 @@ export function FullWindowSheet({ sheetRef, name, title, stackBehavior, onChange
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, sheetRef)}
       name={name}
       containerComponent={sheetDialog}

@@ -13,7 +13,6 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { assignRefs } from './mergeRefs';
 import { SheetBackdrop } from './SheetBackdrop';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface WinningBidSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -34,7 +33,6 @@ export function WinningBidSheet({ ref, price, language, formatTime, onPress }: W
   const sheetDialog = useSheetDialog(t('new.successBidTitle'), own);
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}

@@ -21,7 +21,6 @@ import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { bankRowOffset } from './orderLogic';
 import { stateProps } from '@/ui/a11y/stateProps';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 const ROW_HEIGHT = moderateScale(40);
 const CHOSEN_TINT = '#00a3ff1a';
@@ -78,7 +77,6 @@ export function BankListSheet({ ref, selectBank, saveBank, close }: BankListShee
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}

@@ -24,7 +24,6 @@ import { SheetBackdrop } from '../bid/SheetBackdrop';
 import { copyableAccount } from './orderLogic';
 import { FULL_SNAP } from './sheetSettings';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface OrderSuccessSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -59,7 +58,6 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
   };
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={(instance: BottomSheetModal | null) => assignRefs(instance, own, ref)}

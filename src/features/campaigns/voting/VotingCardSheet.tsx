@@ -16,7 +16,6 @@ import { storeTabForVote, voteCountError } from './voteCount';
 import { VotingCardBody } from './VotingCardBody';
 import { makeSheetBackdrop } from '@/ui/bottomSheet/SheetBackdrop';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 /** What a detail screen fills at a vote press for the voting sheets. */
 export interface VotingCardData {
@@ -103,7 +102,6 @@ export function VotingCardSheet(props: VotingCardSheetProps) {
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={ref}

@@ -17,7 +17,6 @@ import { AssetIcon, useAssetName } from './assetPieces';
 import { SheetBackdrop } from './VotingCardSheet';
 import { voteConfirmTexts } from './voteCount';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-import { sheetContentA11y } from '@/ui/bottomSheet/sheetContentA11y';
 
 export interface VotingConfirmSheetProps {
   ref: RefObject<BottomSheetModal | null>;
@@ -113,7 +112,6 @@ export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
 
   return (
     <BottomSheetModal
-      {...sheetContentA11y}
       containerComponent={sheetDialog}
       {...sheetBodyA11y}
       ref={ref}
