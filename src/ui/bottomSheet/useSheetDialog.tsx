@@ -1,5 +1,6 @@
-import type { BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type PropsWithChildren, type RefObject } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { DialogFrame } from '../a11y/DialogFrame';
 
@@ -55,4 +56,12 @@ export const sheetBodyA11y = {
   accessible: false,
   accessibilityRole: null,
   accessibilityLabel: null,
-} as unknown as Pick<BottomSheetModalProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel'>;
+  backgroundComponent: SheetBackground,
+} as unknown as Pick<BottomSheetModalProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'backgroundComponent'>;
+
+/** The sheet's painted ground, as the kit draws it but without its own "Bottom Sheet" slider role: it is decoration. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[$background, style]} />;
+}
+
+const $background: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };
