@@ -27,7 +27,8 @@ const languages = [
 
 for (const { code, locale, table, category, star } of languages) {
   test.describe(`in ${code}`, () => {
-    test.use({ locale });
+    // A control that is not there fails the step at once rather than at the end of the walk.
+    test.use({ locale, actionTimeout: 15_000 });
 
     test('the sign-in screen has no serious fault', async ({ page }) => {
       await openSignIn(page);
@@ -86,10 +87,13 @@ for (const { code, locale, table, category, star } of languages) {
       await expect(shown(page, 'tab', table.UI_TEXTS.CASH)).toHaveAttribute('aria-selected', 'true');
       await check('cash store');
 
-      await page.goto('/Main/More');
-      await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
-      await expect(shown(page, 'button', table.UI_TEXTS.REGISTER)).toBeVisible();
-      await check('inquiries');
+      // The More tab offers the 1:1 inquiry in Korean only.
+      if (code === 'ko') {
+        await page.goto('/Main/More');
+        await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
+        await expect(shown(page, 'button', table.UI_TEXTS.REGISTER)).toBeVisible();
+        await check('inquiries');
+      }
 
       await page.goto('/Notice');
       await expect(page.getByTestId('notice-card-text').first()).toBeVisible();
