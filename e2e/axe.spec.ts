@@ -79,7 +79,8 @@ for (const { code, locale, table, category, star } of languages) {
       await expect(shown(page, 'button', table.new.gender)).toBeVisible();
       await check('my profile');
 
-      await page.goto('/Main/More');
+      await page.goto('/');
+      await page.getByTestId('home-screen').waitFor();
       await shown(page, 'button', table.UI_TEXTS.STORE).click();
       await expect(shown(page, 'tab', table.UI_TEXTS.FREE_CHARGE)).toHaveAttribute('aria-selected', 'true');
       await check('free charge');
