@@ -82,7 +82,7 @@ test('two fans bid against each other on 101', async ({ browser, request }) => {
   await expect(apple.getByTestId('bid-amount')).toHaveValue('130,000원');
   await apple.screenshot({ path: 'test-results/auction-bid-refused.png' });
 
-  await apple.getByRole('button', { name: 'x_circle_gray_icon' }).click();
+  await apple.getByRole('button', { name: ko.UI_TEXTS.DELETE }).click();
   await typeUnits(apple, '14');
   // The button takes one press a second.
   await pastPressGuard(refusedAt);

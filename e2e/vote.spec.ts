@@ -40,7 +40,7 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   await page.getByRole('tab', { name: '투표' }).click();
 
   for (const name of ['전체', '아이돌', '서바이벌']) await expect(page.getByRole('button', { name, exact: true })).toBeVisible();
-  await expect(page.getByRole('button', { name: '전체', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '전체', exact: true })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: '투표내역' })).toBeVisible();
   await expect(page.getByText('1200', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: '이달의 무대 장인' })).toBeVisible();
@@ -66,7 +66,7 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   // A finger swipe to the left, across the wallet strip, brings the first category.
   const strip = (await page.getByTestId('wallet-cash').boundingBox())!;
   await swipeLeft(page, strip.y + strip.height / 2);
-  await expect(page.getByRole('button', { name: '아이돌', exact: true })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('button', { name: '아이돌', exact: true })).toHaveAttribute('aria-pressed', 'true');
 
   const running = page.getByText('투표 기간');
   const ended = page.getByText('종료된 투표 😶');

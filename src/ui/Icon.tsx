@@ -15,15 +15,17 @@ export type IconProps = Omit<SvgProps, 'width' | 'height'> & {
   height?: number;
   /** Style of the view around the drawing. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** What the picture means, for a drawing that stands for something (a medal's rank). */
+  label?: string;
 };
 
 /** Draws one picture of the app's icon set by name; `fill` recolours its main shapes. */
-export function Icon({ name, size = 20, width, height, containerStyle, fill, ...rest }: IconProps) {
+export function Icon({ name, size = 20, width, height, containerStyle, fill, label, ...rest }: IconProps) {
   const drawing = name ? getIconDrawing(name) : undefined;
   if (!drawing) return null;
   const color = typeof fill === 'string' ? fill : drawing.color;
   return (
-    <View style={containerStyle}>
+    <View style={containerStyle} {...(label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : null)}>
       <Svg
         width={width ?? size}
         height={height ?? size}

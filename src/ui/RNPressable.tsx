@@ -1,6 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { Pressable, type PressableProps, type View } from 'react-native';
 
+import { minTargetStyle } from './a11y/touchTarget';
 import { isPressAccepted } from './pressGuard';
 
 export type RNPressableProps = Omit<PressableProps, 'onPress'> & {
@@ -11,7 +12,7 @@ export type RNPressableProps = Omit<PressableProps, 'onPress'> & {
 };
 
 /** The toolkit's pressable with a guard against double presses; every other input is passed on. */
-export function RNPressable({ onPress, accessibilityRole = 'button', ...rest }: RNPressableProps) {
+export function RNPressable({ onPress, accessibilityRole = 'button', style, ...rest }: RNPressableProps) {
   // Per drawn instance: a control drawn afresh accepts its first press at once.
   const lastAcceptedAt = useRef<number | null>(null);
 
@@ -22,5 +23,9 @@ export function RNPressable({ onPress, accessibilityRole = 'button', ...rest }: 
     onPress?.();
   };
 
-  return <Pressable accessibilityRole={accessibilityRole} {...rest} onPress={handlePress} />;
+  // Never smaller than the least target a finger can hit; a given style may still ask for more.
+  const boxStyle: PressableProps['style'] =
+    typeof style === 'function' ? (state) => [minTargetStyle, style(state)] : [minTargetStyle, style];
+
+  return <Pressable accessibilityRole={accessibilityRole} {...rest} style={boxStyle} onPress={handlePress} />;
 }

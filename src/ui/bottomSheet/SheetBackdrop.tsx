@@ -29,8 +29,10 @@ export function makeSheetBackdrop({ opacity, color }: SheetBackdropLook): FC<Bot
         accessible={!web}
         // A "button" role would make it a <button> and a Tab stop in the browser.
         accessibilityRole={web ? 'none' : 'button'}
-        accessibilityLabel={close}
-        accessibilityHint={close}
+        // A name on an element with no role is not allowed in the browser, where Escape closes
+        // anyway; null, because the kit fills in its English default for undefined.
+        accessibilityLabel={web ? (null as unknown as string) : close}
+        accessibilityHint={web ? (null as unknown as string) : close}
         style={color ? [props.style, { backgroundColor: color }] : props.style}
       />
     );

@@ -1,5 +1,6 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackgroundProps, BottomSheetModal, BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useEffect, useState, useSyncExternalStore, type ComponentType, type PropsWithChildren, type RefObject } from 'react';
+import { View, type ViewStyle } from 'react-native';
 
 import { DialogFrame } from '../a11y/DialogFrame';
 
@@ -48,6 +49,19 @@ export function useSheetDialog(label: string | undefined, sheetRef: RefObject<Bo
 
 /**
  * The sheet kit makes its body one element called "Bottom Sheet" with an "adjustable" role; the
- * dialog frame names the sheet instead, and the controls inside stay reachable one by one.
+ * dialog frame names the sheet instead, and the controls inside stay reachable one by one. The role
+ * and label are null because the kit fills in its English defaults for undefined.
  */
-export const sheetBodyA11y = { accessible: false } as const;
+export const sheetBodyA11y = {
+  accessible: false,
+  accessibilityRole: null,
+  accessibilityLabel: null,
+  backgroundComponent: SheetBackground,
+} as unknown as Pick<BottomSheetModalProps, 'accessible' | 'accessibilityRole' | 'accessibilityLabel' | 'backgroundComponent'>;
+
+/** The sheet's painted ground, as the kit draws it but without its own "Bottom Sheet" slider role: it is decoration. */
+function SheetBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[$background, style]} />;
+}
+
+const $background: ViewStyle = { backgroundColor: 'white', borderRadius: 15 };

@@ -50,7 +50,7 @@ export function Avatar({
         </View>
       ) : (
         // No rounding of its own: callers round or frame the picture through `avatarStyle`.
-        <Image
+        <Image accessibilityLabel=""
           source={imageSource ? { uri: imageSource } : null}
           style={[box, avatarStyle]}
           contentFit="cover"

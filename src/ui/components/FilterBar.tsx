@@ -30,7 +30,7 @@ export function FilterBar<Key extends string = string>({ title, count, filterOpt
         <Depth1TitleBold style={$count}>{count}</Depth1TitleBold>
         <Depth1TitleBold style={$title}>{title}</Depth1TitleBold>
       </View>
-      <View style={$options}>
+      <View style={$options} accessibilityRole="tablist">
         {filterOptions.map((option, index) => {
           const active = option.key === activeFilter;
           return (

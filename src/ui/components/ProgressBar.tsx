@@ -18,6 +18,8 @@ export interface ProgressBarProps {
   style?: StyleProp<ViewStyle>;
   /** Merged over the filled part's style. */
   fillStyle?: StyleProp<ViewStyle>;
+  /** What the bar is read as; the share in per cent unless told. */
+  label?: string;
 }
 
 /** A share drawn as a rounded filled bar on a grey track. */
@@ -28,7 +30,9 @@ export function ProgressBar({
   height = 8,
   style,
   fillStyle,
+  label,
 }: ProgressBarProps) {
+  const share = progressShare(voteCount, totalVoteCount);
   const radius = { borderRadius: height / 2 };
   const track: StyleProp<ViewStyle> = [{ height, backgroundColor: colorsStyles.grayscale2 }, radius, style];
   // In the browser the kit's outer box is 100% of its parent's height, which in a column of
@@ -36,7 +40,13 @@ export function ProgressBar({
   const frame: ViewStyle = { width: '100%', height: StyleSheet.flatten(track).height };
   return (
     <View style={frame}>
-      <KitProgressBar progress={progressShare(voteCount, totalVoteCount)} color={color} style={track} fillStyle={[radius, fillStyle]} />
+      <KitProgressBar
+        progress={share}
+        color={color}
+        style={track}
+        fillStyle={[radius, fillStyle]}
+        accessibilityLabel={label ?? `${Math.round(share * 100)}%`}
+      />
     </View>
   );
 }

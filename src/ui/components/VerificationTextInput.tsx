@@ -72,7 +72,7 @@ export function VerificationTextInput({
   );
 
   return (
-    <TextInput
+    <TextInput accessibilityLabel={placeholder}
       value={value}
       onChangeText={onChangeValue}
       placeholder={placeholder}

@@ -7,6 +7,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 import { stateProps } from '@/ui/a11y/stateProps';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 /** One button of a header's side area. */
 export interface HeaderButton {
@@ -84,12 +85,15 @@ function renderButton(button: HeaderButton, index: number) {
       accessibilityLabel={button.accessibilityLabel}
       {...stateProps({ disabled: !!button.disabled })}
       hitSlop={8}
+      style={$button}
     >
       {button.icon}
     </TouchableOpacity>
   );
 }
 
+// Header icons are drawn at 24.
+const $button = targetAround(moderateScale(24));
 const $bar: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',

@@ -34,18 +34,21 @@ describe('DefaultHeader', () => {
 
   it('draws both right icons and only "info_icon" acts', async () => {
     const infoPress = jest.fn();
-    await render(<DefaultHeader title="T" hideBack rightSection={['info_icon', 'search']} infoPress={infoPress} />);
+    await render(<DefaultHeader title="T" hideBack rightSection={['info_icon', 'search']} infoPress={infoPress} infoLabel="Guide" />);
     expect(screen.getByTestId('icon-info_icon')).toBeTruthy();
     expect(screen.getByTestId('icon-search')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    // No icon's file name is ever read out: the info button says what it opens.
+    expect(screen.queryByRole('button', { name: /info_icon|search/ })).toBeNull();
+    const [, search] = screen.getAllByRole('button');
+    await fireEvent.press(search);
     expect(infoPress).not.toHaveBeenCalled();
-    await fireEvent.press(screen.getByRole('button', { name: 'info_icon' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Guide' }));
     expect(infoPress).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing on "info_icon" without infoPress', async () => {
-    await render(<DefaultHeader title="T" rightSection={['info_icon']} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'info_icon' }));
+    await render(<DefaultHeader title="T" rightSection={['info_icon']} infoLabel="Guide" />);
+    await fireEvent.press(screen.getByRole('button', { name: 'Guide' }));
   });
 
   it('does not touch the status-bar store', async () => {

@@ -9,6 +9,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface DefaultHeaderProps {
   /** Translation key of the title. */
@@ -25,6 +26,8 @@ export interface DefaultHeaderProps {
   rightSection?: IconName[];
   /** Action of the right-side "info_icon" button; the other right-side buttons do nothing. */
   infoPress?: () => void;
+  /** What a screen reader says for the "info_icon" button: what it opens. */
+  infoLabel?: string;
 }
 
 /** A 48-high bar with a title centred on it, back and home buttons, and right-side icon buttons. */
@@ -36,6 +39,7 @@ export function DefaultHeader({
   resetHome,
   rightSection,
   infoPress,
+  infoLabel,
 }: DefaultHeaderProps) {
   const { t } = useTranslation();
   const icon = (name: IconName) => <Icon name={name} size={moderateScale(24)} />;
@@ -49,12 +53,12 @@ export function DefaultHeader({
       </View>
       <View style={$group}>
         {!hideBack && (
-          <RNPressable onPress={goBack} accessibilityLabel={t('UI_TEXTS.PREVIOUS')} hitSlop={8}>
+          <RNPressable onPress={goBack} accessibilityLabel={t('UI_TEXTS.PREVIOUS')} hitSlop={8} style={$button}>
             {icon('back_btn_header')}
           </RNPressable>
         )}
         {resetHome && (
-          <RNPressable onPress={resetHome} accessibilityLabel={t('UI_TEXTS.HOME')} hitSlop={8}>
+          <RNPressable onPress={resetHome} accessibilityLabel={t('UI_TEXTS.HOME')} hitSlop={8} style={$button}>
             {icon('home_header')}
           </RNPressable>
         )}
@@ -64,8 +68,9 @@ export function DefaultHeader({
           <RNPressable
             key={name}
             onPress={name === 'info_icon' ? infoPress : undefined}
-            accessibilityLabel={name}
+            accessibilityLabel={name === 'info_icon' ? infoLabel : undefined}
             hitSlop={8}
+            style={$button}
           >
             {icon(name)}
           </RNPressable>
@@ -75,6 +80,7 @@ export function DefaultHeader({
   );
 }
 
+const $button = targetAround(moderateScale(24));
 const $bar: ViewStyle = {
   height: moderateScale(48),
   flexDirection: 'row',

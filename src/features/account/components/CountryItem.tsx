@@ -37,7 +37,7 @@ export const CountryItem = memo(function CountryItem({ item, index, language, va
         <RNText style={$text}>{`+${item.phone} `}</RNText>
         <RNText style={$text}>{`${name} `}</RNText>
         <View style={$flagBox}>
-          <Image source={{ uri: flagImageUrl(item.code) }} style={$flag} contentFit="contain" cachePolicy="memory-disk" />
+          <Image accessibilityLabel="" source={{ uri: flagImageUrl(item.code) }} style={$flag} contentFit="contain" cachePolicy="memory-disk" />
         </View>
       </Animated.View>
     </Pressable>

@@ -62,7 +62,7 @@ export function AdditionalInfoScreen() {
           <SelectedPicker placeholder="성별을 선택해주세요" title="성별 선택하기" items={GENDERS} selectedValue={form.gender} onValueChange={set('gender')} />
         </Field>
         <Field label="생년월일">
-          <TextInput placeholder="YYYY / MM / DD" value={form.birthDate} onChangeText={set('birthDate')} />
+          <TextInput accessibilityLabel="YYYY / MM / DD" placeholder="YYYY / MM / DD" value={form.birthDate} onChangeText={set('birthDate')} />
         </Field>
         <Field label="국가">
           <SelectedPicker placeholder="국가를 선택해주세요" title="국가 선택하기" items={COUNTRIES} selectedValue={form.country} onValueChange={set('country')} />

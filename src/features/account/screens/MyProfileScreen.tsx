@@ -146,7 +146,7 @@ export function MyProfileScreen() {
         <View style={$avatarBox}>
           <View style={$avatar}>
             {myProfile?.profileUrl ? (
-              <Image source={{ uri: myProfile.profileUrl }} style={$picture} cachePolicy="memory-disk" testID="profile-picture" />
+              <Image accessibilityLabel="" source={{ uri: myProfile.profileUrl }} style={$picture} cachePolicy="memory-disk" testID="profile-picture" />
             ) : null}
           </View>
           <RNPressable onPress={selectImg} accessibilityLabel={t('new.edit')} style={$plus} testID="profile-picture-button">

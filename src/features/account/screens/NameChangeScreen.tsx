@@ -77,7 +77,7 @@ export function NameChangeScreen() {
         <RNText stringKey="new.changeName" style={$heading} accessibilityRole="header" />
         <View style={$field}>
           <RNText stringKey="new.nickname" style={$label} />
-          <TextInput
+          <TextInput accessibilityLabel={t('new.nicknamePlaceholder')}
             value={text}
             onChangeText={setText}
             placeholder={t('new.nicknamePlaceholder')}

@@ -99,7 +99,7 @@ export function SignUpScreen() {
         <ScrollView contentContainerStyle={$content} keyboardShouldPersistTaps="handled">
           <View style={$field}>
             <RNText stringKey="AUTH.NICKNAME" style={$label} />
-            <TextInput
+            <TextInput accessibilityLabel={t('AUTH.NICKNAME_LENGTH_REQUIREMENT')}
               value={nickname}
               onChangeText={handleNickNameChange}
               placeholder={t('AUTH.NICKNAME_LENGTH_REQUIREMENT')}

@@ -98,7 +98,7 @@ export function WithdrawalScreen() {
               onPress={() => setReasons((state) => ({ ...state, [key]: !state[key] }))}
             />
           ))}
-          {reasons.other && <TextInput value={otherText} onChangeText={setOtherText} placeholder="기타 사유를 입력해주세요." />}
+          {reasons.other && <TextInput accessibilityLabel="기타 사유를 입력해주세요." value={otherText} onChangeText={setOtherText} placeholder="기타 사유를 입력해주세요." />}
         </View>
         <View style={$footer}>
           <Radio

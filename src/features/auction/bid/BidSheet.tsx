@@ -30,6 +30,7 @@ import { bidCheck, caretIndex, shownPrice } from './bidLogic';
 import { FullWindowSheet } from './FullWindowSheet';
 import { SheetHeader } from './SheetHeader';
 import { stateProps } from '@/ui/a11y/stateProps';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface BidSheetProps {
   ref?: Ref<BottomSheetModal>;
@@ -107,7 +108,7 @@ export function BidSheet({
                 style={$input}
                 testID="bid-amount"
               />
-              <RNPressable onPress={clearInput} accessibilityLabel="x_circle_gray_icon" hitSlop={8}>
+              <RNPressable onPress={clearInput} accessibilityLabel={t('UI_TEXTS.DELETE')} hitSlop={8} style={$clear}>
                 <Icon name="x_circle_gray_icon" size={20} />
               </RNPressable>
             </View>
@@ -188,3 +189,4 @@ const $auto: ViewStyle = {
   justifyContent: 'center',
 };
 const $autoText: TextStyle = { ...typographyStyles.depth2TitleBold, color: colors.main2 };
+const $clear = targetAround(20);

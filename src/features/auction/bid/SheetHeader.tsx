@@ -8,6 +8,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 /** A sheet's 48-high header: the title centred, a close button at the left. */
 export function SheetHeader({ title, onClose }: { title: TranslationKey; onClose: () => void }) {
@@ -24,4 +25,4 @@ export function SheetHeader({ title, onClose }: { title: TranslationKey; onClose
 
 const $header: ViewStyle = { height: moderateScale(48), alignItems: 'center', justifyContent: 'center' };
 const $title: TextStyle = { ...typographyStyles.contentBodyTitle, color: colors.gray07 };
-const $close: ViewStyle = { position: 'absolute', left: 16 };
+const $close: ViewStyle = { position: 'absolute', left: 16, ...targetAround(24) };

@@ -21,7 +21,7 @@ export function AuctionHistroyItem({ item, onPress, language }: { item: Particip
   return (
     <RNPressable onPress={onPress} accessibilityLabel={`${starName} ${productName}`} style={$card} testID={`history-${item.auctionBidId}`}>
       <View style={$top}>
-        <Image source={thumbnail ? { uri: thumbnail } : undefined} contentFit="cover" style={$picture} />
+        <Image accessibilityLabel="" source={thumbnail ? { uri: thumbnail } : undefined} contentFit="cover" style={$picture} />
         <View style={$texts}>
           {showsWinningBadge(item.status) && (
             <View style={$badge}>

@@ -49,7 +49,7 @@ export function CardItem({ item, language, isChange, isFocused, onPressDetail, w
       testID={`auction-card-${item.id}`}
     >
       <View style={$top}>
-        <Image source={thumbnail ? { uri: thumbnail } : undefined} style={$picture} contentFit="cover" />
+        <Image accessibilityLabel="" source={thumbnail ? { uri: thumbnail } : undefined} style={$picture} contentFit="cover" />
         <View style={$texts}>
           {look === 'upcoming' && (
             <View style={$badge}>

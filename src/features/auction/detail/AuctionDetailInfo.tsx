@@ -52,6 +52,8 @@ export function AuctionDetailInfo({ language, data, detailRef, onScroll, topInse
       scrollEventThrottle={16}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={[$content, { paddingTop: topInset }]}
+      // Reachable by Tab, so a keyboard can scroll the details.
+      focusable
       testID="detail-info"
     >
       <RNText stringKey="new.productDes" style={$title} />

@@ -18,11 +18,12 @@ const BAR_ON = colors.etc01;
 const BAR_OFF = '#fafbff66';
 
 /** The item's pictures, page by page, with a bar per picture when there are several. */
-export function ImageBanner({ data }: { data: AuctionProductInfo }) {
+export function ImageBanner({ data, language }: { data: AuctionProductInfo; language: string }) {
   // One picture fills the list inset by 16 on each side.
   const pageWidth = getAppWidth(useWindowDimensions().width) - 32;
   const [index, setIndex] = useState(0);
   const images = data.productImages ?? [];
+  const product = `${getLanguageValue(data.starName, language)} ${getLanguageValue(data.productName, language)}`;
   return (
     <View style={$banner}>
       <ScrollView
@@ -32,10 +33,12 @@ export function ImageBanner({ data }: { data: AuctionProductInfo }) {
         scrollEventThrottle={16}
         onScroll={(event) => setIndex(bannerIndex(event.nativeEvent.contentOffset.x, pageWidth))}
         style={{ width: pageWidth, height: moderateScale(184) }}
+        // Reachable by Tab, so a keyboard can page through the pictures.
+        focusable
         testID="detail-banner"
       >
         {images.map((uri, i) => (
-          <Image key={`${i}-${uri}`} source={{ uri }} contentFit="cover" style={[$picture, { width: pageWidth }]} testID="detail-picture" />
+          <Image accessibilityLabel={`${product} ${i + 1} / ${images.length}`} key={`${i}-${uri}`} source={{ uri }} contentFit="cover" style={[$picture, { width: pageWidth }]} testID="detail-picture" />
         ))}
       </ScrollView>
       {images.length > 1 && (
@@ -96,7 +99,7 @@ export interface HeaderProps {
 export function Header({ data, language, nowBid, onLayout }: HeaderProps) {
   return (
     <View onLayout={onLayout} style={$header}>
-      <ImageBanner data={data} />
+      <ImageBanner data={data} language={language} />
       <TitleBox data={data} language={language} />
       <BidPrice data={data} language={language} nowBid={nowBid} />
     </View>

@@ -110,7 +110,7 @@ describe('AuctionBid and BidListItem', () => {
 
 describe('ImageBanner and AuctionDetailTabCustom', () => {
   it('marks the picture in view once the list has moved more than half a page', async () => {
-    await render(<ImageBanner data={base} />);
+    await render(<ImageBanner data={base} language="ko" />);
     expect(screen.getAllByTestId(/^banner-bar(-on)?$/).map((n) => n.props.testID)).toEqual(['banner-bar-on', 'banner-bar', 'banner-bar']);
     const list = screen.getByTestId('detail-banner');
     await fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: list.props.style.width * 0.6 } } });
@@ -121,7 +121,7 @@ describe('ImageBanner and AuctionDetailTabCustom', () => {
     [['a'], 0],
     [[], 0],
   ])('draws no bars for %j', async (productImages) => {
-    await render(<ImageBanner data={{ ...base, productImages }} />);
+    await render(<ImageBanner data={{ ...base, productImages }} language="ko" />);
     expect(screen.queryByTestId('banner-bars')).toBeNull();
   });
 

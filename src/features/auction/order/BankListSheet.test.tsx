@@ -21,10 +21,10 @@ describe('BankListSheet', () => {
     const close = jest.fn();
     const ibk = banks.find((b) => b.code === '003')!;
     await render(<BankListSheet selectBank={ibk} saveBank={saveBank} close={close} />);
-    expect(screen.getByTestId('bank-003').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bank-003').props.accessibilityState).toMatchObject({ checked: true });
     await fireEvent.press(screen.getByTestId('bank-004'));
-    expect(screen.getByTestId('bank-004').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('bank-003').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('bank-004').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('bank-003').props.accessibilityState).toMatchObject({ checked: false });
     expect(saveBank).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('bank-save'));
     expect(saveBank).toHaveBeenCalledWith(banks.find((b) => b.code === '004'));
@@ -62,14 +62,14 @@ describe('BankListSheet', () => {
     // The slide down began before the form took the bank: its handler is the older one.
     await act(() => positionBeforeSave(-1));
     await act(() => latest(0));
-    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('bank-save')).toBeEnabled();
 
     // A row pressed and left by the backdrop: the next opening is back on the saved bank.
     await fireEvent.press(screen.getByTestId('bank-004'));
     await act(() => latest(-1));
-    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('bank-004').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('bank-020').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('bank-004').props.accessibilityState).toMatchObject({ checked: false });
     draw.mockRestore();
   });
 });

@@ -33,7 +33,8 @@ export function BankItem({ item, language, selectBank, onPress }: { item: Bank; 
     <RNPressable
       onPress={onPress}
       accessibilityLabel={label}
-      {...stateProps({ selected: chosen })}
+      accessibilityRole="radio"
+      {...stateProps({ checked: chosen })}
       style={[$row, chosen && { backgroundColor: CHOSEN_TINT }]}
       testID={`bank-${item.code}`}
     >

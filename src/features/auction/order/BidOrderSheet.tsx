@@ -103,7 +103,7 @@ export function BidOrderSheet(props: BidOrderSheetProps) {
           <View style={$fill}>
             <BottomSheetScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$body} keyboardShouldPersistTaps="handled">
               <View style={$item}>
-                <Image source={props.thumbnail ? { uri: props.thumbnail } : undefined} contentFit="cover" style={$thumb} />
+                <Image accessibilityLabel="" source={props.thumbnail ? { uri: props.thumbnail } : undefined} contentFit="cover" style={$thumb} />
                 <View style={$itemTexts}>
                   <RNText style={$heading}>{props.productName}</RNText>
                   <RNText style={$muted}>{props.starName}</RNText>

@@ -51,13 +51,13 @@ export function OrderSuccessSheet({ ref, orderId, bidPrice, formatTime, closeShe
   };
   return (
     <FullWindowSheet sheetRef={ref} name="orderSuccessSheet" stackBehavior="replace" title="new.orderConfirmTitle" testID="order-success-sheet">
-        <Pressable accessibilityRole="button" accessibilityLabel="xCustom" onPress={closeSheet} style={$close}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t('new.cancel')} onPress={closeSheet} style={$close}>
           <Icon name="xCustom" size={24} />
         </Pressable>
         <View style={$fill}>
           <BottomSheetScrollView contentContainerStyle={$body}>
             <View style={$titleBlock}>
-              <Image source={images.orderSuccess} style={$picture} contentFit="contain" />
+              <Image accessibilityLabel="" source={images.orderSuccess} style={$picture} contentFit="contain" />
               <RNText stringKey="new.orderConfirmTitle" style={$title} />
               <RNText stringKey="new.orderIdType2" stringValue={{ orderId: orderId ?? '' }} style={$muted} testID="order-success-id" />
             </View>

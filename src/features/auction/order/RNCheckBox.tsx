@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
@@ -7,6 +8,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { stateProps } from '@/ui/a11y/stateProps';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface RNCheckBoxProps {
   label?: string;
@@ -50,6 +52,7 @@ export function RNCheckBox({
   containerStyle,
   labelContainerStyle,
 }: RNCheckBoxProps) {
+  const { t } = useTranslation();
   const stroke = borderColor ?? (disabled ? colors.gray04 : checked ? colors.gray06 : colors.gray03);
   const fill = checked ? (disabled ? colors.gray04 : colors.gray06) : undefined;
   const box = moderateScale(size);
@@ -85,7 +88,7 @@ export function RNCheckBox({
         </View>
       </RNPressable>
       {showIcon && (
-        <RNPressable onPress={iconPress} accessibilityRole="link" accessibilityLabel={label ? `${label} →` : 'arrow_right_icon'} style={$arrow} hitSlop={8}>
+        <RNPressable onPress={iconPress} accessibilityRole="link" accessibilityLabel={label ? `${label} →` : t('UI_TEXTS.VIEW_ALL')} style={[$arrow, $arrowTarget]} hitSlop={8}>
           <Icon name="arrow_right_icon" size={moderateScale(16)} />
         </RNPressable>
       )}
@@ -100,3 +103,4 @@ const $label: TextStyle = { ...typographyStyles.contentSecondaryText, color: col
 const $required: TextStyle = { ...typographyStyles.contentSecondaryText, color: colors.main2 };
 const $description: TextStyle = { ...typographyStyles.warningText, color: colors.gray04, marginLeft: moderateScale(4) };
 const $arrow: ViewStyle = { marginLeft: moderateScale(10) };
+const $arrowTarget = targetAround(moderateScale(16));

@@ -167,7 +167,7 @@ describe('Auction hub', () => {
 
   it('opens the guide from the header', async () => {
     await openHub();
-    await fireEvent.press(screen.getByLabelText('info_icon'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Star Collection Description' }));
     expect(await screen.findByText('What is the Star Collection Auction?')).toBeTruthy();
     expect(screen.getByText('Please read the precautions carefully.')).toBeTruthy();
   });

@@ -30,10 +30,11 @@ export function Auction() {
           goBack={() => navigation.goBack()}
           rightSection={['info_icon']}
           infoPress={() => navigation.navigate(EScreenName.AuctionNote)}
+          infoLabel={t('new.auctionNoteTitle')}
         />
       ),
     });
-  }, [navigation]);
+  }, [navigation, t]);
 
   return (
     <Tabs.Navigator

@@ -122,7 +122,7 @@ export function AuctionDetail() {
     const title = detail ? `${formatEndDay(detail.endDate)} ${t('new.by')}` : '';
     navigation.setOptions({
       header: () => (
-        <DefaultHeader title={title} goBack={() => navigation.goBack()} rightSection={['info_icon']} infoPress={infoJump} />
+        <DefaultHeader title={title} goBack={() => navigation.goBack()} rightSection={['info_icon']} infoPress={infoJump} infoLabel={t('new.auctionDetailInfoTitle')} />
       ),
     });
   }, [navigation, detail, t, infoJump]);

@@ -42,7 +42,7 @@ import { useAuctionMyHistoryStore } from '../stores/useAuctionMyHistoryStore';
 export function HistroyHeader({ thumbnail, productName, starName }: { thumbnail: string; productName: string; starName: string }) {
   return (
     <View style={$header}>
-      <Image source={thumbnail ? { uri: thumbnail } : undefined} contentFit="cover" style={$picture} />
+      <Image accessibilityLabel="" source={thumbnail ? { uri: thumbnail } : undefined} contentFit="cover" style={$picture} />
       <View style={$headerTexts}>
         <RNText style={$product} numberOfLines={2}>
           {productName}

@@ -84,10 +84,11 @@ export function Accordion({ collapseOnStart = false, title, renderTitleComponent
           </Animated.View>
         </Pressable>
       ) : null}
-      <View style={$measure} pointerEvents="none" onLayout={onMeasure} testID="accordion-measure" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={$measure} pointerEvents="none" onLayout={onMeasure} testID="accordion-measure" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         {children}
       </View>
-      <Animated.View style={[$body, bodyStyle]} {...stateProps({ expanded: open })} testID="accordion-body">
+      {/* Closed, the body is clipped away: nobody can see it, so nobody hears or tabs into it either. */}
+      <Animated.View style={[$body, bodyStyle]} aria-hidden={!open} accessibilityElementsHidden={!open} importantForAccessibility={open ? 'auto' : 'no-hide-descendants'} testID="accordion-body">
         {children}
       </Animated.View>
     </View>

@@ -7,6 +7,7 @@ import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface BenefitListCardProps {
   icon?: IconName;
@@ -28,7 +29,7 @@ export function BenefitListCard({ icon, benefitCount, title, onPress }: BenefitL
       <RNText style={$title} numberOfLines={2}>
         {title}
       </RNText>
-      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} hitSlop={8}>
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} hitSlop={8} style={$arrow}>
         <Icon name="arrow_right_icon" size={16} />
       </Pressable>
     </View>
@@ -39,3 +40,4 @@ const $row: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 8, pa
 const $icon: ViewStyle = { width: 24 };
 const $votes: TextStyle = { ...typeography.pre_t_assist_r, minWidth: 50, color: colorsStyles.eventPrimary };
 const $title: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray07, flex: 1 };
+const $arrow = targetAround(16);

@@ -79,7 +79,8 @@ const $bar: ViewStyle = {
   borderTopWidth: 1,
   borderTopColor: colorsStyles.grayscale2,
 };
-const $pair: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
+// 44 high for a finger, the negative margin keeping the 20-point row where it was.
+const $pair: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4, minWidth: 44, minHeight: 44, marginVertical: -12 };
 const $right: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 16 };
 const $left: TextStyle = { ...typeography.pre_t_2d_m, fontFamily: 'Pretendard-SemiBold', color: colorsStyles.primary };
 const $count: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray06 };

@@ -24,7 +24,7 @@ export function CardSortControl({ selectedValue, onChange }: { selectedValue: Ca
             onPress={() => onChange(value)}
             accessibilityRole="button"
             accessibilityLabel={value}
-            {...stateProps({ selected })}
+            {...stateProps({ pressed: selected })}
             style={[$button, selected ? $selected : $idle]}
           >
             <Icon name={selected ? on : off} size={28} />

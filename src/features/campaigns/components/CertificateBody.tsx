@@ -78,7 +78,7 @@ export function CertificateBody({ viewShotRef, certificateData: data, universe, 
             </PoppinsDepth2TitleBold>
             <View style={[$star, universe && $starCentred]}>
               <View style={$portrait} testID="certificate-portrait">
-                {star?.portrait ? <Image source={{ uri: star.portrait }} style={$portraitImage} contentFit="cover" /> : null}
+                {star?.portrait ? <Image accessibilityLabel="" source={{ uri: star.portrait }} style={$portraitImage} contentFit="cover" /> : null}
               </View>
               <View style={[$starText, universe && $starTextCentred]}>
                 <Depth2TitleBold style={{ color: colors.grayscale7 }}>{getLanguageValue(star?.name, language)}</Depth2TitleBold>

@@ -56,7 +56,7 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
                 const medal = MEDALS[row.rank];
                 return (
                   <View key={row.userProfile?.uuid ?? index} style={[$box, first ? $boxFirst : $boxOther]} testID={first ? 'top-first' : 'top-other'}>
-                    {medal ? <Icon name={medal} size={20} /> : null}
+                    {medal ? <Icon name={medal} size={20} label={t('UI_TEXTS.RANK_POSITION', { rank: row.rank })} /> : null}
                     <InputFieldText style={[$topName, { color: first ? colorsStyles.etc01 : colorsStyles.grayscale5 }]} numberOfLines={lines}>
                       {row.userProfile?.userName}
                     </InputFieldText>

@@ -26,7 +26,7 @@ export function StarBoxCard({ imageUrl, rank, starName, rankChange, voteCount = 
   const { t } = useTranslation();
   return (
     <View style={$card}>
-      <StarPortrait imageUrl={imageUrl} rank={rank} style={$portrait} />
+      <StarPortrait imageUrl={imageUrl} rank={rank} style={$portrait} starName={starName} />
       <View style={$placeBox}>
         <RNText stringKey="UI_TEXTS.RANK_COUNT" stringValue={{ rank }} style={$small} />
         <RNText style={[$small, { color: colorsStyles[rankChangeColor(rankChange.change)] }]}>{rankChange.message}</RNText>

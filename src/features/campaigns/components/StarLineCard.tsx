@@ -39,7 +39,7 @@ export function StarLineCard({ index, imageUrl, rank, starName, rankChange, myVo
   return (
     <View style={$card}>
       <View style={$row}>
-        <StarPortrait imageUrl={imageUrl} rank={rank} style={$portrait}>
+        <StarPortrait imageUrl={imageUrl} rank={rank} style={$portrait} starName={starName}>
           {rank !== 0 ? <PlaceLabel rank={rank} /> : null}
         </StarPortrait>
         <View style={$middle}>

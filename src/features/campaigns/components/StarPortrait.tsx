@@ -10,12 +10,12 @@ import { typeography } from '@/ui/typography';
 
 import { medalIconOfRank } from './rankMarks';
 
-/** A candidate's portrait darkening towards its bottom, with the medal of the first three places. */
-export function StarPortrait({ imageUrl, rank, style, children }: { imageUrl?: string; rank: number; style: StyleProp<ImageStyle>; children?: ReactNode }) {
+/** A candidate's portrait darkening towards its bottom, with the medal of the first three places; `starName` is read for the picture. */
+export function StarPortrait({ imageUrl, rank, style, starName, children }: { imageUrl?: string; rank: number; style: StyleProp<ImageStyle>; starName?: string; children?: ReactNode }) {
   const medal = medalIconOfRank(rank);
   return (
     <View style={[$frame, style]}>
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" /> : null}
+      {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" accessibilityLabel={starName} /> : null}
       <LinearGradient colors={['transparent', 'rgba(41, 47, 53, 0.40)']} style={$fill} />
       {medal ? <Icon name={medal} size={24} containerStyle={$medal} testID={`medal-${rank}`} /> : null}
       {children}

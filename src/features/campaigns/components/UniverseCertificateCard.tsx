@@ -21,9 +21,9 @@ export function UniverseCertificateCard({ viewShotRef, certificateData }: Certif
       frameStyle={{ width: '100%', padding: 16 }}
       headerTitle="VARARARO LEAGUE"
       headerSubtitleKey="UI_TEXTS.UNIVERSE_LEAGUE_PRE_VOTE_CERTIFICATE"
-      headerArt={<Image source={SUCCESS_PICTURE} style={$success} />}
+      headerArt={<Image accessibilityLabel="" source={SUCCESS_PICTURE} style={$success} />}
       count={<Depth1TitleBold style={{ color: colors.primary }}>{t('UI_TEXTS.VOTE_COUNT', { count: myVoteCount })}</Depth1TitleBold>}
-      summary={<SummaryItem labelKey="UI_TEXTS.TOTAL_VOTES" icon={<Image source={PRISM_COIN_PICTURE} style={$coin} />} value={myVoteCount} />}
+      summary={<SummaryItem labelKey="UI_TEXTS.TOTAL_VOTES" icon={<Image accessibilityLabel="" source={PRISM_COIN_PICTURE} style={$coin} />} value={myVoteCount} />}
     />
   );
 }

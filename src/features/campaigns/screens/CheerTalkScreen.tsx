@@ -85,7 +85,7 @@ export function CheerTalkScreen() {
           contentContainerStyle={$list}
         />
         <View style={$inputBar}>
-          <TextInput
+          <TextInput accessibilityLabel={t('UI_TEXTS.WRITING_CHEER')}
             value={text}
             onChangeText={setText}
             placeholder={t('UI_TEXTS.WRITING_CHEER')}

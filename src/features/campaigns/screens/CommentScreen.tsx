@@ -96,7 +96,7 @@ export function CommentScreen() {
           </View>
         ) : null}
         <View style={$inputBar}>
-          <TextInput
+          <TextInput accessibilityLabel="응원을 작성해요."
             ref={inputRef}
             value={actions.comment}
             onChangeText={actions.setComment}

@@ -79,11 +79,11 @@ export function FanProjectDetailScreen() {
         testID="fan-project-detail"
       >
         <View style={$backdrop}>
-          <Image source={portrait ? { uri: portrait } : null} style={$backdropImage} contentFit="cover" />
+          <Image accessibilityLabel="" source={portrait ? { uri: portrait } : null} style={$backdropImage} contentFit="cover" />
           <LightBlur />
         </View>
         <View style={$starBlock}>
-          <Image source={portrait ? { uri: portrait } : null} style={$portrait} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel={getLanguageValue(metadata?.name, language)} source={portrait ? { uri: portrait } : null} style={$portrait} contentFit="cover" accessibilityIgnoresInvertColors />
           <View style={$nameRow}>
             <ContentBodyTitle style={$englishName}>{getLanguageValue(metadata?.name, 'en')}</ContentBodyTitle>
             <ContentBodyTitle style={$rate}>{rate}</ContentBodyTitle>

@@ -69,9 +69,9 @@ export function VoteBenefitDetailScreen() {
     <View style={$screen}>
       <BackHeader title={t('UI_TEXTS.BENEFITS')} backHomeButton />
       <ScrollView style={$scroll} contentContainerStyle={$content}>
-        {banner ? <Image source={{ uri: banner }} style={[$picture, { height: bannerHeight }]} contentFit="cover" testID="benefit-banner" /> : null}
+        {banner ? <Image accessibilityLabel="" source={{ uri: banner }} style={[$picture, { height: bannerHeight }]} contentFit="cover" testID="benefit-banner" /> : null}
         <Depth2TitleBold style={$title}>{getLanguageValue(detail.title, language)}</Depth2TitleBold>
-        {guidePicture ? <Image source={{ uri: guidePicture }} style={[$picture, { height: guideHeight }]} contentFit="cover" testID="benefit-guide-picture" /> : null}
+        {guidePicture ? <Image accessibilityLabel="" source={{ uri: guidePicture }} style={[$picture, { height: guideHeight }]} contentFit="cover" testID="benefit-guide-picture" /> : null}
         {guide ? <HtmlView html={guide} width={windowWidth - 32} style={$html} /> : null}
       </ScrollView>
       <View style={$footer}>

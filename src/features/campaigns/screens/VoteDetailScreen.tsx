@@ -124,7 +124,7 @@ export function VoteDetailScreen() {
           <View>
             <View style={$band} />
             <View style={$posterSection}>
-              <Image source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
+              <Image accessibilityLabel={getLanguageValue(detail.campaignName, language)} source={poster ? { uri: poster } : undefined} style={$poster} contentFit="cover" />
               <RNText style={$name} accessibilityRole="header">
                 {getLanguageValue(detail.campaignName, language)}
               </RNText>
@@ -152,7 +152,7 @@ export function VoteDetailScreen() {
               <Accordion title={t('UI_TEXTS.CHECK_BEFORE_VOTING')} height={guide.height} collapseOnStart containerStyle={$section}>
                 <View style={$guideBox}>
                   <RNText stringKey="UI_TEXTS.VOTING_GUIDE" style={$guideText} />
-                  <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" />
+                  <Image source={{ uri: guideUri }} style={[$guidePicture, { width: guide.width - 64, height: guide.height }]} contentFit="contain" accessibilityLabel={t('UI_TEXTS.VOTING_GUIDE')} />
                 </View>
               </Accordion>
             ) : null}
@@ -202,6 +202,8 @@ export function VoteDetailScreen() {
 
   return (
     <View style={$screen}>
+      {/* First in the reading order; drawn over the content by its own z-index. */}
+      <HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
       <List
         data={entriesOf(benefits, rows, layout)}
         renderItem={renderEntry}
@@ -213,7 +215,6 @@ export function VoteDetailScreen() {
         contentContainerStyle={$content}
         testID="vote-detail-scroll"
       />
-<HeaderSection isScrolled={scrolled} navigation={navigation} endDate={detail.endDate} handleCertificates={openCertificates} />
       <BottomSection
         endDate={detail.endDate}
         commentCount={detail.commentCount}

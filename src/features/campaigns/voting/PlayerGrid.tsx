@@ -20,7 +20,7 @@ export function PlayerGrid({ players }: { players: string[] }) {
         const star = getMetadata(id);
         return (
           <View key={`${id}-${index}`} style={[$tile, (index + 1) % 4 !== 0 && $gap]}>
-            {star?.portrait ? <Image source={{ uri: star.portrait }} style={$picture} /> : null}
+            {star?.portrait ? <Image accessibilityLabel="" source={{ uri: star.portrait }} style={$picture} /> : null}
             <LinearGradient colors={['transparent', index === 0 ? colors.universe1 : 'rgba(41, 47, 53, 0.6)']} style={$fill} />
             {index === 0 ? <Icon name="universe_fistpick_icon" width={49} height={12} containerStyle={$pick} /> : null}
             <RNText style={$name} numberOfLines={1}>

@@ -30,7 +30,7 @@ export function StarInfoCard({ imageUrl, rank = 0, starName, voteChange, myVoteC
   return (
     <View style={$row}>
       <View style={$portraitFrame}>
-        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={$portrait} />
+        <Image source={imageUrl ? { uri: imageUrl } : undefined} style={$portrait} accessibilityLabel={starName} />
         <LinearGradient colors={['transparent', 'rgba(41, 47, 53, 0.40)']} style={$fill} />
         {medal ? <Icon name={medal} size={24} containerStyle={$medal} /> : null}
         {rank ? <RNText stringKey="UI_TEXTS.RANK_COUNT" stringValue={{ rank }} style={$place} /> : null}

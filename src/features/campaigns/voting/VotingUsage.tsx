@@ -12,6 +12,7 @@ import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { AssetIcon, useAssetName } from './assetPieces';
 import { affordableVoteCount, requiredAssetAmount, sanitizeVoteCount } from './voteCount';
 import { stateProps } from '@/ui/a11y/stateProps';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface VotingUsageProps {
   assetType: EAssetType;
@@ -60,7 +61,7 @@ export function VotingUsage({ assetType, voteCost, setVoteCost, myVoteCost, vote
               testID="vote-count-input"
               placeholder={t('UI_TEXTS.INPUT_ASSET_TYPE', { assetType: assetName })}
             />
-            <Pressable onPress={() => setVoteCost('')} accessibilityRole="button" accessibilityLabel="clear" hitSlop={8}>
+            <Pressable onPress={() => setVoteCost('')} accessibilityRole="button" accessibilityLabel={t('UI_TEXTS.DELETE')} hitSlop={8} style={$clear}>
               <Icon name="x_box_icon" size={20} />
             </Pressable>
           </View>
@@ -107,3 +108,4 @@ const $requiredRow: ViewStyle = {
 };
 const $amount: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
 const $error: TextStyle = { ...typeography.pre_t_warn_m, color: colorsStyles.error, marginTop: 6 };
+const $clear = targetAround(20);

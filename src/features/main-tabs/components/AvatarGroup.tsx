@@ -61,7 +61,7 @@ export function AvatarGroup<Value>({
             key={entry.value !== undefined ? String(entry.value) : index}
             onPress={() => onAvatarPress?.(entry.value)}
             accessibilityLabel={entry.label}
-            {...stateProps({ selected })}
+            {...stateProps({ pressed: selected })}
             style={$entry}
           >
             <Avatar

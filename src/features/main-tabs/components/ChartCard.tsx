@@ -34,7 +34,7 @@ export function ChartCard({ rank, starName, starProfileUrl, voteCount = 0, total
   return (
     <View style={$card} testID="chart-card">
       <View style={$rank}>
-        {medal ? <Icon name={medal} size={28} /> : <InputFieldTextBold style={$rankText}>{`${rank}위`}</InputFieldTextBold>}
+        {medal ? <Icon name={medal} size={28} label={t('UI_TEXTS.RANK_POSITION', { rank })} /> : <InputFieldTextBold style={$rankText}>{`${rank}위`}</InputFieldTextBold>}
       </View>
       <Avatar imageSource={starProfileUrl} size={64} avatarStyle={$portrait} backgroundColor={colorsStyles.grayscale2} />
       <View style={$text}>

@@ -50,7 +50,7 @@ export function ChartTypeChips({ selected, onSelect }: ChartTypeChipsProps) {
             <RNPressable
               onPress={() => press(chip.type)}
               style={[$chip, isSelected && $chipSelected]}
-              {...stateProps({ selected: isSelected })}
+              {...stateProps({ pressed: isSelected })}
               accessibilityLabel={t(chip.label)}
             >
               <ContentSecondaryText style={isSelected ? $textSelected : $text}>{t(chip.label)}</ContentSecondaryText>

@@ -18,7 +18,7 @@ export interface SimpleDazerodiCardProps {
 export function SimpleDazerodiCard({ imageUrl, endDate, starName, onPress }: SimpleDazerodiCardProps) {
   return (
     <Pressable style={$card} onPress={onPress} accessibilityRole="button" accessibilityLabel={starName || undefined} testID="simple-dazerodi-card">
-      {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" testID="simple-dazerodi-picture" /> : null}
+      {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" testID="simple-dazerodi-picture" /> : null}
       <LinearGradient colors={['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)']} style={$fill} />
       <RNText style={$days}>{calculateDaysUntil(endDate)}</RNText>
       <RNText style={$name}>{starName}</RNText>

@@ -70,9 +70,11 @@ export function DazerodiDetailScreen() {
   return (
     <ShiftAnimateView>
       <View style={$screen} testID="startalk-detail">
+        {/* First in the reading order; drawn over the content by its own z-index. */}
+        <HeaderSection isScrolled={isScrolled} navigation={navigation} endDate={campaign.endDate} />
         <ScrollView onScroll={onScroll} scrollEventThrottle={16} style={$scroll} contentContainerStyle={$content} testID="startalk-detail-scroll">
           <View style={$picture}>
-            {campaign.imageUrl ? <Image source={{ uri: campaign.imageUrl }} style={$pictureImage} contentFit="cover" testID="startalk-picture" /> : null}
+            {campaign.imageUrl ? <Image accessibilityLabel={starName} source={{ uri: campaign.imageUrl }} style={$pictureImage} contentFit="cover" testID="startalk-picture" /> : null}
           </View>
           <DazerodiDetailInfoSection name={starName} questionsCount={campaign.adoptedCount} isArticleUrl={campaign.articleUrl} isVideoUrl={campaign.videoUrl} />
           <RNText style={$sectionTitle}>{'채택에 가까운 질문들이에요 🕶\uFE0F'}</RNText>
@@ -104,7 +106,6 @@ export function DazerodiDetailScreen() {
             </View>
           ))}
         </ScrollView>
-        <HeaderSection isScrolled={isScrolled} navigation={navigation} endDate={campaign.endDate} />
         <BottomSection
           endDate={campaign.endDate}
           commentCount={campaign.totalQuestionCount}

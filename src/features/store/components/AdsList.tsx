@@ -22,7 +22,7 @@ export interface AdsListProps {
 export function AdsList({ item, onPress }: AdsListProps) {
   return (
     <RNPressable onPress={onPress} accessibilityLabel={item.title} testID={`youtube-ad-${item.id}`}>
-      <Image source={{ uri: item.thumbnailUrl }} style={$poster} contentFit="cover" />
+      <Image accessibilityLabel="" source={{ uri: item.thumbnailUrl }} style={$poster} contentFit="cover" />
       <View style={$row}>
         <View style={$texts}>
           <RNText numberOfLines={1} style={[typeography.pre_t_2d_r, colorStyle.gray07]}>

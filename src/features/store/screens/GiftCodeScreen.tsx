@@ -74,7 +74,7 @@ export function GiftCodeScreen() {
         <View style={$body}>
           <View style={$top}>
             <Depth2TitleBold style={$label}>{t('UI_TEXTS.PREPAID_CODE_INPUT')}</Depth2TitleBold>
-            <TextInput
+            <TextInput accessibilityLabel={t('UI_TEXTS.ENTER_CODE_PROMPT')}
               value={code}
               onChangeText={setCode}
               placeholder={t('UI_TEXTS.ENTER_CODE_PROMPT')}

@@ -142,7 +142,7 @@ export function YoutubeAdDetail() {
       <View style={$video}>
         {blocked ? (
           <View style={$fill} testID="youtube-thumbnail">
-            <Image source={{ uri: url }} style={$fill as ImageStyle} contentFit="cover" />
+            <Image accessibilityLabel="" source={{ uri: url }} style={$fill as ImageStyle} contentFit="cover" />
             <View style={$veil} />
           </View>
         ) : (

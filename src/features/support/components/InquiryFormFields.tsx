@@ -21,7 +21,7 @@ export function InquiryFormFields({ form }: { form: InquiryForm }) {
   return (
     <>
       <FieldLabel stringKey="new.title" />
-      <TextInput
+      <TextInput accessibilityLabel={t('new.titlePlaceholder')}
         value={form.title}
         onChangeText={form.setTitle}
         placeholder={t('new.titlePlaceholder')}

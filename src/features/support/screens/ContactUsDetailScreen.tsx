@@ -45,7 +45,7 @@ function InquiryDetailView({ detail }: { detail: InquiryDetail }) {
         <RNText style={$date}>{formatDateTime(detail.createdDate)}</RNText>
         <RNText style={$body}>{detail.content ?? ''}</RNText>
         {pictures.map((uri, index) => (
-          <Image
+          <Image accessibilityLabel=""
             key={`${index}-${uri}`}
             source={{ uri }}
             style={$picture}

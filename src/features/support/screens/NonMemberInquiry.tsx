@@ -51,7 +51,7 @@ export function NonMemberInquiry() {
       onSend={() => void send()}
     >
       <FieldLabel stringKey="new.responseEmail" />
-      <TextInput
+      <TextInput accessibilityLabel={t('new.responseEmailPlaceholder')}
         value={email}
         onChangeText={setEmail}
         placeholder={t('new.responseEmailPlaceholder')}

@@ -34,7 +34,7 @@ export function DuelVoteCard(props: DuelVoteCardProps) {
       <RNText style={$title}>{shownTitle}</RNText>
       <View style={$posterFrame}>
         <Grayscale enabled={day.ended}>
-          <Image source={{ uri: imageUrl }} style={$poster} contentFit="cover" testID={day.ended ? 'duel-poster-ended' : 'duel-poster'} />
+          <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$poster} contentFit="cover" testID={day.ended ? 'duel-poster-ended' : 'duel-poster'} />
         </Grayscale>
         <View style={[$status, survival && $statusCentred]}>
           <DayLabel text={day.text} />

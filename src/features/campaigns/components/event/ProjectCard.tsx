@@ -29,7 +29,7 @@ export function ProjectCard(props: ProjectCardProps) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={`${starName} ${projectName}`} style={$card}>
       <View style={$band}>
-        {profileUrl ? <Image source={{ uri: profileUrl }} style={$portrait} contentFit="cover" /> : null}
+        {profileUrl ? <Image accessibilityLabel="" source={{ uri: profileUrl }} style={$portrait} contentFit="cover" /> : null}
         <LinearGradient colors={['rgba(41, 47, 53, 0.00)', 'rgba(41, 47, 53, 0.40)']} style={$shade} />
         <View style={[$badge, { backgroundColor: typeColor }]}>
           <RNText style={$badgeText}>{projectName}</RNText>

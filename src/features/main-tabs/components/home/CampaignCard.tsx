@@ -27,13 +27,13 @@ export function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarP
     <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
       <View style={[$pictureArea, withWinner && $pictureAreaWithWinner]} testID="campaign-card-picture">
         <View style={$poster}>
-          {posterUrl ? <Image source={{ uri: posterUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+          {posterUrl ? <Image accessibilityLabel="" source={{ uri: posterUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
           <LinearGradient colors={POSTER_SHADE} style={$fill} />
         </View>
         {withWinner ? (
           <>
             <View style={$portraitRing}>
-              <Image source={{ uri: winnerStarProfileUrl }} style={$portrait} contentFit="cover" testID="campaign-card-winner" />
+              <Image accessibilityLabel="" source={{ uri: winnerStarProfileUrl }} style={$portrait} contentFit="cover" testID="campaign-card-winner" />
             </View>
             <Icon name="crown_icon" width={CROWN_WIDTH} height={CROWN_HEIGHT} containerStyle={$crown} />
           </>

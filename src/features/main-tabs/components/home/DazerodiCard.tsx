@@ -39,7 +39,7 @@ export function DazerodiCard({
   return (
     <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
       <View style={$picture}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+        {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
         <LinearGradient colors={PICTURE_SHADE} style={$fill} />
         <PoppinsDepth2TitleBold style={$deadline}>{calculateDaysUntil(endDate)}</PoppinsDepth2TitleBold>
         {isHot ? <Depth2TitleBold style={$hot}>🔥Hot</Depth2TitleBold> : null}

@@ -36,10 +36,10 @@ export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarN
       <WarningText style={$period}>{formatDateTimeRange(beginDate, endDate)}</WarningText>
       <View style={$strip}>
         <View style={$half}>
-          {imageLeftUrl ? <Image source={{ uri: imageLeftUrl }} style={$fill} contentFit="cover" testID="duel-card-left" /> : null}
+          {imageLeftUrl ? <Image accessibilityLabel="" source={{ uri: imageLeftUrl }} style={$fill} contentFit="cover" testID="duel-card-left" /> : null}
         </View>
         <View style={$half}>
-          {imageRightUrl ? <Image source={{ uri: imageRightUrl }} style={$fill} contentFit="cover" testID="duel-card-right" /> : null}
+          {imageRightUrl ? <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$fill} contentFit="cover" testID="duel-card-right" /> : null}
         </View>
         <LinearGradient colors={STRIP_SHADE} style={$fill} />
         <View style={[$nominee, $nomineeLeft]}>

@@ -28,7 +28,7 @@ export function FanProjectCard({ starName, imageUrl, voteCount, totalVoteCount, 
   return (
     <RNPressable onPress={onPress} accessibilityLabel={starName} style={[$card, containerStyle]}>
       <View style={$picture}>
-        {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+        {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
         <LinearGradient colors={PICTURE_SHADE} style={$fill} />
         <Depth2TitleBold style={$name} numberOfLines={1}>
           {starName}

@@ -92,15 +92,17 @@ export function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
             <View key={index} style={[$page, { width: pageWidth }]}>
               <RNPressable
                 onPress={() => handleImagePress?.(picture)}
-                accessibilityRole="imagebutton"
+                accessibilityRole="button"
                 accessibilityLabel={`${picture + 1} / ${count}`}
                 // The trailing copy is there for the glide only; a screen reader skips it.
                 accessibilityElementsHidden={index >= count}
                 importantForAccessibility={index >= count ? 'no-hide-descendants' : 'auto'}
+                aria-hidden={index >= count}
+                focusable={index < count}
                 style={[$picture, pictureSize]}
                 testID={`image-banner-page-${index}`}
               >
-                <Image source={{ uri }} style={$fill} contentFit="contain" accessibilityIgnoresInvertColors />
+                <Image accessibilityLabel="" source={{ uri }} style={$fill} contentFit="contain" accessibilityIgnoresInvertColors />
               </RNPressable>
             </View>
           );

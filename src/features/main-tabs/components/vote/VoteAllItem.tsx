@@ -39,12 +39,12 @@ export function VoteAllItem({ title, imageUrl, profileUrl, subtitle, startDate, 
       <View style={$top}>
         <View style={$posterFrame}>
           <Grayscale enabled={day.ended}>
-            <Image source={{ uri: imageUrl }} style={$poster} contentFit="cover" />
+            <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$poster} contentFit="cover" />
           </Grayscale>
           {profileUrl ? (
             <View style={$portraitFrame}>
               <Grayscale enabled={day.ended}>
-                <Image source={{ uri: profileUrl }} style={$portrait} contentFit="cover" />
+                <Image accessibilityLabel="" source={{ uri: profileUrl }} style={$portrait} contentFit="cover" />
               </Grayscale>
             </View>
           ) : null}

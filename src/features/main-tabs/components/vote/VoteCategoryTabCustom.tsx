@@ -88,14 +88,14 @@ export function VoteCategoryTabCustom({ state, descriptors, navigation, position
                 onLongPress={onLongPress}
                 accessibilityRole="button"
                 accessibilityLabel={options.tabBarAccessibilityLabel}
-                {...stateProps({ selected: focused })}
+                {...stateProps({ pressed: focused })}
                 style={$tab}
               >
                 <View style={$circle}>
                   {category?.id === ALL_TAB_ID ? (
                     <Icon name={category.iconPath as IconName} size={CIRCLE} />
                   ) : category?.iconPath ? (
-                    <Image source={{ uri: category.iconPath }} style={$picture} cachePolicy="memory-disk" />
+                    <Image accessibilityLabel="" source={{ uri: category.iconPath }} style={$picture} cachePolicy="memory-disk" />
                   ) : null}
                 </View>
                 <View ref={setLabelRef(index)} collapsable={false}>

@@ -55,7 +55,7 @@ export function VoteDuelItem(props: VoteDuelItemProps) {
       </RNText>
       <View style={$posterFrame}>
         <Grayscale enabled={day.ended}>
-          <Image source={{ uri: imageUrl }} style={$poster} contentFit="cover" accessibilityIgnoresInvertColors />
+          <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$poster} contentFit="cover" accessibilityIgnoresInvertColors />
         </Grayscale>
         <View style={[$status, survival && $statusCentred]}>
           <DayLabel text={day.text} />

@@ -1,4 +1,8 @@
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { TranslationKey } from '@/locales/translationKeys';
 
 import { colors, colorStyle } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
@@ -19,10 +23,12 @@ export interface WalletAndVoteProps {
   onHistoryPress: () => void;
 }
 
-function Balance({ icon, amount, testID }: { icon: IconName; amount: number; testID: string }) {
+/** One balance, read as its asset's name and amount rather than a bare number. */
+function Balance({ symbol, amount, asset, testID }: { symbol: ReactNode; amount: number; asset: TranslationKey; testID: string }) {
+  const { t } = useTranslation();
   return (
-    <View style={$balance}>
-      <Icon name={icon} size={moderateScale(18)} />
+    <View style={$balance} accessible accessibilityRole="image" accessibilityLabel={`${t(asset)} ${amount}`}>
+      {symbol}
       <RNText style={$amount} testID={testID}>
         {String(amount)}
       </RNText>
@@ -30,21 +36,23 @@ function Balance({ icon, amount, testID }: { icon: IconName; amount: number; tes
   );
 }
 
+const symbol = (icon: IconName) => <Icon name={icon} size={moderateScale(18)} />;
+
 /** The wallet's balances, numbers plain, and the way to the vote histories. */
 export function WalletAndVote({ vote, goldTicket, cash, prismCoin, onHistoryPress }: WalletAndVoteProps) {
   return (
     <View style={$row}>
       <View style={$balances}>
-        <Balance icon="vote_icon" amount={vote} testID="wallet-blue" />
-        <Balance icon="gold_vote_icon" amount={goldTicket} testID="wallet-gold" />
-        <Balance icon="cash_gold_icon" amount={cash} testID="wallet-cash" />
+        <Balance symbol={symbol('vote_icon')} asset="UI_TEXTS.BLUETICKET" amount={vote} testID="wallet-blue" />
+        <Balance symbol={symbol('gold_vote_icon')} asset="UI_TEXTS.GOLD_TICKET" amount={goldTicket} testID="wallet-gold" />
+        <Balance symbol={symbol('cash_gold_icon')} asset="UI_TEXTS.CASH" amount={cash} testID="wallet-cash" />
         {prismCoin > 0 ? (
-          <View style={$balance}>
-            <AssetSymbol iconName={PRISM_ICON_NAME} size={moderateScale(18)} />
-            <RNText style={$amount} testID="wallet-prism">
-              {String(prismCoin)}
-            </RNText>
-          </View>
+          <Balance
+            symbol={<AssetSymbol iconName={PRISM_ICON_NAME} size={moderateScale(18)} />}
+            asset="UI_TEXTS.PRISM_COIN"
+            amount={prismCoin}
+            testID="wallet-prism"
+          />
         ) : null}
       </View>
       <Pressable onPress={onHistoryPress} accessibilityRole="button" style={$history} hitSlop={8}>
