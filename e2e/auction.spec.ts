@@ -50,7 +50,7 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
   await expect(card(page, 116).getByText(ko.new.auctionEnd)).toBeVisible();
   await page.screenshot({ path: 'test-results/auction-hub-ended.png' });
 
-  await page.getByRole('button', { name: 'info_icon' }).click();
+  await page.getByRole('button', { name: ko.new.auctionNoteTitle }).click();
   await expect(page.getByText(ko.new.auctionNoteInfoTitle)).toBeVisible();
   await page.screenshot({ path: 'test-results/auction-guide.png' });
   await page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).click();
