@@ -63,7 +63,8 @@ const SWEEPS: Sweep[] = [
     reads: /^\/api\/v1\/Auction\/./,
     start: '/auction',
     startFrame: 'back',
-    open: (p) => p.getByTestId('auction-card-101').click(),
+    // The hub's own card: the home beneath the hub shows 101 too.
+    open: (p) => p.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click(),
     frame: 'back',
     content: (p) => p.getByTestId('auction-detail'),
   },
