@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { Page, Request, Route } from '@playwright/test';
 
 /** The ways a misbehaving server or proxy answers a read. */
 export const KINDS = ['wrong shape', 'html 200', 'every leaf null', 'kinds swapped', '10,000 rows', 'html 500', '3.5 s late'] as const;
@@ -58,9 +58,19 @@ async function answer(route: Route, kind: Kind) {
   }
   const real = await route.fetch();
   if (kind === '3.5 s late') {
-    // The server is late, not the test: the answer leaves the handler 3.5 s after it came.
-    await new Promise((resolve) => setTimeout(resolve, 3_500));
-    await route.fulfill({ response: real });
+    // Later than the app's 3 s request time-out: the answer is held until the page has given up
+    // on it, and only then sent, so the screen meets the late answer after its own time-out.
+    const request = route.request();
+    const page = request.frame().page();
+    await new Promise<void>((resolve) => {
+      const gaveUp = (failed: Request) => {
+        if (failed !== request) return;
+        page.off('requestfailed', gaveUp);
+        resolve();
+      };
+      page.on('requestfailed', gaveUp);
+    });
+    await route.fulfill({ response: real }).catch(() => undefined);
     return;
   }
   const text = await real.text();

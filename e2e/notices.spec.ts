@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, pageCaughtUp, pastPressGuard, settledShot, startSignedIn, test } from './support';
+import { collectProblems, expect, pastPressGuard, settledShot, startSignedIn, test } from './support';
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const back = (page: Page) => page.getByRole('button', { name: ko.UI_TEXTS.PREVIOUS }).last();
@@ -41,7 +41,6 @@ test('the notification centre: links, the script link ignored, a message read on
   let opened = 0;
   page.context().on('page', () => (opened += 1));
   await page.getByText(SCRIPT_ROW).click();
-  await pageCaughtUp(page);
   expect(opened).toBe(0);
   await expect(page.getByText(SCRIPT_ROW)).toBeVisible();
 

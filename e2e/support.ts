@@ -148,7 +148,3 @@ export function followRequests(page: Page) {
     },
   };
 }
-
-/** Waits until the page has handled what came before (its tasks so far and the next frame drawn). */
-export const pageCaughtUp = (page: Page) =>
-  page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));

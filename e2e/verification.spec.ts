@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, pageCaughtUp, settledShot, startSignedIn, test, toStandStill } from './support';
+import { collectProblems, expect, settledShot, startSignedIn, test, toStandStill } from './support';
 
 async function openProfile(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
@@ -15,7 +15,6 @@ async function chooseCountry(page: Page, name: string) {
   const row = page.getByTestId('country-code-sheet').getByRole('button', { name });
   await toStandStill(row);
   await row.click();
-  await pageCaughtUp(page);
   await toStandStill(row);
 }
 

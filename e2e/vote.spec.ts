@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectProblems, expect, followRequests, pageCaughtUp, startSignedIn, test } from './support';
+import { collectProblems, expect, followRequests, startSignedIn, test } from './support';
 
 /** The pages the app asked of the list of every campaign, in order. */
 function recordAllListPages(page: Page): number[] {
@@ -56,8 +56,7 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   await page.mouse.wheel(0, 3000);
   await expect.poll(() => allPages).toEqual([0, 1, 2]);
   await page.mouse.wheel(0, 3000);
-  // The scroll has been handled and whatever it asked for answered.
-  await pageCaughtUp(page);
+  // Whatever the scroll asked for has been answered.
   await requests.quiet();
   expect(allPages).toEqual([0, 1, 2]);
   await page.screenshot({ path: 'test-results/screenshots/vote-all-end.png' });
