@@ -2,23 +2,9 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, devSession, expect, pastPressGuard, startSignedIn, test } from './support';
+import { collectProblems, devSession, expect, openBidSheet, pastPressGuard, startSignedIn, test } from './support';
 
 const DAY = 86_400_000;
-
-/** From the hub through the notice and the guide to an open bid sheet on 101. */
-async function openBidSheet(page: Page) {
-  await page.goto('/auction');
-  // The hub's card: the home beneath the hub shows 101 too.
-  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
-  await page.getByTestId('auction-detail-button').click();
-  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-  const guide = page.getByTestId('bid-info-sheet');
-  await expect(guide.getByText(ko.new.bidInfoTitle)).toBeVisible();
-  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-  await expect(page.getByTestId('bid-sheet')).toBeVisible();
-  await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
-}
 
 async function typeUnits(page: Page, units: string) {
   await page.getByTestId('bid-amount').click();

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { expect, startSignedIn, test } from './support';
+import { expect, openBidSheet, startSignedIn, test } from './support';
 
 /** How far a control's bottom edge stands above its sheet's (the sheet's bottom padding). */
 async function gapBelow(control: Locator, sheet: Locator) {
@@ -10,27 +10,15 @@ async function gapBelow(control: Locator, sheet: Locator) {
   return frame!.y + frame!.height - (box!.y + box!.height);
 }
 
-async function openBidSheet(page: Page) {
-  await page.goto('/auction');
-  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
-  await page.getByTestId('auction-detail-button').click();
-  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-  const guide = page.getByTestId('bid-info-sheet');
-  await expect(guide.getByText(ko.new.bidInfoTitle)).toBeVisible();
-  // The guide's Check button stands at the foot of the window too.
-  expect(await gapBelow(guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }), guide)).toBeLessThanOrEqual(16);
-  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
-  const sheet = page.getByTestId('bid-sheet');
-  await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
-  return sheet;
-}
 
 test('the bid sheet covers the window with its buttons at the foot, and a bid raises no page error', async ({ page, request }) => {
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
   await startSignedIn(page, request);
-  const sheet = await openBidSheet(page);
+  const sheet = await openBidSheet(page, async (guide) => {
+    // The guide's Check button stands at the foot of the window too.
+    expect(await gapBelow(guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }), guide)).toBeLessThanOrEqual(16);
+  });
 
   // Risen all the way: the sheet's frame is the window's.
   await expect.poll(async () => (await sheet.boundingBox())?.y).toBe(0);

@@ -148,3 +148,23 @@ export function followRequests(page: Page) {
     },
   };
 }
+
+/**
+ * From the hub through the notice and the guide to an open bid sheet on 101; `atGuide` looks at
+ * the guide sheet before its Check is pressed.
+ */
+export async function openBidSheet(page: Page, atGuide?: (guide: Locator) => Promise<void>) {
+  await page.goto('/auction');
+  // The hub's card: the home beneath the hub shows 101 too.
+  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
+  await page.getByTestId('auction-detail-button').click();
+  await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
+  const guide = page.getByTestId('bid-info-sheet');
+  await expect(guide.getByText(ko.new.bidInfoTitle)).toBeVisible();
+  await atGuide?.(guide);
+  await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
+  const sheet = page.getByTestId('bid-sheet');
+  await expect(sheet).toBeVisible();
+  await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
+  return sheet;
+}
