@@ -53,7 +53,8 @@ export function CommentScreen() {
   const replyName = rows.find((row) => row.id === actions.replyCommentId)?.profile?.userName ?? '';
 
   const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // The flag is a render late: a second end in the same frame joins the request in flight.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   };
 
   return (

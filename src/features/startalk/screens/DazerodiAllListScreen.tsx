@@ -68,7 +68,8 @@ export function DazerodiAllListScreen() {
           ListEmptyComponent={empty}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={$more} color={colors.main2} testID="dazerodi-list-more" /> : null}
           onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+            // The flag is a render late: a second end in the same frame joins the request in flight.
+            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
           }}
           contentContainerStyle={[$content, { paddingBottom: 16 + insets.bottom }]}
           testID="dazerodi-list"

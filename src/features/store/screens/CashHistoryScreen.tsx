@@ -48,7 +48,7 @@ export function CashHistoryScreen() {
         <PaymentRow entry={item} onPress={() => navigation.dispatch(StackActions.push(EScreenName.CashHistoryDetail, { id: item.id }))} />
       )}
       onEndReached={() => {
-        if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage();
+        if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage({ cancelRefetch: false });
       }}
       ListEmptyComponent={renderEmpty}
       ListFooterComponent={

@@ -99,7 +99,7 @@ export function GetAndUseHistoryScreen() {
           />
         )}
         onEndReached={() => {
-          if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage();
+          if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage({ cancelRefetch: false });
         }}
         ListEmptyComponent={renderStatusBox}
         ListFooterComponent={

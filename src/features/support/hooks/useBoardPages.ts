@@ -34,7 +34,8 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
   const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    // The flag is a render late: a second end in the same frame joins the request in flight.
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return { rows, isLoading: query.isLoading, isError: query.isError, isFetchingNextPage, loadMore };
 }
