@@ -20,6 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BY_PACKAGE = process.argv.includes('--by-package');
 // Reuses the builds of the last run (for repeated measurements of the same code).
 const NO_BUILD = process.argv.includes('--no-build');
+// Keeps a Chromium trace (main thread, with JS samples) of each side's first measured load.
+const TRACE = process.argv.includes('--trace');
 const TABS = ['홈', '차트', '투표', '더보기'];
 // Ratios to the reference, except the frame time (ms: two frames at 60 Hz) and its share of the plain list's.
 const TARGETS = { startup: 1.15, tabsVisible: 1.1, bundleGzip: 1.5, heap: 1.25, scrollP95Ms: 33.4, scrollP95Share: 0.5, scrollTime: 1.0 };
@@ -178,9 +180,10 @@ async function signedInPage(browser, app) {
   return { context, page: await context.newPage() };
 }
 
-async function coldLoad(browser, app) {
+async function coldLoad(browser, app, tracePath) {
   await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
   const { context, page } = await signedInPage(browser, app);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
   const cdp = await context.newCDPSession(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -202,6 +205,7 @@ async function coldLoad(browser, app) {
   await page.getByRole('tab', { name: TABS[1], exact: true }).click();
   const interactiveAt = await (await page.waitForFunction(tabSelected, TABS[1], wait)).jsonValue();
   recording = false;
+  if (tracePath) await browser.stopTracing();
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
 
   await cdp.send('HeapProfiler.collectGarbage');
@@ -418,6 +422,12 @@ async function main() {
         app.runs.push(run);
         console.log(`  ${app.title} load ${i + 1}/${RUNS}: interactive ${ms(run.interactiveAt)}`);
       }
+    }
+    // Tracing slows the page, so the traced load is one more, not counted.
+    for (const app of TRACE ? apps : []) {
+      const tracePath = path.join(outDir, `trace-${app.key}.json`);
+      await coldLoad(browser, app, tracePath);
+      console.log(`  ${app.title}: trace of one more load in ${path.relative(root, tracePath)}`);
     }
     for (const app of apps) app.scrolls = [];
     for (let i = 0; i < (NO_SCROLL ? 0 : SCROLL.runs); i += 1) {
