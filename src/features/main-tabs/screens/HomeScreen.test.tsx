@@ -158,9 +158,24 @@ describe('HomeScreen start-up work', () => {
       expect(useAppConfigStore.getState().appConfig).toEqual({ dailyAdViewLimit: 5, AdViewIntervalTime: 60, isReady: true, versionState: undefined, modalParam: undefined }),
     );
     await act(async () => client.setQueryData(homeQueryKey, { ...FULL, eventVote: [] }));
+    await waitFor(() => expect(mockInitialize).toHaveBeenCalled());
     expect(mockInitialize).toHaveBeenCalledTimes(1);
     expect(LauncherApi.prototype.getAppConfig).toHaveBeenCalledTimes(1);
     expect(getFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('connects the offerwall only once the app is idle after the first drawing', async () => {
+    jest.useFakeTimers();
+    try {
+      getFeed.mockResolvedValue(FULL);
+      await renderScreens([{ name: EScreenName.Home, component: HomeScreen }]);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(mockInitialize).not.toHaveBeenCalled();
+      await advance(2000);
+      expect(mockInitialize).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads the profile when none is held', async () => {
