@@ -130,12 +130,14 @@ function bundleSize(app) {
   if (app.notCounted && files.length !== all.length - 1) throw new Error(`the ${app.title}'s scroll list chunk was not found once in ${dir}`);
   let raw = 0;
   let gzip = 0;
+  const gzipOf = {};
   for (const name of files) {
     const bytes = fs.readFileSync(path.join(dir, name));
     raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    gzipOf[name] = zlib.gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipOf[name];
   }
-  return { files, raw, gzip };
+  return { files, raw, gzip, gzipOf };
 }
 
 // ---- one cold load ---------------------------------------------------------------------------
@@ -364,6 +366,12 @@ async function scrollRun(browser, app, list = LISTS.votes) {
   }
 }
 
+/** Gzip bytes of the bundle's JS files among the requests of one load. */
+function startupJs(app, requests) {
+  const names = new Set(requests.map(({ name }) => /\/_expo\/static\/js\/web\/([^/?]+\.js)$/.exec(name)?.[1]).filter(Boolean));
+  return [...names].reduce((sum, name) => sum + (app.bundle.gzipOf[name] ?? 0), 0);
+}
+
 function duplicatesOf(requests) {
   const counts = new Map();
   for (const { name } of requests) counts.set(name, (counts.get(name) ?? 0) + 1);
@@ -455,6 +463,8 @@ async function main() {
     app.tabsVisible = median(app.runs.map((run) => run.tabsAt));
     app.heapUsed = median(app.runs.map((run) => run.heapUsed));
     app.requests = app.runs[0].requests;
+    // The JS a fan waits for: the bundle files fetched before the tabs were interactive.
+    app.startupJsGzip = median(app.runs.map((run) => startupJs(app, run.requests)));
     app.duplicates = app.runs.map((run) => duplicatesOf(run.requests));
     app.errors = [...new Set(app.runs.flatMap((run) => run.errors))];
     if (app.scrolls.length) {
@@ -507,6 +517,7 @@ async function main() {
     ['start-up to interactive tabs', ms(app.startup), ms(reference.startup), `${ratio(app.startup, reference.startup)} ${mark(startupPass)}`],
     ['  of which: four tabs visible', ms(app.tabsVisible), ms(reference.tabsVisible), `${ratio(app.tabsVisible, reference.tabsVisible)} ${mark(tabsPass)}`],
     ['bundle, gzip -9', kb(app.bundle.gzip), kb(reference.bundle.gzip), `${ratio(app.bundle.gzip, reference.bundle.gzip)} ${mark(bundlePass)}`],
+    ['  of which: JS fetched before interactive', kb(app.startupJsGzip), kb(reference.startupJsGzip), ratio(app.startupJsGzip, reference.startupJsGzip)],
     ['bundle, raw', kb(app.bundle.raw), kb(reference.bundle.raw), ratio(app.bundle.raw, reference.bundle.raw)],
     ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), `${ratio(app.heapUsed, reference.heapUsed)} ${mark(heapPass)}`],
     ['requests during start-up', String(app.requests.length), String(reference.requests.length), ratio(app.requests.length, reference.requests.length)],
@@ -616,6 +627,7 @@ async function main() {
           tabsVisibleMedianMs: side.tabsVisible,
           bundle: side.bundle,
           heapUsedMedianBytes: side.heapUsed,
+          startupJsGzipMedianBytes: side.startupJsGzip,
           requests: side.requests,
           duplicatesPerLoad: side.duplicates,
           pageErrors: side.errors,
