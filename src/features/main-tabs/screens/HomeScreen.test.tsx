@@ -93,6 +93,16 @@ describe('HomeScreen views', () => {
   it('draws every section of a full feed under the header', async () => {
     await renderHome();
     for (const id of [...SECTIONS, 'image-banner', 'home-shortcut-row']) expect(screen.getByTestId(id)).toBeTruthy();
+    // In the page's order, top to bottom.
+    const drawn: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (SECTIONS.includes(node.props.testID)) drawn.push(node.props.testID);
+      node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+    };
+    walk(screen.toJSON());
+    expect(drawn).toEqual(SECTIONS);
     expect(screen.getByText('REWARD AD')).toBeTruthy();
     expect(screen.getByLabelText(i18n.t('UI_TEXTS.STORE'))).toBeTruthy();
   });
