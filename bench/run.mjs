@@ -20,6 +20,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const BY_PACKAGE = process.argv.includes('--by-package');
 // Reuses the builds of the last run (for repeated measurements of the same code).
 const NO_BUILD = process.argv.includes('--no-build');
+// Keeps a Chromium trace (main thread, with JS samples) of each side's first measured load.
+const TRACE = process.argv.includes('--trace');
 const TABS = ['홈', '차트', '투표', '더보기'];
 // Ratios to the reference, except the frame time (ms: two frames at 60 Hz) and its share of the plain list's.
 const TARGETS = { startup: 1.15, tabsVisible: 1.1, bundleGzip: 1.5, heap: 1.25, scrollP95Ms: 33.4, scrollP95Share: 0.5, scrollTime: 1.0 };
@@ -128,12 +130,14 @@ function bundleSize(app) {
   if (app.notCounted && files.length !== all.length - 1) throw new Error(`the ${app.title}'s scroll list chunk was not found once in ${dir}`);
   let raw = 0;
   let gzip = 0;
+  const gzipOf = {};
   for (const name of files) {
     const bytes = fs.readFileSync(path.join(dir, name));
     raw += bytes.length;
-    gzip += zlib.gzipSync(bytes, { level: 9 }).length;
+    gzipOf[name] = zlib.gzipSync(bytes, { level: 9 }).length;
+    gzip += gzipOf[name];
   }
-  return { files, raw, gzip };
+  return { files, raw, gzip, gzipOf };
 }
 
 // ---- one cold load ---------------------------------------------------------------------------
@@ -178,9 +182,10 @@ async function signedInPage(browser, app) {
   return { context, page: await context.newPage() };
 }
 
-async function coldLoad(browser, app) {
+async function coldLoad(browser, app, tracePath) {
   await fetch(`${app.origin}/__dev/reset`, { method: 'POST' });
   const { context, page } = await signedInPage(browser, app);
+  if (tracePath) await browser.startTracing(page, { path: tracePath, screenshots: true });
   const cdp = await context.newCDPSession(page);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -202,6 +207,7 @@ async function coldLoad(browser, app) {
   await page.getByRole('tab', { name: TABS[1], exact: true }).click();
   const interactiveAt = await (await page.waitForFunction(tabSelected, TABS[1], wait)).jsonValue();
   recording = false;
+  if (tracePath) await browser.stopTracing();
   const timeOrigin = await page.evaluate(() => performance.timeOrigin);
 
   await cdp.send('HeapProfiler.collectGarbage');
@@ -360,6 +366,12 @@ async function scrollRun(browser, app, list = LISTS.votes) {
   }
 }
 
+/** Gzip bytes of the bundle's JS files among the requests of one load. */
+function startupJs(app, requests) {
+  const names = new Set(requests.map(({ name }) => /\/_expo\/static\/js\/web\/([^/?]+\.js)$/.exec(name)?.[1]).filter(Boolean));
+  return [...names].reduce((sum, name) => sum + (app.bundle.gzipOf[name] ?? 0), 0);
+}
+
 function duplicatesOf(requests) {
   const counts = new Map();
   for (const { name } of requests) counts.set(name, (counts.get(name) ?? 0) + 1);
@@ -419,6 +431,12 @@ async function main() {
         console.log(`  ${app.title} load ${i + 1}/${RUNS}: interactive ${ms(run.interactiveAt)}`);
       }
     }
+    // Tracing slows the page, so the traced load is one more, not counted.
+    for (const app of TRACE ? apps : []) {
+      const tracePath = path.join(outDir, `trace-${app.key}.json`);
+      await coldLoad(browser, app, tracePath);
+      console.log(`  ${app.title}: trace of one more load in ${path.relative(root, tracePath)}`);
+    }
     for (const app of apps) app.scrolls = [];
     for (let i = 0; i < (NO_SCROLL ? 0 : SCROLL.runs); i += 1) {
       for (const app of apps) {
@@ -445,6 +463,8 @@ async function main() {
     app.tabsVisible = median(app.runs.map((run) => run.tabsAt));
     app.heapUsed = median(app.runs.map((run) => run.heapUsed));
     app.requests = app.runs[0].requests;
+    // The JS a fan waits for: the bundle files fetched before the tabs were interactive.
+    app.startupJsGzip = median(app.runs.map((run) => startupJs(app, run.requests)));
     app.duplicates = app.runs.map((run) => duplicatesOf(run.requests));
     app.errors = [...new Set(app.runs.flatMap((run) => run.errors))];
     if (app.scrolls.length) {
@@ -497,6 +517,7 @@ async function main() {
     ['start-up to interactive tabs', ms(app.startup), ms(reference.startup), `${ratio(app.startup, reference.startup)} ${mark(startupPass)}`],
     ['  of which: four tabs visible', ms(app.tabsVisible), ms(reference.tabsVisible), `${ratio(app.tabsVisible, reference.tabsVisible)} ${mark(tabsPass)}`],
     ['bundle, gzip -9', kb(app.bundle.gzip), kb(reference.bundle.gzip), `${ratio(app.bundle.gzip, reference.bundle.gzip)} ${mark(bundlePass)}`],
+    ['  of which: JS fetched before interactive', kb(app.startupJsGzip), kb(reference.startupJsGzip), ratio(app.startupJsGzip, reference.startupJsGzip)],
     ['bundle, raw', kb(app.bundle.raw), kb(reference.bundle.raw), ratio(app.bundle.raw, reference.bundle.raw)],
     ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), `${ratio(app.heapUsed, reference.heapUsed)} ${mark(heapPass)}`],
     ['requests during start-up', String(app.requests.length), String(reference.requests.length), ratio(app.requests.length, reference.requests.length)],
@@ -606,6 +627,7 @@ async function main() {
           tabsVisibleMedianMs: side.tabsVisible,
           bundle: side.bundle,
           heapUsedMedianBytes: side.heapUsed,
+          startupJsGzipMedianBytes: side.startupJsGzip,
           requests: side.requests,
           duplicatesPerLoad: side.duplicates,
           pageErrors: side.errors,

@@ -1,5 +1,7 @@
 // The web export the start script, the browser tests and the benchmark share.
 import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -48,5 +50,24 @@ export function exportWeb({ outDir, launcherUrl, projectDir = root, extraArgs = 
     env: webBuildEnv(launcherUrl),
     stdio,
   });
+  if (result.status === 0) addTablePreload(outDir);
   return result.status ?? 1;
+}
+
+const { preloadScript } = createRequire(import.meta.url)('./languagePreload.js');
+const TABLE_FILE = /^(ko|ja|zh-Hans|zh-Hant)-[0-9a-f]+\.js$/;
+
+/** Adds the head script that preloads the current language's table (an export without tables is left as it is). */
+function addTablePreload(outDir) {
+  const scripts = '/_expo/static/js/web';
+  const tables = {};
+  for (const name of fs.readdirSync(path.join(outDir, scripts))) {
+    const match = TABLE_FILE.exec(name);
+    if (match) tables[match[1]] = `${scripts}/${name}`;
+  }
+  if (Object.keys(tables).length === 0) return;
+  const page = path.join(outDir, 'index.html');
+  const html = fs.readFileSync(page, 'utf8');
+  if (!html.includes('</head>')) throw new Error(`${page} has no </head>`);
+  fs.writeFileSync(page, html.replace('</head>', `  ${preloadScript(tables)}\n  </head>`));
 }

@@ -3,7 +3,7 @@ import { DefaultConfig } from '@/api/DefaultConfig';
 import { httpClient } from '@/api/httpClient';
 import { startGateway } from '@/test/gateway';
 
-import { beginEarlyCalls } from './earlyCalls';
+import { afterEarlyCalls, beginEarlyCalls } from './earlyCalls';
 import { defaultSteps, runStartUpSequence } from './runStartUp';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;
@@ -34,5 +34,22 @@ describe('the calls sent at entry', () => {
     expect(events[0]).toBe('sent /api/v1/launcher');
     expect(events.filter((event) => event === 'sent /api/v1/launcher')).toHaveLength(1);
     expect(events.indexOf('sent /api/v1/Metadata/All')).toBeGreaterThan(events.indexOf('answered /api/v1/launcher'));
+  });
+});
+
+describe('the rest of the entry, after the early calls', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['web', false],
+    ['ios', true],
+    ['android', true],
+  ])('on %s runs at once: %p, else in the next task', (os, atOnce) => {
+    const rest = jest.fn();
+    afterEarlyCalls(rest, os);
+    expect(rest).toHaveBeenCalledTimes(atOnce ? 1 : 0);
+    jest.runOnlyPendingTimers();
+    expect(rest).toHaveBeenCalledTimes(1);
   });
 });

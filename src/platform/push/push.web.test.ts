@@ -22,12 +22,15 @@ class MockEventSource {
 const open = () => MockEventSource.opened.filter((s) => !s.closed);
 
 beforeEach(() => {
+  // The stream opens once the app is idle; without idle callbacks that is the next timer turn.
+  jest.useFakeTimers();
   MockEventSource.opened = [];
   (globalThis as { EventSource?: unknown }).EventSource = MockEventSource;
   useAppConfigStore.getState().setApiGatewayUrl(null);
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   delete (globalThis as { EventSource?: unknown }).EventSource;
 });
 
@@ -42,6 +45,7 @@ describe('browser push port', () => {
   it('listens on the gateway stream once the address is known, and relays each message', () => {
     const received: PushMessage[] = [];
     const stop = push.onForegroundMessage((m) => received.push(m));
+    jest.runOnlyPendingTimers();
     expect(MockEventSource.opened).toEqual([]);
     useAppConfigStore.getState().setApiGatewayUrl('http://127.0.0.1:8091/');
     expect(open().map((s) => s.url)).toEqual(['http://127.0.0.1:8091/__dev/push/stream']);
@@ -58,6 +62,7 @@ describe('browser push port', () => {
     const b = jest.fn();
     const stopA = push.onForegroundMessage(a);
     const stopB = push.onForegroundMessage(b);
+    jest.runOnlyPendingTimers();
     expect(open()).toHaveLength(1);
     open()[0].send(JSON.stringify({ data: { x: '1' } }));
     expect(a).toHaveBeenCalledTimes(1);
@@ -74,8 +79,23 @@ describe('browser push port', () => {
   it('moves to a new gateway address', () => {
     useAppConfigStore.getState().setApiGatewayUrl('http://one');
     const stop = push.onForegroundMessage(() => {});
+    jest.runOnlyPendingTimers();
     useAppConfigStore.getState().setApiGatewayUrl('http://two');
     expect(open().map((s) => s.url)).toEqual(['http://two/__dev/push/stream']);
     stop();
+  });
+
+  it('opens the stream only once the app is idle, and not at all when the listener left before', () => {
+    useAppConfigStore.getState().setApiGatewayUrl('http://gw');
+    const stop = push.onForegroundMessage(() => {});
+    expect(open()).toHaveLength(0);
+    jest.runOnlyPendingTimers();
+    expect(open().map((s) => s.url)).toEqual(['http://gw/__dev/push/stream']);
+    stop();
+
+    const early = push.onForegroundMessage(() => {});
+    early();
+    jest.runOnlyPendingTimers();
+    expect(MockEventSource.opened).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { isRecord } from '@/utils/isRecord';
+import { whenIdle } from '@/utils/whenIdle';
 
 import type { PushMessage, PushPort } from './index';
 
@@ -51,6 +52,18 @@ function openChannel(): () => void {
   };
 }
 
+/** The stream waits until the app is idle: no first screen needs it, and it holds a connection. */
+function openChannelWhenIdle(): () => void {
+  let stop: (() => void) | null = null;
+  const cancel = whenIdle(() => {
+    stop = openChannel();
+  });
+  return () => {
+    cancel();
+    stop?.();
+  };
+}
+
 export const push: PushPort = {
   getToken: async () => '',
   getInitialNotification: async () => null,
@@ -58,7 +71,7 @@ export const push: PushPort = {
   setBackgroundHandler: () => {},
   onForegroundMessage(listener) {
     listeners.add(listener);
-    stopChannel ??= openChannel();
+    stopChannel ??= openChannelWhenIdle();
     return () => {
       listeners.delete(listener);
       if (listeners.size === 0 && stopChannel) {

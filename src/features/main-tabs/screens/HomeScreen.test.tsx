@@ -93,6 +93,16 @@ describe('HomeScreen views', () => {
   it('draws every section of a full feed under the header', async () => {
     await renderHome();
     for (const id of [...SECTIONS, 'image-banner', 'home-shortcut-row']) expect(screen.getByTestId(id)).toBeTruthy();
+    // In the page's order, top to bottom.
+    const drawn: string[] = [];
+    const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+      if (!node || typeof node !== 'object') return;
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (SECTIONS.includes(node.props.testID)) drawn.push(node.props.testID);
+      node.children?.forEach((child) => walk(child as ReturnType<typeof screen.toJSON>));
+    };
+    walk(screen.toJSON());
+    expect(drawn).toEqual(SECTIONS);
     expect(screen.getByText('REWARD AD')).toBeTruthy();
     expect(screen.getByLabelText(i18n.t('UI_TEXTS.STORE'))).toBeTruthy();
   });
@@ -158,9 +168,24 @@ describe('HomeScreen start-up work', () => {
       expect(useAppConfigStore.getState().appConfig).toEqual({ dailyAdViewLimit: 5, AdViewIntervalTime: 60, isReady: true, versionState: undefined, modalParam: undefined }),
     );
     await act(async () => client.setQueryData(homeQueryKey, { ...FULL, eventVote: [] }));
+    await waitFor(() => expect(mockInitialize).toHaveBeenCalled());
     expect(mockInitialize).toHaveBeenCalledTimes(1);
     expect(LauncherApi.prototype.getAppConfig).toHaveBeenCalledTimes(1);
     expect(getFeed).toHaveBeenCalledTimes(1);
+  });
+
+  it('connects the offerwall only once the app is idle after the first drawing', async () => {
+    jest.useFakeTimers();
+    try {
+      getFeed.mockResolvedValue(FULL);
+      await renderScreens([{ name: EScreenName.Home, component: HomeScreen }]);
+      expect(screen.getByTestId('home-screen')).toBeTruthy();
+      expect(mockInitialize).not.toHaveBeenCalled();
+      await advance(2000);
+      expect(mockInitialize).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('loads the profile when none is held', async () => {

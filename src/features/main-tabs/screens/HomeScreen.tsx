@@ -11,6 +11,7 @@ import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { RefreshControl } from '@/ui/RefreshControl';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { HomeHeader } from '../components/home';
 import { LoadErrorButton } from '../components/vote/LoadErrorButton';
@@ -57,9 +58,8 @@ export function HomeScreen() {
   useBackToExit();
   useEmailPrompt(myProfile);
 
-  useEffect(() => {
-    void initialize();
-  }, [initialize]);
+  // The offerwall is shown from another tab: it connects once the first screen is drawn.
+  useEffect(() => whenIdle(() => void initialize()), [initialize]);
 
   // Loads on opening and whenever another screen empties the store; a failure leaves it empty.
   useEffect(() => {
