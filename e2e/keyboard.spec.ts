@@ -15,6 +15,7 @@ function focusedElement(page: Page) {
       name: node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? node.tagName,
       visible: inView && node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       inDialog: node.closest('[role="dialog"]') !== null,
+      testId: node.getAttribute('data-testid'),
     };
   });
 }
@@ -49,6 +50,18 @@ test.describe('keyboard', () => {
       expect(hidden, `invisible Tab stops on ${tab}`).toEqual([]);
     }
     expect(problems).toEqual([]);
+  });
+
+  test('Tab visits only what can be seen on the auction detail, its moving header included', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/auction');
+    await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
+    await expect(page.getByTestId('auction-detail-button')).toBeVisible();
+    // Past the end of the order and round again: the details scroll the header away on the way.
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((stop) => !stop.visible)).toEqual([]);
+    // The pictures were reached again after the header had moved out of sight.
+    expect(stops.filter((stop) => stop.testId === 'detail-banner').length).toBeGreaterThanOrEqual(2);
   });
 
   test('the voting sheet keeps Tab inside, closes on Escape and gives the focus back', async ({ page, request }) => {

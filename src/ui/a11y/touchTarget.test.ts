@@ -1,4 +1,4 @@
-import { ALONE_TARGET, targetAround, targetsInRow } from './touchTarget';
+import { ALONE_TARGET, targetAround, targetAroundRow, targetsInRow } from './touchTarget';
 
 describe('targetAround', () => {
   it.each([
@@ -37,5 +37,21 @@ describe('targetsInRow', () => {
     expect(first).toMatchObject({ marginLeft: -10, marginRight: 0, marginVertical: -10 });
     expect(second).toMatchObject({ marginLeft: 0, marginRight: -10, marginVertical: -10 });
     expect(targetsInRow(24, 1)[0]).toMatchObject({ marginLeft: -10, marginRight: -10 });
+  });
+});
+
+describe('targetAroundRow', () => {
+  it.each([
+    [20, 12],
+    [16, 14],
+    [48, 0],
+  ])('grows a row %i high to 44 each way and gives back %i on every side', (drawn, grow) => {
+    expect(targetAroundRow(drawn)).toMatchObject({
+      minWidth: ALONE_TARGET,
+      minHeight: ALONE_TARGET,
+      paddingHorizontal: grow,
+      marginHorizontal: -grow,
+      marginVertical: -grow,
+    });
   });
 });

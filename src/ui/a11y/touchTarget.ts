@@ -32,3 +32,20 @@ export function targetsInRow(drawn: number, count: number, min: number = ALONE_T
     marginRight: index === count - 1 ? -grow : 0,
   }));
 }
+
+/**
+ * The box of a small drawing with its text beside it (a heart and its count): as tall as `min`, and
+ * widened on both sides by as much, so it is at least `min` wide too; margins give the room back.
+ */
+export function targetAroundRow(drawnHeight: number, min: number = ALONE_TARGET): ViewStyle {
+  const grow = Math.max(0, (min - drawnHeight) / 2);
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: min,
+    minHeight: min,
+    paddingHorizontal: grow,
+    marginHorizontal: -grow,
+    marginVertical: -grow,
+  };
+}

@@ -7,6 +7,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 import { stateProps } from '@/ui/a11y/stateProps';
+import { labelLanguage } from '@/ui/a11y/labelLanguage';
 import { targetsInRow } from '@/ui/a11y/touchTarget';
 
 /** One button of a header's side area. */
@@ -19,6 +20,8 @@ export interface HeaderButton {
   disabled?: boolean;
   /** What a screen reader says for the button. */
   accessibilityLabel?: string;
+  /** The label's language when it is not the UI's (a fixed Korean name). */
+  labelLanguage?: string;
 }
 
 export interface BaseHeaderProps {
@@ -85,6 +88,7 @@ function renderButtons(buttons?: HeaderButton | HeaderButton[]) {
       disabled={button.disabled}
       accessibilityRole="button"
       accessibilityLabel={button.accessibilityLabel}
+      {...labelLanguage(button.labelLanguage)}
       {...stateProps({ disabled: !!button.disabled })}
       hitSlop={8}
       style={boxes[index]}
