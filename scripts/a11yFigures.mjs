@@ -108,7 +108,8 @@ function measure(language) {
     const fault =
       !name ? 'no name'
       : /(_icon|_btn|Custom)\b|^[a-z]+(_[a-z]+)+$|^(line|box|clear)$/.test(name) ? 'code name'
-      : language === 'en' && /[\uac00-\ud7a3]/.test(node.getAttribute('aria-label') ?? '') ? 'Korean name'
+      // A fixed Korean name marked as Korean is read with a Korean voice: no fault.
+      : language === 'en' && /[\uac00-\ud7a3]/.test(node.getAttribute('aria-label') ?? '') && !node.closest('[lang|="ko"]') ? 'Korean name'
       : role === 'tab' && !node.hasAttribute('aria-selected') ? 'no selected state'
       : (role === 'checkbox' || role === 'radio' || role === 'switch') && !node.hasAttribute('aria-checked') ? 'no checked state'
       : null;
