@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/locales/en.json';
 import ko from '../src/locales/ko.json';
@@ -128,6 +128,49 @@ for (const { code, locale, table, category, star } of languages) {
       await check('question form');
 
       expect(faults).toEqual({});
+    });
+
+    test('buttons that stand alone are full targets, side by side without covering each other', async ({ page, request }) => {
+      await startSignedIn(page, request);
+      const boxes = (locator: Locator) =>
+        locator.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ left, right, top, bottom }) => ({ left, right, top, bottom })));
+      const fullTargets = async (locator: Locator) => {
+        const found = await boxes(locator);
+        for (const box of found) {
+          expect(box.right - box.left).toBeGreaterThanOrEqual(44);
+          expect(box.bottom - box.top).toBeGreaterThanOrEqual(44);
+        }
+        return found;
+      };
+
+      await page.goto('/');
+      await expect(page.getByTestId('home-startalk')).toBeVisible();
+      const header = page.getByRole('button', { name: new RegExp(`^(${table.UI_TEXTS.STORE}|알림)$`) }).filter({ visible: true });
+      await expect(header).toHaveCount(2);
+      const [store, bell] = await fullTargets(header);
+      expect(store.right).toBeLessThanOrEqual(bell.left);
+      await page.screenshot({ path: `test-results/screenshots/home-header-${code}.png`, clip: { x: 0, y: 0, width: 412, height: 80 } });
+
+      // Back and home side by side, on the inquiry form.
+      await page.goto('/Main/More');
+      await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
+      await shown(page, 'button', table.UI_TEXTS.REGISTER).click();
+      await expect(page.getByTestId('inquiry-message-frame')).toBeVisible();
+      const pair = page.getByRole('button', { name: new RegExp(`^(${table.UI_TEXTS.PREVIOUS}|${table.UI_TEXTS.HOME})$`) }).filter({ visible: true });
+      await expect(pair).toHaveCount(2);
+      const [back, home] = await fullTargets(pair);
+      expect(back.right).toBeLessThanOrEqual(home.left);
+      await page.screenshot({ path: `test-results/screenshots/back-home-header-${code}.png`, clip: { x: 0, y: 0, width: 412, height: 80 } });
+
+      await page.goto('/');
+      await page.getByTestId('home-startalk').getByRole('button', { name: star }).first().click();
+      const card = page.getByTestId('interview-card').first();
+      // In the middle of the page, clear of the footer fixed at the bottom.
+      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await expect(card).toBeInViewport({ ratio: 1 });
+      await fullTargets(card.getByRole('button', { name: table.new.commentMenu }));
+      await fullTargets(card.getByRole('button', { name: /^♥/ }));
+      await card.screenshot({ path: `test-results/screenshots/startalk-card-${code}.png` });
     });
 
     test('attendance before and after its ad, and the bid sheet, have no serious fault', async ({ page, request }) => {

@@ -64,6 +64,20 @@ test.describe('keyboard', () => {
     expect(stops.filter((stop) => stop.testId === 'detail-banner').length).toBeGreaterThanOrEqual(2);
   });
 
+  test('the chart duel buttons say which list is shown, and Enter switches it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/');
+    const duels = page.getByTestId('home-duels');
+    const monthly = duels.getByRole('button', { name: ko.UI_TEXTS.MONTHLY, exact: true });
+    const annual = duels.getByRole('button', { name: ko.UI_TEXTS.ANNUALLY, exact: true });
+    await expect(monthly).toHaveAttribute('aria-pressed', 'true');
+    await expect(annual).toHaveAttribute('aria-pressed', 'false');
+    await pressByKeyboard(annual);
+    await expect(annual).toHaveAttribute('aria-pressed', 'true');
+    await expect(monthly).toHaveAttribute('aria-pressed', 'false');
+    await duels.screenshot({ path: 'test-results/screenshots/home-duels-annual.png' });
+  });
+
   test('the voting sheet keeps Tab inside, closes on Escape and gives the focus back', async ({ page, request }) => {
     await startSignedIn(page, request);
     await page.goto('/');

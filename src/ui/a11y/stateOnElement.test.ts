@@ -1,8 +1,10 @@
 import { View } from 'react-native';
 
-import { showStateOn as showOnPhone } from './stateOnElement';
 import { showStateOn as showInBrowser } from './stateOnElement.web';
 import { ariaAttributes } from './stateProps';
+
+// The phone build's file, by its plain name (the lint resolves that name to the browser's).
+const { showStateOn: showOnPhone } = jest.requireActual<typeof import('./stateOnElement')>('./stateOnElement');
 
 describe('ariaAttributes', () => {
   it.each([
