@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
 /** What the focused element is, and whether a person could see it. */
 function focusedElement(page: Page) {
@@ -46,6 +46,8 @@ test.describe('keyboard', () => {
     for (const tab of [ko.UI_TEXTS.HOME, ko.UI_TEXTS.CHART, ko.UI_TEXTS.VOTE, ko.UI_TEXTS.SEE_MORE]) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      // The tab slides in from the side: the walk starts once it stands where it is shown.
+      await toStandStill(page.locator('[data-testid="tab-screen"]:not([inert] *)'));
       const hidden = (await tabStops(page, 40)).filter((stop) => !stop.visible);
       expect(hidden, `invisible Tab stops on ${tab}`).toEqual([]);
     }
