@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import en from '../src/locales/en.json';
 import ko from '../src/locales/ko.json';
@@ -15,6 +15,16 @@ async function seriousFaults(page: Page) {
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5) }));
+}
+
+/** Gathers the faults of each state a walk passes, so one run names every state that has any. */
+function faultBook(page: Page) {
+  const faults: Record<string, unknown> = {};
+  const check = async (state: string) => {
+    const found = await seriousFaults(page);
+    if (found.length > 0) faults[state] = found;
+  };
+  return { faults, check };
 }
 
 const shown = (page: Page, role: 'button' | 'tab', name: string | RegExp) =>
@@ -38,11 +48,7 @@ for (const { code, locale, table, category, star } of languages) {
     test('the main screens and their sheets have no serious fault', async ({ page, request }) => {
       test.setTimeout(240_000);
       await startSignedIn(page, request);
-      const faults: Record<string, unknown> = {};
-      const check = async (state: string) => {
-        const found = await seriousFaults(page);
-        if (found.length > 0) faults[state] = found;
-      };
+      const { faults, check } = faultBook(page);
 
       await page.goto('/');
       await expect(shown(page, 'tab', table.UI_TEXTS.HOME)).toHaveAttribute('aria-selected', 'true');
@@ -88,13 +94,13 @@ for (const { code, locale, table, category, star } of languages) {
       await expect(shown(page, 'tab', table.UI_TEXTS.CASH)).toHaveAttribute('aria-selected', 'true');
       await check('cash store');
 
-      // The More tab offers the 1:1 inquiry in Korean only.
-      if (code === 'ko') {
-        await page.goto('/Main/More');
-        await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
-        await expect(shown(page, 'button', table.UI_TEXTS.REGISTER)).toBeVisible();
-        await check('inquiries');
-      }
+      await page.goto('/Main/More');
+      await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
+      await expect(shown(page, 'button', table.UI_TEXTS.REGISTER)).toBeVisible();
+      await check('inquiries');
+      await shown(page, 'button', table.UI_TEXTS.REGISTER).click();
+      await expect(page.getByTestId('inquiry-message-frame')).toBeVisible();
+      await check('inquiry form');
 
       await page.goto('/Notice');
       await expect(page.getByTestId('notice-card-text').first()).toBeVisible();
@@ -112,6 +118,97 @@ for (const { code, locale, table, category, star } of languages) {
       await page.getByTestId('home-startalk').getByRole('button', { name: star }).first().click();
       await expect(page.getByTestId('startalk-star-name')).toBeVisible();
       await check('startalk detail');
+      // The question board's texts are fixed Korean ones in every language.
+      await shown(page, 'button', '나도 질문 추가하기').click();
+      await expect(shown(page, 'button', '다음')).toBeDisabled();
+      await check('question rules');
+      await page.getByText('위 내용에 동의합니다.').click();
+      await shown(page, 'button', '다음').click();
+      await expect(page.getByTestId('question-input')).toBeVisible();
+      await check('question form');
+
+      expect(faults).toEqual({});
+    });
+
+    test('buttons that stand alone are full targets, side by side without covering each other', async ({ page, request }) => {
+      await startSignedIn(page, request);
+      const boxes = (locator: Locator) =>
+        locator.evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ left, right, top, bottom }) => ({ left, right, top, bottom })));
+      const fullTargets = async (locator: Locator) => {
+        const found = await boxes(locator);
+        for (const box of found) {
+          expect(box.right - box.left).toBeGreaterThanOrEqual(44);
+          expect(box.bottom - box.top).toBeGreaterThanOrEqual(44);
+        }
+        return found;
+      };
+
+      await page.goto('/');
+      await expect(page.getByTestId('home-startalk')).toBeVisible();
+      const header = page.getByRole('button', { name: new RegExp(`^(${table.UI_TEXTS.STORE}|알림)$`) }).filter({ visible: true });
+      await expect(header).toHaveCount(2);
+      const [store, bell] = await fullTargets(header);
+      expect(store.right).toBeLessThanOrEqual(bell.left);
+      await page.screenshot({ path: `test-results/screenshots/home-header-${code}.png`, clip: { x: 0, y: 0, width: 412, height: 80 } });
+
+      // Back and home side by side, on the inquiry form.
+      await page.goto('/Main/More');
+      await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();
+      await shown(page, 'button', table.UI_TEXTS.REGISTER).click();
+      await expect(page.getByTestId('inquiry-message-frame')).toBeVisible();
+      const pair = page.getByRole('button', { name: new RegExp(`^(${table.UI_TEXTS.PREVIOUS}|${table.UI_TEXTS.HOME})$`) }).filter({ visible: true });
+      await expect(pair).toHaveCount(2);
+      const [back, home] = await fullTargets(pair);
+      expect(back.right).toBeLessThanOrEqual(home.left);
+      await page.screenshot({ path: `test-results/screenshots/back-home-header-${code}.png`, clip: { x: 0, y: 0, width: 412, height: 80 } });
+
+      await page.goto('/');
+      await page.getByTestId('home-startalk').getByRole('button', { name: star }).first().click();
+      const card = page.getByTestId('interview-card').first();
+      // In the middle of the page, clear of the footer fixed at the bottom.
+      await card.evaluate((node) => node.scrollIntoView({ block: 'center' }));
+      await expect(card).toBeInViewport({ ratio: 1 });
+      await fullTargets(card.getByRole('button', { name: table.new.commentMenu }));
+      await fullTargets(card.getByRole('button', { name: /^♥/ }));
+      await card.screenshot({ path: `test-results/screenshots/startalk-card-${code}.png` });
+    });
+
+    test('attendance before and after its ad, and the bid sheet, have no serious fault', async ({ page, request }) => {
+      test.setTimeout(180_000);
+      // A short ad, so the check-in is reached as a fan reaches it: after the whole ad.
+      await request.put('/__dev/ads', { data: { durationMs: 500 } });
+      await startSignedIn(page, request);
+      const { faults, check } = faultBook(page);
+
+      await page.goto('/Main/Vote');
+      // The home comes up first with a store button of its own: wait until the Vote tab is in front.
+      await expect(page.getByTestId('wallet-blue')).toBeVisible();
+      await shown(page, 'button', table.UI_TEXTS.STORE).click();
+      // The second offer of the free-charge tab is the attendance card's.
+      await page.getByRole('button', { name: table.UI_TEXTS.OBTAIN_IMMEDIATELY, exact: true }).nth(1).click();
+      await expect(page.getByRole('heading', { name: table.UI_TEXTS.CHECK_IN })).toBeVisible();
+      const attend = shown(page, 'button', table.UI_TEXTS.ATTEND);
+      await expect(attend).toBeEnabled();
+      await check('attendance');
+      await attend.click();
+      const ad = page.getByRole('dialog', { name: 'Advertisement' });
+      await expect(ad.getByText('Reward earned')).toBeVisible();
+      await check('attendance ad');
+      await ad.getByRole('button', { name: 'Close' }).click();
+      await expect(page.getByText(table.TOAST.ATTENDANCE_SUCCESS)).toBeVisible();
+      await expect(attend).toBeDisabled();
+      await check('attendance checked');
+
+      await page.goto('/auction');
+      await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').filter({ visible: true }).first().click();
+      await page.getByTestId('auction-detail-button').click();
+      await page.getByRole('toolbar').getByRole('button', { name: table.UI_TEXTS.CHECK }).click();
+      const guide = page.getByTestId('bid-info-sheet');
+      await expect(guide.getByText(table.new.bidInfoTitle)).toBeVisible();
+      await check('bid guide');
+      await guide.getByRole('button', { name: table.UI_TEXTS.CHECK }).click();
+      await expect(page.getByRole('dialog', { name: table.new.bidSheetTitle }).getByTestId('bid-sheet')).toBeVisible();
+      await check('bid sheet');
 
       expect(faults).toEqual({});
     });

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
 /** What the focused element is, and whether a person could see it. */
 function focusedElement(page: Page) {
@@ -15,6 +15,7 @@ function focusedElement(page: Page) {
       name: node.getAttribute('aria-label') ?? node.textContent?.trim().slice(0, 40) ?? node.tagName,
       visible: inView && node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
       inDialog: node.closest('[role="dialog"]') !== null,
+      testId: node.getAttribute('data-testid'),
     };
   });
 }
@@ -45,10 +46,38 @@ test.describe('keyboard', () => {
     for (const tab of [ko.UI_TEXTS.HOME, ko.UI_TEXTS.CHART, ko.UI_TEXTS.VOTE, ko.UI_TEXTS.SEE_MORE]) {
       await page.getByRole('tab', { name: tab }).click();
       await expect(page.getByRole('tab', { name: tab })).toHaveAttribute('aria-selected', 'true');
+      // The tab slides in from the side: the walk starts once it stands where it is shown.
+      await toStandStill(page.locator('[data-testid="tab-screen"]:not([inert] *)'));
       const hidden = (await tabStops(page, 40)).filter((stop) => !stop.visible);
       expect(hidden, `invisible Tab stops on ${tab}`).toEqual([]);
     }
     expect(problems).toEqual([]);
+  });
+
+  test('Tab visits only what can be seen on the auction detail, its moving header included', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/auction');
+    await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
+    await expect(page.getByTestId('auction-detail-button')).toBeVisible();
+    // Past the end of the order and round again: the details scroll the header away on the way.
+    const stops = await tabStops(page, 30);
+    expect(stops.filter((stop) => !stop.visible)).toEqual([]);
+    // The pictures were reached again after the header had moved out of sight.
+    expect(stops.filter((stop) => stop.testId === 'detail-banner').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('the chart duel buttons say which list is shown, and Enter switches it', async ({ page, request }) => {
+    await startSignedIn(page, request);
+    await page.goto('/');
+    const duels = page.getByTestId('home-duels');
+    const monthly = duels.getByRole('button', { name: ko.UI_TEXTS.MONTHLY, exact: true });
+    const annual = duels.getByRole('button', { name: ko.UI_TEXTS.ANNUALLY, exact: true });
+    await expect(monthly).toHaveAttribute('aria-pressed', 'true');
+    await expect(annual).toHaveAttribute('aria-pressed', 'false');
+    await pressByKeyboard(annual);
+    await expect(annual).toHaveAttribute('aria-pressed', 'true');
+    await expect(monthly).toHaveAttribute('aria-pressed', 'false');
+    await duels.screenshot({ path: 'test-results/screenshots/home-duels-annual.png' });
   });
 
   test('the voting sheet keeps Tab inside, closes on Escape and gives the focus back', async ({ page, request }) => {

@@ -19,6 +19,41 @@ const openVoteDetail = async (page) => {
   await page.getByRole('button', { name: /루미라|Lumira/ }).filter({ visible: true }).first().waitFor();
 };
 
+const press = (page, name) => page.getByRole('button', { name }).filter({ visible: true }).first().click();
+
+const openAttendance = async (page) => {
+  await page.goto(`${base}/Main/Vote`);
+  await page.getByTestId('wallet-blue').waitFor();
+  await press(page, /^(상점|Store)$/);
+  await page.getByRole('button', { name: /^(바로 받기|Obtain immediately)$/ }).nth(1).click();
+  await page.getByRole('heading', { name: /^(출석체크|Attendance Check)$/ }).waitFor();
+};
+
+const openBidSheet = async (page) => {
+  await page.goto(`${base}/auction`);
+  await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').first().click();
+  await page.getByTestId('auction-detail-button').click();
+  await page.getByRole('toolbar').getByRole('button', { name: /^(확인|Confirm)$/ }).click();
+  await page.getByTestId('bid-info-sheet').getByRole('button', { name: /^(확인|Confirm)$/ }).click();
+  await page.getByTestId('bid-sheet').waitFor();
+};
+
+const openQuestionForm = async (page) => {
+  await page.goto(`${base}/Main/Home`);
+  await page.getByTestId('home-startalk').getByRole('button', { name: /루미라|Lumira/ }).first().click();
+  await press(page, '나도 질문 추가하기');
+  await page.getByText('위 내용에 동의합니다.').click();
+  await press(page, /^(다음|Next)$/);
+  await page.getByTestId('question-input').waitFor();
+};
+
+const openInquiryForm = async (page) => {
+  await page.goto(`${base}/Main/More`);
+  await press(page, /^(1:1 문의하기|1:1 Inquiry)$/);
+  await press(page, /^(등록하기|Register)$/);
+  await page.getByTestId('inquiry-message-frame').waitFor();
+};
+
 /** Each state: how to reach it from a fresh page. */
 const STATES = [
   ['sign-in', async (page) => page.goto(base), { signedOut: true }],
@@ -46,6 +81,11 @@ const STATES = [
     },
   ],
   ['notices', async (page) => page.goto(`${base}/Notice`)],
+  // Added after the first figures: counted apart so the first set stays comparable.
+  ['attendance', openAttendance, { added: true }],
+  ['bid sheet', openBidSheet, { added: true }],
+  ['startalk question', openQuestionForm, { added: true }],
+  ['inquiry form', openInquiryForm, { added: true }],
 ];
 
 /** Runs in the page: the figures of what is on screen now. */
@@ -68,7 +108,8 @@ function measure(language) {
     const fault =
       !name ? 'no name'
       : /(_icon|_btn|Custom)\b|^[a-z]+(_[a-z]+)+$|^(line|box|clear)$/.test(name) ? 'code name'
-      : language === 'en' && /[\uac00-\ud7a3]/.test(node.getAttribute('aria-label') ?? '') ? 'Korean name'
+      // A fixed Korean name marked as Korean is read with a Korean voice: no fault.
+      : language === 'en' && /[\uac00-\ud7a3]/.test(node.getAttribute('aria-label') ?? '') && !node.closest('[lang|="ko"]') ? 'Korean name'
       : role === 'tab' && !node.hasAttribute('aria-selected') ? 'no selected state'
       : (role === 'checkbox' || role === 'radio' || role === 'switch') && !node.hasAttribute('aria-checked') ? 'no checked state'
       : null;
@@ -114,7 +155,8 @@ async function session(request) {
 
 const executablePath = process.env.CHROMIUM_PATH ?? execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
 const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--no-first-run'] });
-const totals = { states: 0, controls: 0, invisibleStops: 0, pictures: 0, under24: 0, under44: 0 };
+const blank = () => ({ states: 0, controls: 0, invisibleStops: 0, pictures: 0, under24: 0, under44: 0 });
+const totals = { first: blank(), added: blank() };
 const verbose = process.env.VERBOSE === '1';
 for (const language of ['ko', 'en']) {
   for (const [label, reach, options = {}] of STATES) {
@@ -132,12 +174,13 @@ for (const language of ['ko', 'en']) {
       await page.locator('[role=button],[role=tab]').filter({ visible: true }).first().waitFor();
       const figures = await page.evaluate(measure, language);
       const invisible = await tabStops(page);
-      totals.states += 1;
-      totals.controls += figures.controls.length;
-      totals.invisibleStops += invisible;
-      totals.pictures += figures.pictures;
-      totals.under24 += figures.small24.length;
-      totals.under44 += figures.small44.length;
+      const sum = options.added ? totals.added : totals.first;
+      sum.states += 1;
+      sum.controls += figures.controls.length;
+      sum.invisibleStops += invisible;
+      sum.pictures += figures.pictures;
+      sum.under24 += figures.small24.length;
+      sum.under44 += figures.small44.length;
       console.log(`${language} ${label}: controls ${figures.controls.length}, invisible stops ${invisible}, pictures ${figures.pictures}, <24 ${figures.small24.length}, <44 ${figures.small44.length}`);
       if (verbose) console.log(figures);
     } catch (error) {

@@ -29,7 +29,9 @@ export function AnimatedScreen({ children, duration = 300, slideDistance = 50 }:
 
   return (
     <View style={$page}>
-      <Animated.View style={[$fill, look]}>{children}</Animated.View>
+      <Animated.View style={[$fill, look]} testID="tab-screen">
+        {children}
+      </Animated.View>
     </View>
   );
 }

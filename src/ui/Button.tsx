@@ -1,7 +1,9 @@
-import type { ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type TextStyle, type View, type ViewStyle } from 'react-native';
 import { Button as PaperButton, type ButtonProps as PaperButtonProps } from 'react-native-paper';
 
+import { showStateOn } from './a11y/stateOnElement';
+import type { ControlState } from './a11y/stateProps';
 import { colorsStyles } from './colors';
 import { Icon } from './Icon';
 import type { IconName } from './icons/iconSet';
@@ -15,7 +17,7 @@ import {
 
 export type ButtonSize = 'large' | 'middle' | 'small';
 
-export type ButtonProps = Omit<PaperButtonProps, 'mode' | 'children' | 'icon' | 'compact'> & {
+export type ButtonProps = Omit<PaperButtonProps, 'mode' | 'children' | 'icon' | 'compact' | 'accessibilityState' | 'touchableRef'> & {
   /** The label. */
   children?: ReactNode;
   /** The kit's variant: filled, outlined or plain text. */
@@ -34,6 +36,8 @@ export type ButtonProps = Omit<PaperButtonProps, 'mode' | 'children' | 'icon' | 
   contentStyle?: StyleProp<ViewStyle>;
   /** Added to the label. */
   labelStyle?: StyleProp<TextStyle>;
+  /** What the button is besides disabled and loading (a pressed toggle), told to screen readers. */
+  state?: ControlState;
 };
 
 const labelBySize: Record<ButtonSize, (props: TypographyProps) => ReactNode> = {
@@ -57,8 +61,16 @@ export function Button({
   contentStyle,
   labelStyle,
   textColor,
+  state,
   ...rest
 }: ButtonProps) {
+  // The kit gives its pressable a state of its own and the rest of the props to its frame, so the
+  // state is put on the pressable, the element with the role, after every drawing of the kit's.
+  const touchable = useRef<View>(null);
+  useEffect(() => {
+    if (state) showStateOn(touchable.current, { disabled, busy: loading, ...state });
+  });
+
   const small = size === 'small';
   const Label = iconName ? ContentSecondaryText : (labelBySize[size] ?? Depth2Title);
   const ownLabelColor = disabled
@@ -84,6 +96,7 @@ export function Button({
       ]}
       labelStyle={label}
       icon={iconName ? () => <Icon name={iconName} size={iconSize} /> : undefined}
+      touchableRef={touchable as RefObject<View>}
       {...rest}
     >
       {/* The typography face inside the kit's label; its colour must follow the label's. */}

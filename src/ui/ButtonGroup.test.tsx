@@ -2,8 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
+import { showStateOn } from './a11y/stateOnElement';
 import { ButtonGroup, type ButtonGroupItem } from './ButtonGroup';
 import { theme } from './theme';
+
+jest.mock('./a11y/stateOnElement', () => ({ showStateOn: jest.fn() }));
 
 const buttons: ButtonGroupItem<string>[] = [
   { value: 'month', children: 'Monthly', testID: 'month' },
@@ -50,5 +53,19 @@ describe('ButtonGroup', () => {
       buttons[1],
     ]);
     expect(labelColor('Monthly')).toBe('#123456');
+  });
+
+  it('tells screen readers which button is pressed, on the pressable that has the role', async () => {
+    const shown = jest.mocked(showStateOn);
+    shown.mockClear();
+    await renderGroup('year');
+    const states = shown.mock.calls.map(([node, state]) => {
+      const { accessibilityRole, accessibilityLabel } = (node as unknown as { props: Record<string, unknown> }).props;
+      return [accessibilityRole, accessibilityLabel, state];
+    });
+    expect(states).toEqual([
+      ['button', 'Monthly', { disabled: false, busy: false, pressed: false }],
+      ['button', 'Yearly', { disabled: false, busy: false, pressed: true }],
+    ]);
   });
 });

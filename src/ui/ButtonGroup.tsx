@@ -19,7 +19,7 @@ export interface ButtonGroupProps<T> {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-/** A row of small buttons of which one is selected; it holds no state of its own. */
+/** A row of small toggle buttons of which one is pressed; it holds no state of its own. */
 export function ButtonGroup<T>({ buttons, selectedValue, onButtonPress, containerStyle }: ButtonGroupProps<T>) {
   return (
     <View style={[$row, containerStyle]}>
@@ -34,6 +34,7 @@ export function ButtonGroup<T>({ buttons, selectedValue, onButtonPress, containe
             buttonColor={selected ? colorsStyles.grayscale7 : colors.gray_white}
             textColor={selected ? colorsStyles.etc01 : colorsStyles.grayscale7}
             accessibilityLabel={typeof children === 'string' ? children : undefined}
+            state={{ pressed: selected }}
             onPress={() => onButtonPress?.(value)}
             {...rest}
           >

@@ -37,7 +37,7 @@ function giveFocusBack(path: HTMLElement[]) {
  * In the browser a dialog takes the focus when it opens, keeps Tab inside while open and gives the
  * focus back to the control that opened it; the screens behind are inert meanwhile (`ScreensRegion`).
  */
-export function DialogFrame({ label, fill = true, onEscape, children }: DialogFrameProps) {
+export function DialogFrame({ label, labelledBy, fill = true, onEscape, children }: DialogFrameProps) {
   const ref = useRef<View>(null);
   useOpenDialog(onEscape);
 
@@ -80,7 +80,13 @@ export function DialogFrame({ label, fill = true, onEscape, children }: DialogFr
   }, []);
 
   return (
-    <View ref={ref} role="dialog" aria-modal aria-label={label} style={fill ? $fill : undefined} pointerEvents="box-none">
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-label={label}
+      aria-labelledby={label ? undefined : labelledBy}
+      style={fill ? $fill : undefined} pointerEvents="box-none">
       {children}
     </View>
   );

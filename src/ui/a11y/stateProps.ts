@@ -43,3 +43,13 @@ export function stateProps(state: ControlState): ControlStateProps {
   }
   return props;
 }
+
+const ARIA_NAMES = ['aria-selected', 'aria-expanded', 'aria-checked', 'aria-disabled', 'aria-busy', 'aria-pressed'] as const;
+
+/** The `aria-*` attributes of a state as the DOM holds them: a text, or null for one to take off. */
+export function ariaAttributes(state: ControlState): Record<(typeof ARIA_NAMES)[number], string | null> {
+  const props = stateProps(state);
+  return Object.fromEntries(
+    ARIA_NAMES.map((name) => [name, props[name] === undefined ? null : String(props[name])]),
+  ) as Record<(typeof ARIA_NAMES)[number], string | null>;
+}

@@ -16,3 +16,36 @@ export function targetAround(drawn: number, min: number = ALONE_TARGET): ViewSty
 
 /** Every pressable is at least this big, so a short text link is still a target a finger can hit. */
 export const minTargetStyle: ViewStyle = { minWidth: MIN_TARGET, minHeight: MIN_TARGET };
+
+/**
+ * The boxes of small drawings side by side (header buttons): each grows to `min` like
+ * `targetAround`, but only the row's two outer edges give their room back, so neighbouring boxes
+ * touch without covering each other. The row itself takes no gap: the boxes space the drawings.
+ */
+export function targetsInRow(drawn: number, count: number, min: number = ALONE_TARGET): ViewStyle[] {
+  const grow = Math.max(0, (min - drawn) / 2);
+  return Array.from({ length: count }, (_, index) => ({
+    ...targetAround(drawn, min),
+    margin: 0,
+    marginVertical: -grow,
+    marginLeft: index === 0 ? -grow : 0,
+    marginRight: index === count - 1 ? -grow : 0,
+  }));
+}
+
+/**
+ * The box of a small drawing with its text beside it (a heart and its count): as tall as `min`, and
+ * widened on both sides by as much, so it is at least `min` wide too; margins give the room back.
+ */
+export function targetAroundRow(drawnHeight: number, min: number = ALONE_TARGET): ViewStyle {
+  const grow = Math.max(0, (min - drawnHeight) / 2);
+  return {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: min,
+    minHeight: min,
+    paddingHorizontal: grow,
+    marginHorizontal: -grow,
+    marginVertical: -grow,
+  };
+}

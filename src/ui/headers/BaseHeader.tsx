@@ -7,7 +7,8 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 import { stateProps } from '@/ui/a11y/stateProps';
-import { targetAround } from '@/ui/a11y/touchTarget';
+import { labelLanguage } from '@/ui/a11y/labelLanguage';
+import { targetsInRow } from '@/ui/a11y/touchTarget';
 
 /** One button of a header's side area. */
 export interface HeaderButton {
@@ -19,6 +20,8 @@ export interface HeaderButton {
   disabled?: boolean;
   /** What a screen reader says for the button. */
   accessibilityLabel?: string;
+  /** The label's language when it is not the UI's (a fixed Korean name). */
+  labelLanguage?: string;
 }
 
 export interface BaseHeaderProps {
@@ -59,7 +62,7 @@ export function BaseHeader({
 
   return (
     <View style={[$bar, containerStyle]}>
-      {!alignTitleLeft && <View style={[$side, $left]}>{asList(leftButton).map(renderButton)}</View>}
+      {!alignTitleLeft && <View style={[$side, $left]}>{renderButtons(leftButton)}</View>}
       <View style={[$title, alignTitleLeft && $titleLeft]}>
         {typeof title === 'string' ? (
           <RNText style={[typeography.pre_t_text, colorStyle.gray08]} accessibilityRole="header">
@@ -69,31 +72,34 @@ export function BaseHeader({
           title
         )}
       </View>
-      <View style={[$side, $right]}>{asList(rightButton).map(renderButton)}</View>
+      <View style={[$side, $right]}>{renderButtons(rightButton)}</View>
     </View>
   );
 }
 
-// Buttons of one area are told apart by their position.
-function renderButton(button: HeaderButton, index: number) {
-  return (
+// Buttons of one area are told apart by their position; their boxes touch without overlapping.
+function renderButtons(buttons?: HeaderButton | HeaderButton[]) {
+  const list = asList(buttons);
+  const boxes = targetsInRow(ICON_SIZE, list.length);
+  return list.map((button, index) => (
     <TouchableOpacity
       key={index}
       onPress={button.onPress}
       disabled={button.disabled}
       accessibilityRole="button"
       accessibilityLabel={button.accessibilityLabel}
+      {...labelLanguage(button.labelLanguage)}
       {...stateProps({ disabled: !!button.disabled })}
       hitSlop={8}
-      style={$button}
+      style={boxes[index]}
     >
       {button.icon}
     </TouchableOpacity>
-  );
+  ));
 }
 
 // Header icons are drawn at 24.
-const $button = targetAround(moderateScale(24));
+const ICON_SIZE = moderateScale(24);
 const $bar: ViewStyle = {
   flexDirection: 'row',
   alignItems: 'center',
@@ -101,7 +107,7 @@ const $bar: ViewStyle = {
   marginHorizontal: moderateScale(16),
   marginVertical: moderateScale(12),
 };
-const $side: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) };
+const $side: ViewStyle = { flex: 1, flexDirection: 'row', alignItems: 'center' };
 const $left: ViewStyle = { justifyContent: 'flex-start' };
 const $right: ViewStyle = { justifyContent: 'flex-end' };
 const $title: ViewStyle = { flex: 2, alignItems: 'center' };

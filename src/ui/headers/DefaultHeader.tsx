@@ -9,7 +9,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
-import { targetAround } from '@/ui/a11y/touchTarget';
+import { targetsInRow } from '@/ui/a11y/touchTarget';
 
 export interface DefaultHeaderProps {
   /** Translation key of the title. */
@@ -42,7 +42,10 @@ export function DefaultHeader({
   infoLabel,
 }: DefaultHeaderProps) {
   const { t } = useTranslation();
-  const icon = (name: IconName) => <Icon name={name} size={moderateScale(24)} />;
+  const icon = (name: IconName) => <Icon name={name} size={ICON_SIZE} />;
+  const showBack = !hideBack;
+  const left = targetsInRow(ICON_SIZE, Number(showBack) + Number(!!resetHome));
+  const right = targetsInRow(ICON_SIZE, rightSection?.length ?? 0);
 
   return (
     <View style={$bar}>
@@ -52,25 +55,25 @@ export function DefaultHeader({
         {title !== undefined && <RNText style={$title}>{title}</RNText>}
       </View>
       <View style={$group}>
-        {!hideBack && (
-          <RNPressable onPress={goBack} accessibilityLabel={t('UI_TEXTS.PREVIOUS')} hitSlop={8} style={$button}>
+        {showBack && (
+          <RNPressable onPress={goBack} accessibilityLabel={t('UI_TEXTS.PREVIOUS')} hitSlop={8} style={left[0]}>
             {icon('back_btn_header')}
           </RNPressable>
         )}
         {resetHome && (
-          <RNPressable onPress={resetHome} accessibilityLabel={t('UI_TEXTS.HOME')} hitSlop={8} style={$button}>
+          <RNPressable onPress={resetHome} accessibilityLabel={t('UI_TEXTS.HOME')} hitSlop={8} style={left[left.length - 1]}>
             {icon('home_header')}
           </RNPressable>
         )}
       </View>
       <View style={$group}>
-        {rightSection?.map((name) => (
+        {rightSection?.map((name, index) => (
           <RNPressable
             key={name}
             onPress={name === 'info_icon' ? infoPress : undefined}
             accessibilityLabel={name === 'info_icon' ? infoLabel : undefined}
             hitSlop={8}
-            style={$button}
+            style={right[index]}
           >
             {icon(name)}
           </RNPressable>
@@ -80,7 +83,8 @@ export function DefaultHeader({
   );
 }
 
-const $button = targetAround(moderateScale(24));
+// Header icons are drawn at 24; side by side, their boxes touch without overlapping.
+const ICON_SIZE = moderateScale(24);
 const $bar: ViewStyle = {
   height: moderateScale(48),
   flexDirection: 'row',
@@ -99,5 +103,5 @@ const $titleLayer: ViewStyle = {
   justifyContent: 'center',
   pointerEvents: 'none',
 };
-const $group: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: moderateScale(8) };
+const $group: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
 const $title: TextStyle = { ...typographyStyles.contentBodyTitle, color: colors.gray07 };

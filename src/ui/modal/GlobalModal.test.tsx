@@ -1,4 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import i18n, { i18nReady } from '@/app/i18n';
@@ -26,6 +27,39 @@ beforeEach(async () => {
 });
 
 describe('GlobalModal', () => {
+  describe('names the dialog', () => {
+    type Host = { props: Record<string, unknown>; children: (Host | string)[] };
+    const hosts = (test: (props: Record<string, unknown>) => boolean) => {
+      const found: Host[] = [];
+      const walk = (node: Host | string) => {
+        if (typeof node === 'string') return;
+        if (test(node.props)) found.push(node);
+        node.children.forEach(walk);
+      };
+      walk(screen.root as unknown as Host);
+      return found;
+    };
+    const dialog = () => hosts((props) => props.role === 'dialog')[0];
+    /** The element whose `nativeID` the dialog points at, as a screen reader would follow it. */
+    const namer = () => hosts((props) => props.nativeID !== undefined && props.nativeID === dialog().props['aria-labelledby'])[0];
+
+    it('by a text title', async () => {
+      await show({ title: 'Notice', message: 'body' });
+      expect(dialog().props['aria-label']).toBe('Notice');
+      expect(dialog().props['aria-labelledby']).toBeUndefined();
+    });
+
+    it.each([
+      ['a drawn title', { title: <View><Text>Warning</Text></View>, message: 'body' }, 'Warning'],
+      ['its message when there is no title', { message: 'Only the message' }, 'Only the message'],
+    ])('by %s', async (_, params, text) => {
+      await show(params);
+      expect(dialog().props['aria-label']).toBeUndefined();
+      expect(namer()).toBeDefined();
+      expect(within(namer() as never).getByText(text)).toBeTruthy();
+    });
+  });
+
   it('replaces a shown dialog whole; the first one’s actions never run', async () => {
     const first = jest.fn();
     await show({ title: 'First', message: 'one', onClickConfirm: first, onClickCancel: first });

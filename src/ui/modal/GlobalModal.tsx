@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { isValidElement, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
@@ -28,6 +28,10 @@ function ModalView() {
   const modal = useModalStore();
   const [busy, setBusy] = useState(false);
   const busyRef = useRef(false);
+  // A drawn title (an icon beside its text) or no title: the dialog is named by what it shows.
+  const titleId = useId();
+  const messageId = useId();
+  const hasTitle = isView(modal.title) || !!modal.title;
 
   const onCancel = () => {
     const generation = useModalStore.getState().generation;
@@ -73,16 +77,17 @@ function ModalView() {
         <DialogFrame
           fill={false}
           label={typeof modal.title === 'string' && modal.title ? modal.title : undefined}
+          labelledBy={hasTitle ? titleId : messageId}
           onEscape={modal.dismissable ? onDismiss : undefined}
         >
         <QueryClientProvider client={queryClient}>
           <View style={$body}>
-            {isView(modal.title) ? modal.title : <ContentBodyTitle style={$title}>{modal.title}</ContentBodyTitle>}
-            {isView(modal.message) ? (
-              modal.message
-            ) : (
-              <Depth2Title style={$message}>{modal.message}</Depth2Title>
-            )}
+            <View nativeID={titleId}>
+              {isView(modal.title) ? modal.title : <ContentBodyTitle style={$title}>{modal.title}</ContentBodyTitle>}
+            </View>
+            <View nativeID={messageId}>
+              {isView(modal.message) ? modal.message : <Depth2Title style={$message}>{modal.message}</Depth2Title>}
+            </View>
           </View>
           <View style={$divider} />
           <View style={$buttons} accessibilityRole="toolbar">

@@ -127,6 +127,17 @@ export function AuctionDetail() {
     });
   }, [navigation, detail, t, infoJump]);
 
+  // The header may have moved out of sight with the content; a keyboard reaching its pictures
+  // brings it back by scrolling the shown tab to the top (a focus from a tap leaves it alone).
+  const revealHeader = (event: { target: unknown }) => {
+    const target = event.target as { matches?: (selector: string) => boolean };
+    if (scrollY.get() <= 0 || (target.matches && !target.matches(':focus-visible'))) return;
+    // At once, not only when the scroll reports back, so the focused pictures are in sight.
+    scrollY.set(0);
+    if (index === 0) detailRef.current?.scrollTo({ y: 0, animated: false });
+    else bidListRef.current?.scrollToOffset({ offset: 0, animated: false });
+  };
+
   const changeIndex = (next: number) => {
     setIndex(next);
     // The other tab takes over where the header stands, so it does not jump.
@@ -204,7 +215,9 @@ export function AuctionDetail() {
         keyboardDismissMode="on-drag"
         renderTabBar={(props) => (
           <Animated.View style={[$overlay, overlayStyle]} pointerEvents="box-none">
-            <Header data={detail} language={language} nowBid={nowBid} onLayout={onHeaderLayout} />
+            <View onFocus={revealHeader}>
+              <Header data={detail} language={language} nowBid={nowBid} onLayout={onHeaderLayout} />
+            </View>
             <AuctionDetailTabCustom {...props} count={count} />
           </Animated.View>
         )}

@@ -7,23 +7,25 @@ import { stateProps } from '@/ui/a11y/stateProps';
 
 export type CardLayout = 'line' | 'box';
 
-const BUTTONS: { value: CardLayout; on: IconName; off: IconName }[] = [
-  { value: 'line', on: 'order_line_white_icon', off: 'order_line_gray_icon' },
-  { value: 'box', on: 'order_box_white_icon', off: 'order_box_gray_icon' },
+// No translated text names the two looks, so each button is named after what its icon draws:
+// the candidates as a list of rows or as a grid of cards (never the code value).
+const BUTTONS: { value: CardLayout; label: string; on: IconName; off: IconName }[] = [
+  { value: 'line', label: 'List', on: 'order_line_white_icon', off: 'order_line_gray_icon' },
+  { value: 'box', label: 'Grid', on: 'order_box_white_icon', off: 'order_box_gray_icon' },
 ];
 
 /** The switch between candidate rows and the grid; a press reports its value, selected or not. */
 export function CardSortControl({ selectedValue, onChange }: { selectedValue: CardLayout; onChange: (value: CardLayout) => void }) {
   return (
     <View style={$row}>
-      {BUTTONS.map(({ value, on, off }) => {
+      {BUTTONS.map(({ value, label, on, off }) => {
         const selected = value === selectedValue;
         return (
           <Pressable
             key={value}
             onPress={() => onChange(value)}
             accessibilityRole="button"
-            accessibilityLabel={value}
+            accessibilityLabel={label}
             {...stateProps({ pressed: selected })}
             style={[$button, selected ? $selected : $idle]}
           >

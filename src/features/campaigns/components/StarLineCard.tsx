@@ -12,6 +12,7 @@ import { isEnd, type MaybeInstant } from '@/utils/date';
 
 import { rankChangeColor } from './rankMarks';
 import { PlaceLabel, StarPortrait } from './StarPortrait';
+import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface StarLineCardProps {
   /** Handed back to `onVotePress`. */
@@ -61,8 +62,10 @@ export function StarLineCard({ index, imageUrl, rank, starName, rankChange, myVo
           </View>
         </View>
         {isEnd(endDate) ? null : (
-          <Pressable onPress={() => onVotePress(index)} accessibilityRole="button" accessibilityLabel={`${t('UI_TEXTS.CAST_VOTE')} ${starName}`} style={$vote}>
-            <Icon name="vote_icon" size={24} />
+          <Pressable onPress={() => onVotePress(index)} accessibilityRole="button" accessibilityLabel={`${t('UI_TEXTS.CAST_VOTE')} ${starName}`} style={$voteTarget}>
+            <View style={$vote}>
+              <Icon name="vote_icon" size={24} />
+            </View>
           </Pressable>
         )}
       </View>
@@ -82,6 +85,8 @@ const $nameRow: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 6
 const $name: TextStyle = { ...typeography.pre_t_2d_m, ...colorStyle.gray08, flexShrink: 1 };
 const $small: TextStyle = { ...typeography.pre_t_warn_r, ...colorStyle.gray06 };
 const $bar: ViewStyle = { width: 1, height: 10, backgroundColor: colors.line03 };
+// The 36-point circle keeps its size; the pressable around it is a full target.
+const $voteTarget = targetAround(36);
 const $vote: ViewStyle = { width: 36, height: 36, borderRadius: 18, backgroundColor: colorsStyles.paleBlue, alignItems: 'center', justifyContent: 'center' };
 const $certificate: ViewStyle = {
   alignSelf: 'flex-start',

@@ -90,10 +90,11 @@ describe('CardSortControl', () => {
   it('reports a press on the selected layout too', async () => {
     const onChange = jest.fn();
     await render(<CardSortControl selectedValue="line" onChange={onChange} />);
-    await fireEvent.press(screen.getByRole('button', { name: 'line' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'box' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'List' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Grid' }));
     expect(onChange.mock.calls).toEqual([['line'], ['box']]);
-    expect(screen.getByRole('button', { name: 'line' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'List' })).toBeSelected();
+    expect(screen.getByRole('button', { name: 'Grid' })).not.toBeSelected();
   });
 });
 

@@ -42,7 +42,6 @@ export function DuelSection({ feed }: { feed: HomeFeed }) {
       buttonColor: selected ? colorsStyles.grayscale7 : colorsStyles.grayscale2,
       textColor: selected ? colorsStyles.etc01 : colorsStyles.grayscale7,
       buttonStyle: $pill,
-      accessibilityState: { selected },
     };
   });
 

@@ -54,8 +54,10 @@ export function MoreScreen() {
           rightButton={{
             icon: <Icon name="bell_header" size={32} />,
             onPress: () => navigation.navigate(EScreenName.Notice),
-            // The notification centre's own name, which it shows in every language.
+            // The notification centre's own name, which it shows in every language; no translated text
+            // names it, so it is marked as Korean for the screen reader's voice.
             accessibilityLabel: '알림',
+            labelLanguage: 'ko',
           }}
         />
         <ScrollView>

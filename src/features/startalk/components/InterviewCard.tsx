@@ -10,6 +10,7 @@ import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
+import { targetAround, targetAroundRow } from '@/ui/a11y/touchTarget';
 import { formatDateToRelative } from '@/utils/date';
 
 export interface InterviewCardProps {
@@ -71,9 +72,10 @@ const $round: ImageStyle = { borderRadius: 12 };
 const $name: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray08 };
 const $dot: ViewStyle = { width: 2, height: 2, borderRadius: 1, backgroundColor: colors.gray04 };
 const $rank: TextStyle = { ...typeography.pre_t_warn_m, color: colors.main4 };
-const $menu: ViewStyle = { marginLeft: 'auto' };
+// The icons keep their 20 points; the pressables grow around them to a target a finger can hit.
+const $menu: ViewStyle = { ...targetAround(20), marginLeft: 'auto' };
 const $time: TextStyle = { ...typeography.pre_t_warn_r, ...colorStyle.gray04 };
 const $content: TextStyle = { ...typeography.pre_t_2d_r, ...colorStyle.gray06 };
 const $actions: ViewStyle = { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 };
-const $like: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
+const $like: ViewStyle = { ...targetAroundRow(20), gap: 4 };
 const $count: TextStyle = { ...typeography.pre_t_assist_r, ...colorStyle.gray05 };

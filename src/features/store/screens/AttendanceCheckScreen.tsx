@@ -70,7 +70,7 @@ export function AttendanceCheckScreen() {
         <ApiStatusView isLoading={board.isLoading} isError={board.isError} />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={$content}>
-          {titleIcon ? <Icon name={titleIcon} width={267} height={64} containerStyle={$title} /> : null}
+          {titleIcon ? <Icon name={titleIcon} width={267} height={64} containerStyle={$title} label={t('UI_TEXTS.CHECK_IN')} /> : null}
           <View style={$board}>
             <BoardRow days={days} from={0} today={today} />
             <BoardRow days={days} from={5} today={today} />

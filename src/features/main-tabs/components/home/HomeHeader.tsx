@@ -25,8 +25,10 @@ export function HomeHeader() {
         {
           icon: <Icon name="bell_header" size={ICON_SIZE} />,
           onPress: () => navigation.navigate(EScreenName.Notice),
-          // The notification centre's own name, which it shows in every language.
+          // The notification centre's own name, which it shows in every language; no translated text
+          // names it, so it is marked as Korean for the screen reader's voice.
           accessibilityLabel: '알림',
+          labelLanguage: 'ko',
         },
       ]}
     />

@@ -11,6 +11,7 @@ import type { IconName } from '@/ui/icons/iconSet';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
+import { targetAroundRow } from '@/ui/a11y/touchTarget';
 
 export interface WalletAndVoteProps {
   /** Blue tickets. */
@@ -55,7 +56,7 @@ export function WalletAndVote({ vote, goldTicket, cash, prismCoin, onHistoryPres
           />
         ) : null}
       </View>
-      <Pressable onPress={onHistoryPress} accessibilityRole="button" style={$history} hitSlop={8}>
+      <Pressable onPress={onHistoryPress} accessibilityRole="button" style={$history}>
         <RNText stringKey="UI_TEXTS.VOTING_HISTORY" style={$historyText} />
         <Icon name="arrow_right_icon" size={moderateScale(20)} />
       </Pressable>
@@ -77,5 +78,6 @@ const $row: ViewStyle = {
 const $balances: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: moderateScale(10), flexShrink: 1, flexWrap: 'wrap' };
 const $balance: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: moderateScale(3) };
 const $amount: TextStyle = { ...typeography.pre_t_warn_m, ...colorStyle.gray07 };
-const $history: ViewStyle = { flexDirection: 'row', alignItems: 'center' };
+// A link on its own: its box grows to a full target around the text and arrow, which keep their place.
+const $history: ViewStyle = targetAroundRow(moderateScale(20));
 const $historyText: TextStyle = { ...typeography.pre_t_warn_m, ...colorStyle.gray06 };
