@@ -20,10 +20,17 @@ export interface ListProps<T> extends PassedProps<T> {
   keyExtractor: (item: T, index: number) => string;
   /** Asks for the next page: near the end, and whenever the loaded rows do not fill the view. */
   onEndReached?: () => void;
+  /**
+   * Read from the bottom up, as a chat: `data` runs oldest first, the list opens at its last row,
+   * the next (older) page is asked near the top and lands above without moving the rows in view,
+   * and a new last row is scrolled to while the fan is at the bottom.
+   */
+  fromBottom?: boolean;
   ref?: Ref<FlashListRef<T>>;
 }
 
 const NO_ANCHOR = { disabled: true };
+const BOTTOM_ANCHOR = { startRenderingFromBottom: true, autoscrollToBottomThreshold: 0.2, animateAutoScrollToBottom: false };
 
 type Render<T> = (item: T, index: number) => ReactElement | null;
 
@@ -44,7 +51,7 @@ const Row = memo(
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /** The one list of server rows: virtualised and recycled, on phones and in the browser alike. */
-export function List<T>({ data, renderItem, keyExtractor, onEndReached, extraData, ref, ...rest }: ListProps<T>) {
+export function List<T>({ data, renderItem, keyExtractor, onEndReached, fromBottom = false, extraData, ref, ...rest }: ListProps<T>) {
   const render = useRef<Render<T>>(renderItem);
   useEffect(() => {
     render.current = renderItem;
@@ -65,10 +72,10 @@ export function List<T>({ data, renderItem, keyExtractor, onEndReached, extraDat
       keyExtractor={keyExtractor}
       renderItem={drawRow}
       extraData={extraData}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={END_THRESHOLD}
-      // A refetch that puts new rows on top shows them, as a plain list does.
-      maintainVisibleContentPosition={NO_ANCHOR}
+      {...(fromBottom
+        ? { onStartReached: onEndReached, onStartReachedThreshold: END_THRESHOLD, maintainVisibleContentPosition: BOTTOM_ANCHOR }
+        : // A refetch that puts new rows on top shows them, as a plain list does.
+          { onEndReached, onEndReachedThreshold: END_THRESHOLD, maintainVisibleContentPosition: NO_ANCHOR })}
       {...rest}
     />
   );
