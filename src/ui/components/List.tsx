@@ -1,5 +1,19 @@
 import { FlashList, type FlashListProps, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useRef, useState, type ReactElement, type Ref, type RefObject } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentProps,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+} from 'react';
+import { Platform, View } from 'react-native';
+
+import { putInRowOrder, rowMark } from './rowOrder';
 
 /**
  * Screens' worth of rows from the end at which the next page is asked: a whole screen, so a fan
@@ -50,6 +64,32 @@ const Row = memo(
   (a, b) => a.item === b.item && a.index === b.index && a.extraData === b.extraData,
 ) as <T>(props: RowProps<T>) => ReactElement | null;
 
+type CellProps = ComponentProps<typeof View> & { index: number; ref?: Ref<View> };
+
+/**
+ * In the browser a recycled row keeps its element, so the elements drift out of the rows' order:
+ * the order a screen reader reads and Tab moves in. A cell that takes another row puts the cells
+ * back in row order before the frame is painted.
+ */
+function RowOrderedCell({ index, ref, ...props }: CellProps) {
+  const node = useRef<View | null>(null);
+  const keep = useCallback(
+    (instance: View | null) => {
+      node.current = instance;
+      if (typeof ref === 'function') ref(instance);
+      else if (ref) ref.current = instance;
+    },
+    [ref],
+  );
+  useLayoutEffect(() => {
+    const container = (node.current as unknown as HTMLElement | null)?.parentElement;
+    if (container) putInRowOrder(container);
+  }, [index]);
+  return <View {...props} {...rowMark(index)} ref={keep} />;
+}
+
+const CELL = Platform.OS === 'web' ? RowOrderedCell : undefined;
+
 /** The one list of server rows: virtualised and recycled, on phones and in the browser alike. */
 export function List<T>({ data, renderItem, keyExtractor, onEndReached, fromBottom = false, extraData, ref, ...rest }: ListProps<T>) {
   const render = useRef<Render<T>>(renderItem);
@@ -71,6 +111,7 @@ export function List<T>({ data, renderItem, keyExtractor, onEndReached, fromBott
       data={rows}
       keyExtractor={keyExtractor}
       renderItem={drawRow}
+      CellRendererComponent={CELL}
       extraData={extraData}
       {...(fromBottom
         ? { onStartReached: onEndReached, onStartReachedThreshold: END_THRESHOLD, maintainVisibleContentPosition: BOTTOM_ANCHOR }
