@@ -34,9 +34,12 @@ test('a scrolled list keeps its rows in the page in their order on screen, as a 
     ['투표 캠페인 60', -600],
   ] as const) {
     await wheelUntilShown(page, name, step);
-    const { inPage, onScreen } = await rowOrders(page);
-    expect(inPage).toContain(name);
-    expect(inPage).toEqual(onScreen);
+    // Once the list has settled.
+    await expect(async () => {
+      const { inPage, onScreen } = await rowOrders(page);
+      expect(inPage).toContain(name);
+      expect(inPage).toEqual(onScreen);
+    }).toPass({ timeout: 15_000 });
   }
   await page.screenshot({ path: 'test-results/screenshots/list-order.png' });
 });

@@ -3,7 +3,6 @@ import {
   memo,
   useCallback,
   useEffect,
-  useLayoutEffect,
   useRef,
   useState,
   type ComponentProps,
@@ -13,7 +12,7 @@ import {
 } from 'react';
 import { Platform, View } from 'react-native';
 
-import { putInRowOrder, rowMark } from './rowOrder';
+import { putInRowOrderWhenSettled, rowMark } from './rowOrder';
 
 /**
  * Screens' worth of rows from the end at which the next page is asked: a whole screen, so a fan
@@ -68,8 +67,8 @@ type CellProps = ComponentProps<typeof View> & { index: number; ref?: Ref<View> 
 
 /**
  * In the browser a recycled row keeps its element, so the elements drift out of the rows' order:
- * the order a screen reader reads and Tab moves in. A cell that takes another row puts the cells
- * back in row order before the frame is painted.
+ * the order a screen reader reads and Tab moves in. A cell that takes another row has the cells
+ * put back in row order once the list settles.
  */
 function RowOrderedCell({ index, ref, ...props }: CellProps) {
   const node = useRef<View | null>(null);
@@ -81,9 +80,9 @@ function RowOrderedCell({ index, ref, ...props }: CellProps) {
     },
     [ref],
   );
-  useLayoutEffect(() => {
+  useEffect(() => {
     const container = (node.current as unknown as HTMLElement | null)?.parentElement;
-    if (container) putInRowOrder(container);
+    if (container) putInRowOrderWhenSettled(container);
   }, [index]);
   return <View {...props} {...rowMark(index)} ref={keep} />;
 }

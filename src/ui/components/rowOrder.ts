@@ -2,6 +2,26 @@ const ROW_ATTRIBUTE = 'data-row';
 
 const rowOf = (cell: Element) => Number(cell.getAttribute(ROW_ATTRIBUTE));
 
+/** How long a list must take no new rows before its cells are put in order. */
+const SETTLE_MS = 120;
+const waiting = new WeakMap<Element, ReturnType<typeof setTimeout>>();
+
+/**
+ * Puts the cells in row order once the list has taken no new rows for a moment: a fast scroll
+ * recycles cells every frame, and moving their elements then would cost frames while nobody can
+ * read the rows anyway.
+ */
+export function putInRowOrderWhenSettled(container: Element) {
+  clearTimeout(waiting.get(container));
+  waiting.set(
+    container,
+    setTimeout(() => {
+      waiting.delete(container);
+      if (container.isConnected) putInRowOrder(container);
+    }, SETTLE_MS),
+  );
+}
+
 /**
  * Puts a list's cell elements back in the order of their rows, moving as few as it can: the
  * cells already in order among themselves (the longest run of rising rows) stay, the others are
