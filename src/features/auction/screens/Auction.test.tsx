@@ -163,6 +163,34 @@ describe('Auction hub', () => {
     expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id));
   });
 
+  it('after a failed page of a list under two screens, a scroll up a little and back asks it again, once', async () => {
+    answers[0] = [rows(1, 10), new Error('500')];
+    await openHub();
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1]]));
+    await waitFor(() => expect(client.getQueryState(['auctionIngList'])?.fetchStatus).toBe('idle'));
+    answers[0][1] = rows(11, 2);
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('auction-list-0'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1300 }, layoutMeasurement: { width: 400, height: 900 } },
+        });
+      });
+    };
+    // At the end, and still at it: nothing.
+    await scrollTo(400);
+    await scrollTo(400);
+    expect(asked()).toHaveLength(2);
+    await scrollTo(300);
+    expect(asked()).toHaveLength(2);
+    await scrollTo(400);
+    await waitFor(() => expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id)));
+    // The empty page 2 ends the list: no more asks, however it is scrolled.
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1], [0, 1], [0, 2]]));
+    await scrollTo(390);
+    await scrollTo(400);
+    expect(asked()).toHaveLength(4);
+  });
+
   it('loads the upcoming tab only when shown, and a card opens its detail', async () => {
     answers[1] = [[row(103)]];
     await openHub();
