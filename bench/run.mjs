@@ -360,7 +360,10 @@ async function scrollRun(browser, app, list = LISTS.votes) {
       reached = await page.evaluate(nextFrameShowsRow, lastRow);
     }
     const { deltas, elapsed } = await page.evaluate(stopFrames);
-    return { reached, elapsedMs: elapsed, gestures, pages, frames: deltas.length, p95: percentile(deltas, 0.95), maxMs: Math.max(...deltas), errors };
+    // A delta is the difference of two float time stamps: two frames can come out as
+    // 33.400000000009 ms, which must not fail a 33.4 ms limit. A microsecond is far below a frame.
+    const p95 = Math.round(percentile(deltas, 0.95) * 1000) / 1000;
+    return { reached, elapsedMs: elapsed, gestures, pages, frames: deltas.length, p95, maxMs: Math.max(...deltas), errors };
   } finally {
     await context.close();
   }

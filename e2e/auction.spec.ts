@@ -7,14 +7,28 @@ import { collectProblems, expect, startSignedIn, test } from './support';
 // The hub's own card: the home beneath it shows 101 too.
 const card = (page: Page, id: number) => page.getByTestId(/^auction-list-\d$/).getByTestId(`auction-card-${id}`);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name });
-/** The cards of the ended tab's list (the other tabs' lists stay mounted beside it). */
-const endedCards = (page: Page) => page.getByTestId('auction-list-2').locator('[data-testid^="auction-card-"]');
+const isEndedPage = (url: URL, index?: number) =>
+  url.pathname === '/api/v1/Auction' &&
+  url.searchParams.get('tabIndex') === '2' &&
+  (index === undefined || url.searchParams.get('page') === String(index));
 
-async function scrollToEnd(page: Page) {
-  const last = endedCards(page).last();
-  await last.scrollIntoViewIfNeeded();
+/** The pages the ended tab asked for, in order. */
+function recordEndedPages(page: Page): number[] {
+  const pages: number[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (isEndedPage(url)) pages.push(Number(url.searchParams.get('page')));
+  });
+  return pages;
+}
+
+/** Turns the wheel over the hub's list until the card is in view. */
+async function scrollUntil(page: Page, target: ReturnType<typeof card>, step = 600) {
   await page.mouse.move(200, 500);
-  await page.mouse.wheel(0, 4000);
+  await expect(async () => {
+    await page.mouse.wheel(0, step);
+    await expect(target).toBeInViewport({ timeout: 500 });
+  }).toPass();
 }
 
 async function openHub(page: Page) {
@@ -42,12 +56,13 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
   await expect(card(page, 104).getByText('D-1')).toBeVisible();
   await page.screenshot({ path: 'test-results/auction-hub-upcoming.png' });
 
+  const endedPages = recordEndedPages(page);
   await tab(page, ko.new.auctionEnd).click();
   await expect(card(page, 105)).toBeVisible();
-  await expect(endedCards(page)).toHaveCount(10);
-  await scrollToEnd(page);
-  await expect(endedCards(page)).toHaveCount(12);
+  await scrollUntil(page, card(page, 116));
   await expect(card(page, 116).getByText(ko.new.auctionEnd)).toBeVisible();
+  // Each page once; the empty page 2 ends the list.
+  await expect.poll(() => endedPages).toEqual([0, 1, 2]);
   await page.screenshot({ path: 'test-results/auction-hub-ended.png' });
 
   await page.getByRole('button', { name: ko.new.auctionNoteTitle }).click();
@@ -66,21 +81,33 @@ test('a fan follows the three auction lists and opens an auction', async ({ page
 
 test('a failed next page keeps the ten ended cards, and scrolling again loads the rest', async ({ page, request }) => {
   await startSignedIn(page, request);
+  const endedPages = recordEndedPages(page);
+  // Page 1 may be asked as soon as page 0 is drawn: the fault is armed as page 1 leaves.
+  const pageOne = page.waitForResponse((response) => isEndedPage(new URL(response.url()), 1));
+  await page.route(
+    (url) => isEndedPage(url, 1),
+    async (route) => {
+      await request.post('/__dev/faults', {
+        data: { pattern: '/api/v1/Auction', method: 'GET', status: 500, resultCode: 'InternalServerError', times: 1 },
+      });
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await openHub(page);
   await tab(page, ko.new.auctionEnd).click();
-  await expect(endedCards(page)).toHaveCount(10);
-  // Armed once page 0 is in, so it hits page 1.
-  const pageOne = page.waitForResponse((r) => r.url().includes('tabIndex=2') && r.url().includes('page=1'));
-  await request.post('/__dev/faults', {
-    data: { pattern: '/api/v1/Auction', method: 'GET', status: 500, resultCode: 'InternalServerError', times: 1 },
-  });
-  await scrollToEnd(page);
+  // The ten cards of page 0 stay, down to 114, and nothing is asked again at the end.
+  await scrollUntil(page, card(page, 114));
   expect((await pageOne).status()).toBe(500);
   await expect(page.getByTestId('auction-list-more')).toHaveCount(0);
-  await expect(endedCards(page)).toHaveCount(10);
+  await page.mouse.wheel(0, 600);
+  await expect(card(page, 114)).toBeInViewport();
+  await expect(card(page, 115)).toHaveCount(0);
+  expect(endedPages).toEqual([0, 1]);
   await page.screenshot({ path: 'test-results/auction-hub-failed-page.png' });
 
-  await page.mouse.wheel(0, -600);
-  await scrollToEnd(page);
-  await expect(endedCards(page)).toHaveCount(12);
+  // Up a little and back down asks page 1 again.
+  await page.mouse.wheel(0, -300);
+  await scrollUntil(page, card(page, 116));
+  await expect.poll(() => endedPages).toEqual([0, 1, 1, 2]);
 });

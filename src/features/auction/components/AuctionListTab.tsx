@@ -1,21 +1,14 @@
 import { useIsFocused, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  FlatList,
-  RefreshControl,
-  View,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, AppState, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
@@ -25,9 +18,6 @@ import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
 import { useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
-
-/** Share of the list's height from its end at which the hub asks its next page. */
-const HUB_END_THRESHOLD = 0.2;
 
 const TABS: Record<AuctionTabIndex, { title: TranslationKey; empty: TranslationKey }> = {
   0: { title: 'new.auctionListIngTitle', empty: 'new.ingEmpty' },
@@ -44,8 +34,10 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
   const queryKey = AUCTION_LIST_KEYS[tabIndex];
   const [isChange, setIsChange] = useState(false);
-  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage, HUB_END_THRESHOLD);
+  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
   const [refreshing, setRefreshing] = useState(false);
+  // A card is drawn again when any of these changes, not only its record.
+  const rowState = useMemo(() => ({ language, isChange, isFocused }), [language, isChange, isFocused]);
 
   // Back in the foreground, every card on a focused tab times itself again.
   useEffect(() => {
@@ -77,7 +69,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   }
 
   const rows = data.pages.flat();
-  const renderItem = ({ item }: { item: AuctionSummary }) => (
+  const renderItem = (item: AuctionSummary) => (
     <CardItem
       item={item}
       language={language}
@@ -88,7 +80,7 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   );
 
   return (
-    <FlatList
+    <List
       style={$list}
       testID={`auction-list-${tabIndex}`}
       data={rows}
@@ -110,11 +102,12 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="auction-list-more" /> : null}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
+      extraData={rowState}
       onEndReached={() => void loadMore()}
-      onEndReachedThreshold={HUB_END_THRESHOLD}
       onScroll={onScroll}
       scrollEventThrottle={100}
-      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
+      refreshing={refreshing}
+      onRefresh={refresh}
     />
   );
 }

@@ -13,6 +13,8 @@ import type { AuctionSummary, AuctionTabIndex } from '../api/types';
 import { Auction } from './Auction';
 import { AuctionNote } from './AuctionNote';
 
+jest.mock('@/ui/components/List', () => jest.requireActual<typeof import('@/test/listRows')>('@/test/listRows').listWithRows());
+
 const Stack = createNativeStackNavigator();
 const NOW = Date.UTC(2026, 11, 31, 3, 0);
 
@@ -104,6 +106,29 @@ describe('Auction hub', () => {
     expect(shownIds()).toEqual(rows(1, 20).map((r) => r.id));
   });
 
+  it('asks the next page while a screen of cards is still below, each page once', async () => {
+    answers[0] = [rows(1, 10), rows(11, 10), rows(21, 10)];
+    await openHub();
+    await screen.findByText('Item 1');
+    // Ten cards do not reach a screen past the view: page 1 is asked at once.
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1]]));
+    await waitFor(() => expect(shownIds()).toHaveLength(20));
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('auction-list-0'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 2000 }, layoutMeasurement: { width: 400, height: 900 } },
+        });
+      });
+    };
+    await scrollTo(100);
+    expect(asked()).toHaveLength(2);
+    // 700 px of cards still below the view.
+    await scrollTo(400);
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1], [0, 2]]));
+    await scrollTo(420);
+    expect(asked()).toHaveLength(3);
+  });
+
   it('asks the next page after a short one', async () => {
     answers[0] = [rows(1, 5)];
     await openHub();
@@ -138,6 +163,34 @@ describe('Auction hub', () => {
     expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id));
   });
 
+  it('after a failed page of a list under two screens, a scroll up a little and back asks it again, once', async () => {
+    answers[0] = [rows(1, 10), new Error('500')];
+    await openHub();
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1]]));
+    await waitFor(() => expect(client.getQueryState(['auctionIngList'])?.fetchStatus).toBe('idle'));
+    answers[0][1] = rows(11, 2);
+    const scrollTo = async (y: number) => {
+      await act(async () => {
+        fireEvent.scroll(screen.getByTestId('auction-list-0'), {
+          nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 400, height: 1300 }, layoutMeasurement: { width: 400, height: 900 } },
+        });
+      });
+    };
+    // At the end, and still at it: nothing.
+    await scrollTo(400);
+    await scrollTo(400);
+    expect(asked()).toHaveLength(2);
+    await scrollTo(300);
+    expect(asked()).toHaveLength(2);
+    await scrollTo(400);
+    await waitFor(() => expect(shownIds()).toEqual(rows(1, 12).map((r) => r.id)));
+    // The empty page 2 ends the list: no more asks, however it is scrolled.
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [0, 1], [0, 1], [0, 2]]));
+    await scrollTo(390);
+    await scrollTo(400);
+    expect(asked()).toHaveLength(4);
+  });
+
   it('loads the upcoming tab only when shown, and a card opens its detail', async () => {
     answers[1] = [[row(103)]];
     await openHub();
@@ -154,12 +207,14 @@ describe('Auction hub', () => {
     await openHub();
     await screen.findByText('Item 1');
     await reachEnd();
-    answers[0][0] = rows(21, 2);
+    const before = asked().length;
+    answers[0] = [rows(21, 2)];
     await act(async () => {
       screen.getByTestId('auction-list-0').props.refreshControl.props.onRefresh();
     });
-    await waitFor(() => expect(shownIds()).toEqual([21, 22]));
-    expect(asked().at(-1)).toEqual([0, 0]);
+    // Page 0 again, then the short list asks on and ends on the empty page 1.
+    await waitFor(() => expect(asked().slice(before)).toEqual([[0, 0], [0, 1]]));
+    expect(shownIds()).toEqual([21, 22]);
     expect(client.getQueryData(['auctionIngList'])).toBeDefined();
     await screen.unmount();
     expect(client.getQueryData(['auctionIngList'])).toBeUndefined();

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, View, type TextStyle, type ViewStyle , View as NativeView } from 'react-native';
+import { View, type TextStyle, type ViewStyle , View as NativeView } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
@@ -10,6 +10,7 @@ import { ECertificationType } from '@/enums';
 import { capturePng } from '@/platform/viewCapture';
 import { useGlobalBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
+import { List } from '@/ui/components/List';
 import { savePicture } from '@/ui/photoLibrary';
 import { RNText } from '@/ui/RNText';
 import { useAppTheme } from '@/ui/theme';
@@ -97,11 +98,14 @@ export function CertificationHistory({ type, sheetTitleKey, Card }: Certificatio
     );
   }
   return (
-    <ScrollView style={$list}>
-      {data.map((campaign) => (
-        <CampaignVoteList key={campaign.campaignId} campaignList={campaign} showCertificate={handleCertificatePress} certificateLabelKey={sheetTitleKey} />
-      ))}
-    </ScrollView>
+    <List
+      style={$list}
+      data={data}
+      keyExtractor={(campaign) => String(campaign.campaignId)}
+      renderItem={(campaign) => (
+        <CampaignVoteList campaignList={campaign} showCertificate={handleCertificatePress} certificateLabelKey={sheetTitleKey} />
+      )}
+    />
   );
 }
 

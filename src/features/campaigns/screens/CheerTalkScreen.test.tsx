@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
@@ -7,10 +7,12 @@ import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
 import { useToastStore, type ToastRecord } from '@/ui/toast/useToastStore';
 
-import type { CheerTalkItem } from '../api/UniverseCheerTalkApi';
+import { UniverseCheerTalkApi, type CheerTalkItem } from '../api/UniverseCheerTalkApi';
 import { cheerTalkNextPageParam } from '../hooks/useCheerTalks';
 
 import { CheerTalkScreen } from './CheerTalkScreen';
+
+jest.mock('@/ui/components/List', () => jest.requireActual<typeof import('@/test/listRows')>('@/test/listRows').listWithRows());
 
 const gw = withSignedInGateway();
 
@@ -38,6 +40,26 @@ describe('CheerTalkScreen', () => {
   };
   const input = () => screen.getByPlaceholderText('Leave a cheer message.');
   const sendButton = () => screen.getByRole('button', { name: 'Leave a cheer message.' });
+
+  it.each([
+    // The seeded twelve end on the short second page; twenty on the empty third.
+    [12, [undefined, 3]],
+    [20, [undefined, 11, 1]],
+  ])('draws %i talks oldest first, newest last, asking each older page once', async (count, cursors) => {
+    const seeded = gw.gateway.state.cheerTalks[0]!;
+    gw.gateway.state.cheerTalks = Array.from({ length: count }, (_, i) => ({ ...seeded, id: count - i, comment: `talk ${count - i}` }));
+    const list = jest.spyOn(UniverseCheerTalkApi.prototype, 'getList');
+    await renderScreens([{ name: EScreenName.CheerTalk, component: CheerTalkScreen }]);
+    const shown = () => screen.getByTestId('cheer-talks').props.data.map((talk: CheerTalkItem) => talk.id);
+    const reachTop = () => act(async () => fireEvent(screen.getByTestId('cheer-talks'), 'onStartReached'));
+    await waitFor(() => expect(shown().length).toBeGreaterThan(0));
+    for (let page = 1; page <= cursors.length; page += 1) await reachTop();
+    await waitFor(() => expect(list.mock.calls.map(([query]) => query.talkId)).toEqual(cursors));
+    expect(shown()).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    await reachTop();
+    expect(list).toHaveBeenCalledTimes(cursors.length);
+    list.mockRestore();
+  });
 
   it('warns on a blank message and sends nothing', async () => {
     await open();

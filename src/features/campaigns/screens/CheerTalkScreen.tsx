@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, ImageBackground, KeyboardAvoidingView, Platform, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
+import { List } from '@/ui/components/List';
 import { TextInput } from '@/ui/components/TextInput';
 import { Icon } from '@/ui/Icon';
 import { useToastStore } from '@/ui/toast/useToastStore';
@@ -36,7 +37,9 @@ export function CheerTalkScreen() {
   const query = useCheerTalks();
   const { isLoadingMore, onEndReached } = useLoadMore(query);
   const [text, setText] = useState('');
-  const rows = query.data?.pages.flatMap((page) => page?.data ?? []) ?? [];
+  // The pages come newest first; the board reads from the bottom up, the newest last.
+  const pages = query.data?.pages;
+  const rows = useMemo(() => (pages ?? []).flatMap((page) => page?.data ?? []).reverse(), [pages]);
   const count = query.data?.pages[0]?.totalRecords ?? 0;
 
   const send = async () => {
@@ -72,15 +75,15 @@ export function CheerTalkScreen() {
         <Icon name="refetch_icon" size={16} />
       </Pressable>
       <KeyboardAvoidingView style={$body} behavior={Platform.OS === 'ios' ? 'padding' : undefined} keyboardVerticalOffset={112} enabled={Platform.OS === 'ios'}>
-        <FlatList
-          inverted
+        <List
+          fromBottom
+          testID="cheer-talks"
           data={rows}
-          keyExtractor={(talk, index) => String(talk.id ?? index)}
-          renderItem={({ item }) => <Bubble talk={item} />}
+          keyExtractor={(talk) => String(talk.id)}
+          renderItem={(talk) => <Bubble talk={talk} />}
           ListEmptyComponent={empty}
-          ListFooterComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} /> : null}
+          ListHeaderComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} /> : null}
           onEndReached={onEndReached}
-          onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={$list}
         />
@@ -115,8 +118,7 @@ const $bubbleHead: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap
 const $ink: TextStyle = { color: colorsStyles.grayscale7 };
 const $time: TextStyle = { color: colorsStyles.grayscale4 };
 const $message: TextStyle = { marginTop: 12 };
-// The inverted list turns its children upside down; the empty text is turned back.
-const $emptyBox: ViewStyle = { height: 600, alignItems: 'center', justifyContent: 'center', transform: [{ scaleY: -1 }] };
+const $emptyBox: ViewStyle = { height: 600, alignItems: 'center', justifyContent: 'center' };
 const $emptyText: TextStyle = { color: colorsStyles.grayscale5, textAlign: 'center' };
 const $inputBar: ViewStyle = { paddingHorizontal: 16, paddingVertical: 8 };
 const $input: ViewStyle = { backgroundColor: colorsStyles.etc01 };

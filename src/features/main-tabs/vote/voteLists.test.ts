@@ -2,7 +2,7 @@ import type { StarMetadata } from '@/api/MetadataApi';
 import { ECampaignType, EVoteType } from '@/enums';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 
-import { handleCardPress, makeSections, toAllCard, toDuelCard, voteListNextPage } from './voteLists';
+import { handleCardPress, makeSections, toAllCard, toAllCards, toDuelCard, voteListNextPage } from './voteLists';
 
 const NOW = Date.UTC(2025, 6, 10, 3, 0);
 const hours = (n: number) => new Date(NOW + n * 3_600_000).toISOString();
@@ -85,6 +85,16 @@ describe('row to card', () => {
     const card = toAllCard(row(1, 5), getMetadata, 'ko');
     expect(card).toMatchObject({ subtitle: '아이돌', title: '캠페인 1', profileUrl: 'https://example.com/p1.svg', startDate: hours(-48), endDate: hours(5) });
     expect(toAllCard(row(1, 5, { firstNominee: { id: 'star-999' } }), getMetadata, 'ko').profileUrl).toBeUndefined();
+  });
+
+  it('keeps the compact card of a row already built, and builds it anew for another language or star list', () => {
+    const first = row(1, 5);
+    const [card] = toAllCards([first], getMetadata, 'ko');
+    const again = toAllCards([first, row(2, 5)], getMetadata, 'ko');
+    expect(again[0]).toBe(card);
+    expect(again[1]).toMatchObject({ id: 2 });
+    expect(toAllCards([first], getMetadata, 'en')[0]).not.toBe(card);
+    expect(toAllCards([first], (id) => stars[id], 'ko')[0]).not.toBe(card);
   });
 });
 

@@ -85,6 +85,22 @@ export function toAllCard(row: VoteCampaignSummary, getMetadata: GetMetadata, la
   };
 }
 
+const builtCards = new WeakMap<VoteCampaignSummary, { card: AllCard; getMetadata: GetMetadata; language: string }>();
+
+/**
+ * The cards of `rows`, keeping the card already built for a row with the same look-ups: a page's
+ * arrival then leaves the rows in view as they are instead of drawing them all again.
+ */
+export function toAllCards(rows: readonly VoteCampaignSummary[], getMetadata: GetMetadata, language: string): AllCard[] {
+  return rows.map((row) => {
+    const built = builtCards.get(row);
+    if (built?.getMetadata === getMetadata && built.language === language) return built.card;
+    const card = toAllCard(row, getMetadata, language);
+    builtCards.set(row, { card, getMetadata, language });
+    return card;
+  });
+}
+
 interface Navigates {
   navigate: (name: string, params: { id: ServerId }) => void;
 }

@@ -16,7 +16,7 @@ import { moderateScale } from '@/ui/scale';
 
 import { useLoadMore } from '../../hooks/useLoadMore';
 import { useVoteCampaignsAll } from '../../hooks/useVoteCampaignsAll';
-import { handleCardPress, toAllCard, type AllCard } from '../../vote/voteLists';
+import { handleCardPress, toAllCards, type AllCard } from '../../vote/voteLists';
 
 import { LoadErrorButton } from './LoadErrorButton';
 import { VoteAllItem } from './VoteAllItem';
@@ -40,7 +40,7 @@ export function VoteAll({ language }: VoteAllProps) {
   useScrollToTop(listRef);
 
   const pages = query.data?.pages;
-  const cards = useMemo(() => (pages ?? []).flat().map((row) => toAllCard(row, getMetadata, language)), [pages, getMetadata, language]);
+  const cards = useMemo(() => toAllCards((pages ?? []).flat(), getMetadata, language), [pages, getMetadata, language]);
   const failedFirst = query.isError && !pages;
 
   const header = (
