@@ -105,7 +105,9 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
       extraData={rowState}
       onEndReached={() => void loadMore()}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      // Every frame: a short move away from the end and back, which asks a failed page again,
+      // must not fall between two throttled scroll events.
+      scrollEventThrottle={16}
       refreshing={refreshing}
       onRefresh={refresh}
     />

@@ -50,7 +50,9 @@ export function PagedBidList({ query, queryKey, renderRow, gap, top, footerSpinn
       showsVerticalScrollIndicator={false}
       onEndReached={() => void loadMore()}
       onScroll={onScroll}
-      scrollEventThrottle={100}
+      // Every frame: a short move away from the end and back, which asks a failed page again,
+      // must not fall between two throttled scroll events.
+      scrollEventThrottle={16}
       ListFooterComponent={
         footerSpinner && loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} /> : null
       }
