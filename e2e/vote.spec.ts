@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { collectProblems, expect, followRequests, startSignedIn, test } from './support';
+import { collectProblems, expect, followRequests, startSignedIn, test, toStandStill } from './support';
 
 /** The pages the app asked of the list of every campaign, in order. */
 function recordAllListPages(page: Page): number[] {
@@ -62,7 +62,9 @@ test('the Vote tab lists every campaign page by page, and each category in secti
   await page.screenshot({ path: 'test-results/screenshots/vote-all-end.png' });
   await page.mouse.wheel(0, -20000);
 
-  // A finger swipe to the left, across the wallet strip, brings the first category.
+  // A finger swipe to the left, across the wallet strip, brings the first category; the swipe
+  // starts once the list is back at its top and still.
+  await toStandStill(page.getByTestId('wallet-cash'));
   const strip = (await page.getByTestId('wallet-cash').boundingBox())!;
   await swipeLeft(page, strip.y + strip.height / 2);
   await expect(page.getByRole('button', { name: '아이돌', exact: true })).toHaveAttribute('aria-pressed', 'true');
