@@ -38,6 +38,8 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   await settledShot(page, 'test-results/certificates-sheet.png');
 
   const downloading = page.waitForEvent('download');
+  // The toast lasts a moment only: it is looked for from the press on, while the file is checked.
+  const toastSeen = expect(page.getByText('갤러리에 저장되었습니다.')).toBeVisible();
   await page.getByRole('button', { name: '갤러리에 저장' }).click();
   const download = await downloading;
   expect(download.suggestedFilename()).toMatch(/^quorvane-.+\.png$/);
@@ -45,7 +47,7 @@ test('a vote becomes a certificate saved as a PNG, and an empty history leads to
   const bytes = fs.readFileSync('test-results/certificates-saved.png');
   expect([...bytes.subarray(0, 8)]).toEqual(PNG_SIGNATURE);
   expect(bytes.readUInt32BE(16)).toBeGreaterThan(0);
-  await expect(page.getByText('갤러리에 저장되었습니다.')).toBeVisible();
+  await toastSeen;
 
   // Switching tabs asks for each list once.
   await page.getByRole('tab', { name: 'VARARARO' }).click();
