@@ -23,6 +23,7 @@ import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
 import { List } from '@/ui/components/List';
+import { askNextPage } from '@/ui/helpers/paging';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
 import { Comment, commentRowProps } from '../components/Comment';
@@ -53,8 +54,7 @@ export function CommentScreen() {
   const replyName = rows.find((row) => row.id === actions.replyCommentId)?.profile?.userName ?? '';
 
   const loadMore = () => {
-    // The flag is a render late: a second end in the same frame joins the request in flight.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
   };
 
   return (

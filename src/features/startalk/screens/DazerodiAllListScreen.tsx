@@ -15,6 +15,7 @@ import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
+import { askNextPage } from '@/ui/helpers/paging';
 
 import type { StartalkCampaign } from '../api/StartalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';
@@ -68,8 +69,7 @@ export function DazerodiAllListScreen() {
           ListEmptyComponent={empty}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={$more} color={colors.main2} testID="dazerodi-list-more" /> : null}
           onEndReached={() => {
-            // The flag is a render late: a second end in the same frame joins the request in flight.
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+            askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
           }}
           contentContainerStyle={[$content, { paddingBottom: 16 + insets.bottom }]}
           testID="dazerodi-list"

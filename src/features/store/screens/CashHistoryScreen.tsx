@@ -11,6 +11,7 @@ import { ContentSecondaryText, Depth2Title, Depth2TitleBold } from '@/ui/typogra
 import { formatDateTimeSecond } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
+import { askNextPage } from '@/ui/helpers/paging';
 
 import type { PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
@@ -48,7 +49,7 @@ export function CashHistoryScreen() {
         <PaymentRow entry={item} onPress={() => navigation.dispatch(StackActions.push(EScreenName.CashHistoryDetail, { id: item.id }))} />
       )}
       onEndReached={() => {
-        if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage({ cancelRefetch: false });
+        if (!history.isError) askNextPage(history);
       }}
       ListEmptyComponent={renderEmpty}
       ListFooterComponent={

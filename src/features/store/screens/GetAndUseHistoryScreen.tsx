@@ -16,6 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
+import { askNextPage } from '@/ui/helpers/paging';
 
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
 import { RewardSummary } from '../components/RewardSummary';
@@ -99,7 +100,7 @@ export function GetAndUseHistoryScreen() {
           />
         )}
         onEndReached={() => {
-          if (history.hasNextPage && !history.isFetchingNextPage && !history.isError) void history.fetchNextPage({ cancelRefetch: false });
+          if (!history.isError) askNextPage(history);
         }}
         ListEmptyComponent={renderStatusBox}
         ListFooterComponent={

@@ -1,7 +1,7 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { askNextPage, handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
 
 import type { PageQuery, RecordPage } from '../api/RecordPage';
 
@@ -34,8 +34,7 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
   const loadMore = useCallback(() => {
-    // The flag is a render late: a second end in the same frame joins the request in flight.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
   return { rows, isLoading: query.isLoading, isError: query.isError, isFetchingNextPage, loadMore };
 }

@@ -12,6 +12,7 @@ import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { typeography } from '@/ui/typography';
 import { List } from '@/ui/components/List';
+import { askNextPage } from '@/ui/helpers/paging';
 
 import type { InquiryItem } from '../api/InquireBoardApi';
 import { ContactUsCard } from '../components/ContactUsCard';
@@ -25,8 +26,7 @@ export function ContactUsScreen() {
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
 
   const loadMore = () => {
-    // The flag is a render late: a second end in the same frame joins the request in flight.
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
+    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
   };
 
   return (
