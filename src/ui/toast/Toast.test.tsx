@@ -50,3 +50,38 @@ describe('Toast', () => {
     expect(within(screen.getByRole('alert')).queryAllByTestId(/^icon-/).length > 0).toBe(hasIcon);
   });
 });
+
+describe('Toast on screen', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const renderToast = () =>
+    render(
+      <PaperProvider theme={theme}>
+        <Toast />
+      </PaperProvider>,
+    );
+
+  // The kit's snackbar drops a show that comes during its fade-out, which this renderer does not
+  // animate; so the test looks at what prevents it: a new show gets a bar of its own.
+  it('draws a toast raised after the one before was hidden in a bar of its own', async () => {
+    await renderToast();
+    await act(async () => useToastStore.getState().showToast({ message: 'Voted' }));
+    await act(async () => jest.advanceTimersByTime(3000));
+    const fading = screen.getByRole('alert');
+    await act(async () => useToastStore.getState().showToast({ message: 'Saved' }));
+    const bar = screen.getByRole('alert');
+    expect(bar).not.toBe(fading);
+    expect(within(bar).getByText('Saved')).toBeTruthy();
+  });
+
+  it('replaces a toast on screen in place', async () => {
+    await renderToast();
+    await act(async () => useToastStore.getState().showToast({ message: 'first' }));
+    await act(async () => jest.advanceTimersByTime(1000));
+    const bar = screen.getByRole('alert');
+    await act(async () => useToastStore.getState().showToast({ message: 'second' }));
+    expect(screen.getByRole('alert')).toBe(bar);
+    expect(within(bar).getByText('second')).toBeTruthy();
+  });
+});

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
 import { Portal, Snackbar } from 'react-native-paper';
 
@@ -23,14 +24,31 @@ export function Toast() {
   return useShownOnce(visible) ? <ToastView /> : null;
 }
 
+/**
+ * Counts the times `visible` turned true. The kit's snackbar loses a show that comes while it
+ * still fades out the toast before (it hides for good when the fade ends), so each new show
+ * gets a snackbar of its own; a toast replacing one on screen keeps it.
+ */
+function useShowCount(visible: boolean): number {
+  const [count, setCount] = useState(0);
+  const [wasVisible, setWasVisible] = useState(visible);
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) setCount(count + 1);
+  }
+  return count;
+}
+
 function ToastView() {
   const toast = useToastStore((s) => s.toast);
   const hideToast = useToastStore((s) => s.hideToast);
   const iconName = toast.type ? iconByType[toast.type] : undefined;
+  const shown = useShowCount(!!toast.isVisible);
 
   return (
     <Portal>
       <Snackbar
+        key={shown}
         visible={toast.isVisible}
         onDismiss={hideToast}
         // The store's timer hides the toast; the snackbar's own would keep running from an
