@@ -23,7 +23,7 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['jest.setup.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
+    files: ['jest.setup.js', 'jest.afterEnv.js', '**/*.test.{ts,tsx}', '**/__tests__/**'],
     languageOptions: { globals: globals.jest },
   },
   {

@@ -22,6 +22,25 @@ export interface FaultRule {
   after?: boolean;
 }
 
+/** A gate set by an in-process test: matching requests wait there, unanswered, until it opens. */
+export interface Hold {
+  /** Resolves once `count` matching requests are waiting at the gate. */
+  reached(count?: number): Promise<void>;
+  /** Lets the waiting requests go on to their routes; later ones pass straight through. */
+  release(): void;
+}
+
+interface ActiveHold {
+  regex: RegExp;
+  method?: string;
+  /** How many more requests it stops. */
+  left: number;
+  waiting: number;
+  opened: Promise<void>;
+  open: () => void;
+  watchers: { count: number; resolve: () => void }[];
+}
+
 const pendingAfter = new WeakMap<FastifyRequest, FaultRule>();
 
 function answerOf(rule: FaultRule): unknown {
@@ -40,6 +59,7 @@ function toRegex(pattern: string): RegExp {
 
 export class Faults {
   private rules: ActiveRule[] = [];
+  private holds: ActiveHold[] = [];
 
   add(rule: FaultRule) {
     if (typeof rule.pattern !== 'string' || rule.pattern.length === 0) throw new Error('pattern is required');
@@ -48,6 +68,53 @@ export class Faults {
 
   clear() {
     this.rules = [];
+    for (const hold of this.holds) hold.open();
+    this.holds = [];
+  }
+
+  /**
+   * Stops the next `times` requests matching `pattern` (and `method`) until the test releases
+   * them: a state that lasts while a test looks at it, unlike a latency that may run out first.
+   */
+  hold(pattern: string, { method, times = 1 }: { method?: string; times?: number } = {}): Hold {
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    const hold: ActiveHold = { regex: toRegex(pattern), method, left: times, waiting: 0, opened, open, watchers: [] };
+    this.holds.push(hold);
+    return {
+      reached: (count = 1) =>
+        hold.waiting >= count ? Promise.resolve() : new Promise((resolve) => hold.watchers.push({ count, resolve })),
+      release: () => {
+        hold.left = 0;
+        open();
+      },
+    };
+  }
+
+  /** Latencies under way, cut short when the server closes so none outlives it. */
+  private sleeping = new Set<() => void>();
+
+  private sleep(ms: number) {
+    return new Promise<void>((resolve) => {
+      const wake = () => {
+        clearTimeout(timer);
+        this.sleeping.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.sleeping.add(wake);
+    });
+  }
+
+  private async passHolds(method: string, path: string) {
+    const hold = this.holds.find(
+      (h) => h.left > 0 && h.regex.test(path) && (!h.method || h.method.toUpperCase() === method.toUpperCase()),
+    );
+    if (!hold) return;
+    hold.left -= 1;
+    hold.waiting += 1;
+    hold.watchers = hold.watchers.filter((watcher) => (hold.waiting >= watcher.count ? (watcher.resolve(), false) : true));
+    await hold.opened;
   }
 
   list(): FaultRule[] {
@@ -69,16 +136,22 @@ export class Faults {
   }
 
   install(app: FastifyInstance) {
+    // A held request left behind by a test must not keep the server from closing.
+    app.addHook('preClose', async () => {
+      this.clear();
+      for (const wake of [...this.sleeping]) wake();
+    });
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0];
       if (path.startsWith('/__dev/')) return;
+      await this.passHolds(request.method, path);
       const rule = this.take(request.method, path);
       if (!rule) return;
       if (rule.after) {
         pendingAfter.set(request, rule);
         return;
       }
-      if (rule.latencyMs) await new Promise((resolve) => setTimeout(resolve, rule.latencyMs));
+      if (rule.latencyMs) await this.sleep(rule.latencyMs);
       if (rule.drop) {
         request.raw.socket.destroy();
         return reply.hijack();
@@ -95,7 +168,7 @@ export class Faults {
       const rule = pendingAfter.get(request);
       if (!rule) return payload;
       pendingAfter.delete(request);
-      if (rule.latencyMs) await new Promise((resolve) => setTimeout(resolve, rule.latencyMs));
+      if (rule.latencyMs) await this.sleep(rule.latencyMs);
       if (rule.drop) {
         request.raw.socket.destroy();
         return payload;

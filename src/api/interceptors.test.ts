@@ -75,12 +75,16 @@ describe('the request interceptor', () => {
 
   it('puts a key on writes only, the same for two in-flight POSTs with reordered bodies', async () => {
     const seen: (string | undefined)[] = [];
-    gateway.faults.add({ pattern: '/api/v1/Test/Count', latencyMs: 100, times: 2 });
+    // Both are held at the server until both have been sent.
+    const both = gateway.faults.hold('/api/v1/Test/Count', { times: 2 });
     const spy = jest.spyOn(manager, 'getOrCreateKey');
-    await Promise.all([
+    const sent = Promise.all([
       httpClient.post(`${origin}/api/v1/Test/Count`, { a: 1, b: '투표' }),
       httpClient.post(`${origin}/api/v1/Test/Count`, { b: '투표', a: 1 }),
     ]);
+    await both.reached(2);
+    both.release();
+    await sent;
     spy.mock.results.forEach((r) => seen.push(r.value));
     expect(seen[0]).toMatch(/^[0-9a-f-]{36}$/);
     expect(seen[1]).toBe(seen[0]);

@@ -38,7 +38,10 @@ const turn = () =>
  * drawn (a step that sends nothing passes at once).
  */
 export async function requestsSettled() {
-  do await turn();
-  while (inFlight > 0);
-  await turn();
+  do {
+    do await turn();
+    while (inFlight > 0);
+    // What the answers drew may ask again (a list's next page): settled once a turn asks nothing.
+    await turn();
+  } while (inFlight > 0);
 }

@@ -64,10 +64,12 @@ describe('useMyProfile', () => {
   });
 
   it('drops an answer that arrives after the caller has gone', async () => {
-    started.gateway.faults.add({ pattern: '/api/v1/Account', latencyMs: 200, times: 1 });
+    const answer = started.gateway.faults.hold('/api/v1/Account');
     const { result, unmount } = await renderHook(() => useMyProfile(), { wrapper: Wrapper });
     const load = result.current.registerData();
+    await answer.reached();
     await unmount();
+    answer.release();
     await load;
     expect(useMyProfileStore.getState().myProfile).toBeUndefined();
   });

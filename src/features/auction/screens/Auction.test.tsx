@@ -197,7 +197,8 @@ describe('Auction hub', () => {
     await screen.findByText('There are no ongoing auctions right now.');
     expect(asked()).toEqual([[0, 0]]);
     await fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
-    await waitFor(() => expect(asked()).toEqual([[0, 0], [1, 0]]));
+    // One card does not fill the view: the list asks page 1 by itself, and its empty answer ends it.
+    await waitFor(() => expect(asked()).toEqual([[0, 0], [1, 0], [1, 1]]));
     await fireEvent.press(await screen.findByText('Item 103'));
     expect(await screen.findByText('detail {"id":103}')).toBeTruthy();
   });

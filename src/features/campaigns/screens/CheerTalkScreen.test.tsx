@@ -5,6 +5,7 @@ import i18n, { i18nReady } from '@/app/i18n';
 import { EScreenName } from '@/app/navigation/EScreenName';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
+import { requestsSettled } from '@/test/requestsInFlight';
 import { useToastStore, type ToastRecord } from '@/ui/toast/useToastStore';
 
 import { UniverseCheerTalkApi, type CheerTalkItem } from '../api/UniverseCheerTalkApi';
@@ -53,8 +54,12 @@ describe('CheerTalkScreen', () => {
     const shown = () => screen.getByTestId('cheer-talks').props.data.map((talk: CheerTalkItem) => talk.id);
     const reachTop = () => act(async () => fireEvent(screen.getByTestId('cheer-talks'), 'onStartReached'));
     await waitFor(() => expect(shown().length).toBeGreaterThan(0));
-    for (let page = 1; page <= cursors.length; page += 1) await reachTop();
-    await waitFor(() => expect(list.mock.calls.map(([query]) => query.talkId)).toEqual(cursors));
+    // The top is reached again only once the page before has come in, as when scrolling.
+    for (let page = 1; page <= cursors.length; page += 1) {
+      await reachTop();
+      await requestsSettled();
+    }
+    expect(list.mock.calls.map(([query]) => query.talkId)).toEqual(cursors);
     expect(shown()).toEqual(Array.from({ length: count }, (_, i) => i + 1));
     await reachTop();
     expect(list).toHaveBeenCalledTimes(cursors.length);

@@ -175,10 +175,12 @@ describe('ChartScreen against dev-gateway', () => {
   it('shows the spinner while the answer is on its way, and the no-data text for an answered []', async () => {
     const period = chartPeriodParam(kstNow(), 'monthly');
     await started.gateway.inject({ method: 'PUT', url: '/__dev/chart', payload: { period, chartType: 2, rows: [] } });
-    started.gateway.faults.add({ pattern: '/api/v1/VoteChart/Monthly', latencyMs: 400, times: 1 });
+    const answer = started.gateway.faults.hold('/api/v1/VoteChart/Monthly');
     await renderChart();
+    await act(() => answer.reached());
     expect(screen.getByTestId('api-status-loading')).toBeTruthy();
     expect(screen.queryByText('No chart data available.')).toBeNull();
+    answer.release();
     await waitFor(() => expect(screen.getByText('No chart data available.')).toBeTruthy());
   });
 

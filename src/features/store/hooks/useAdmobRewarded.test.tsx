@@ -9,6 +9,7 @@ import { rewardedAdsFake } from '@/platform/rewardedAds/fake';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
+import { freezeClock } from '@/test/timers';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { AdRewardApi, type TodayRewardCount } from '../api/AdRewardApi';
@@ -57,6 +58,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
   useToastStore.getState().hideToast();
   useModalStore.getState().hideModal();
@@ -158,13 +160,14 @@ describe('useAdmobRewarded: the closed ad', () => {
   }
 
   it('a granted view: the success toast, the wallet and the count fetched again', async () => {
+    freezeClock();
     countAnswer({ count: 1, latestAt: new Date().toISOString() });
     const { result } = await closeAd();
     expect(confirm).toHaveBeenCalledTimes(1);
     expect(toast()).toMatchObject({ type: 'success', message: 'Ad view reward has been granted.' });
     expect(wallet).toHaveBeenCalled();
     await waitFor(() => expect(result.current.adViewCount).toBe(1));
-    expect(result.current.remainingTime()).toBeGreaterThan(178);
+    expect(result.current.remainingTime()).toBe(180);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { API_ERROR_MESSAGE, NO_DATA_MESSAGE } from '@/ui/components/ApiStatusView';
 import { navigateTo } from '@/test/navigateTo';
+import { requestsSettled } from '@/test/requestsInFlight';
 
 import { HistoryStackScreen } from './HistoryStackScreen';
 
@@ -129,18 +130,14 @@ describe('cash payment history over dev-gateway', () => {
 
   it('pages while pages hold rows, and opens a row on its receipt', async () => {
     await renderHistory({ screen: EScreenName.CashHistory });
-    await waitFor(() => expect(screen.getAllByTestId('payment-row')).toHaveLength(10));
-    const list = screen.getByTestId('payment-list');
-    await act(async () => fireEvent(list, 'onEndReached'));
-    // The second page ends within a screen of the view, so the list asks on by itself, whether or
-    // not the next end is reached before that answer; it stops at the empty third.
-    await waitFor(() => expect(purchaseCalls().length).toBeGreaterThanOrEqual(2));
-    await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
-    await act(async () => fireEvent(list, 'onEndReached'));
+    // Twelve seeded purchases: a full page and a page of two fill less than the view and a screen
+    // more, so the list asks on by itself until the empty third page ends it.
     await waitFor(() => expect(purchaseCalls()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('payments-next-loading')).toBeNull());
-    await act(async () => fireEvent(list, 'onEndReached'));
-    // Twelve seeded purchases: a full page, a page of two that still asks on, and an empty one.
+    await requestsSettled();
+    expect(screen.getAllByTestId('payment-row')).toHaveLength(12);
+    expect(screen.queryByTestId('payments-next-loading')).toBeNull();
+    await act(async () => fireEvent(screen.getByTestId('payment-list'), 'onEndReached'));
+    await requestsSettled();
     expect(purchaseCalls()).toEqual([
       { page: 0, ppc: 10 },
       { page: 1, ppc: 10 },
@@ -178,7 +175,11 @@ describe('acquisition and usage history', () => {
 
   it('pages the blue tickets by the last id, 10, 10 and 3, and keeps each tab its own pages', async () => {
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    // The first ten rows do not fill the view and a screen more: the list asks the second page by
+    // itself, and twenty rows do.
+    await waitFor(() => expect(listed()).toBe(20));
+    await requestsSettled();
+    expect(historyCalls()).toEqual(['2 - 10', '2 wh-g1-2-010 10']);
     const list = screen.getByTestId('usage-history-list');
     // The end is reached again only once the page before has come in, as when scrolling.
     const reachEnd = async (count: number) => {
@@ -186,7 +187,6 @@ describe('acquisition and usage history', () => {
       await waitFor(() => expect(listed()).toBe(count));
       await waitFor(() => expect(screen.queryByTestId('history-next-loading')).toBeNull());
     };
-    await reachEnd(20);
     await reachEnd(23);
     await reachEnd(23);
     expect(historyCalls()).toEqual(['2 - 10', '2 wh-g1-2-010 10', '2 wh-g1-2-020 10']);
@@ -201,7 +201,7 @@ describe('acquisition and usage history', () => {
 
   it('shows each row with its reason in the language, the KST time and a signed, coloured amount', async () => {
     await renderHistory({ screen: EScreenName.GetAndUseHistory });
-    await waitFor(() => expect(rows()).toHaveLength(10));
+    await waitFor(() => expect(listed()).toBe(20));
     const [first, second] = rows().map((row) => within(row));
     // Seed rows: the first an ad reward of 1, the second a vote of 2.
     expect(first.getByText('Ad reward')).toBeTruthy();

@@ -170,12 +170,14 @@ describe('YoutubeAdDetail', () => {
   });
 
   it('shows the thumbnail and the cool-down while the next watch is ahead', async () => {
+    // The cool-down counts down by the second: on the fake clock it holds until time is moved.
+    jest.useFakeTimers();
     jest.spyOn(api, 'getYoutubeDetail').mockResolvedValue(
       detailOf({ todayWatchedCount: 1, nextWatchDate: new Date(Date.now() + 90_000).toISOString() }),
     );
     await renderStack(EScreenName.YoutubeAdDetail, params);
     await waitFor(() => expect(screen.getByTestId('youtube-thumbnail')).toBeTruthy());
-    expect(screen.getByTestId('next-box')).toHaveTextContent(/Until the next reward watch00:01:(30|29)/);
+    expect(screen.getByTestId('next-box')).toHaveTextContent('Until the next reward watch00:01:30');
     expect(screen.getByTestId('today-count')).toHaveTextContent('1/3');
     expect(videoPlayerFake.state.props).toBeUndefined();
   });

@@ -1,10 +1,9 @@
 /** @jest-environment node */
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { i18nReady } from '@/app/i18n';
 import { photosFake } from '@/platform/photos/fake';
 import { startGateway } from '@/test/gateway';
-import { requestsInFlight } from '@/test/requestsInFlight';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { useInquiryForm } from './useInquiryForm';
@@ -27,20 +26,20 @@ afterEach(async () => {
 
 describe('useInquiryForm', () => {
   it('keeps only the latest pick’s upload when an earlier one finishes later', async () => {
-    // The first upload's bytes arrive late; the second pick overtakes it.
-    started.gateway.faults.add({ pattern: '/__storage/upload/*', method: 'PUT', latencyMs: 400, times: 1 });
+    // The first upload's bytes are held at the server; the second pick overtakes it.
+    const firstUpload = started.gateway.faults.hold('/__storage/upload/*', { method: 'PUT' });
     const { result } = await renderHook(() => useInquiryForm());
     let first!: Promise<void>;
     await act(async () => {
       first = result.current.selectImg();
     });
-    // The first upload is on its way before the second pick.
-    await waitFor(() => expect(requestsInFlight()).toBeGreaterThan(0));
+    await act(() => firstUpload.reached());
     await act(async () => {
       await result.current.selectImg();
     });
     const latest = result.current.attachmentPath;
     expect(latest).toMatch(/^_temp\/inquiry\/[0-9a-f]{32}\.png$/);
+    firstUpload.release();
     await act(async () => first);
     expect(result.current.attachmentPath).toBe(latest);
     expect(result.current.uploading).toBe(false);

@@ -308,14 +308,16 @@ describe('ContactUsCreateScreen', () => {
   it('shows the uploading mark and keeps Register and the attachment button shut while the upload runs', async () => {
     await start();
     signInOnGateway(started.gateway);
-    started.gateway.faults.add({ pattern: '/__storage/upload/*', method: 'PUT', latencyMs: 600, times: 1 });
+    const upload = started.gateway.faults.hold('/__storage/upload/*', { method: 'PUT' });
     await openForm();
     await fill({});
     photosFake.state.picked = picture('slow.png');
     await fireEvent.press(attach());
+    await act(() => upload.reached());
     await waitFor(() => expect(screen.getByText('Processing...')).toBeTruthy());
     expect(register()).toBeDisabled();
     expect(attach()).toBeDisabled();
+    upload.release();
     await waitFor(() => expect(register()).toBeEnabled());
     expect(screen.queryByText('Processing...')).toBeNull();
   });
@@ -371,12 +373,14 @@ describe('ContactUsCreateScreen', () => {
   it('lets the fan leave during a send: the dialog still shows and nothing else is closed', async () => {
     await start();
     signInOnGateway(started.gateway);
-    started.gateway.faults.add({ pattern: '/api/v1/InquireBoard', method: 'POST', latencyMs: 400, times: 1 });
+    const send = started.gateway.faults.hold('/api/v1/InquireBoard', { method: 'POST' });
     await openForm();
     await fill({});
     await fireEvent.press(register());
+    await act(() => send.reached());
     await fireEvent.press(screen.getByRole('button', { name: 'Previous' }));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
+    send.release();
     await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
     expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.ContactUs);
   });
