@@ -86,12 +86,25 @@ test('a finger still scrolls the home both ways, and a drag down away from its t
   const scroll = page.getByTestId('home-scroll');
   const scrollTop = () => scroll.evaluate((node) => node.scrollTop);
 
+  // Where the scroll comes to rest: the same offset over three looks in a row.
+  const atRest = async () => {
+    const seen: number[] = [];
+    await expect
+      .poll(async () => {
+        seen.push(await scrollTop());
+        const [a, b, c] = seen.slice(-3);
+        return c !== undefined && a === b && b === c;
+      }, { intervals: [100] })
+      .toBe(true);
+    return seen[seen.length - 1];
+  };
+
   await fingerDrag(page, page.getByTestId('home-screen'), 600, -400);
   await expect.poll(scrollTop).toBeGreaterThan(200);
-  const scrolled = await scrollTop();
+  const scrolled = await atRest();
   await fingerDrag(page, page.getByTestId('home-screen'), 200, 150);
   await expect.poll(scrollTop).toBeLessThan(scrolled - 50);
-  await expect.poll(scrollTop).toBeGreaterThan(0);
+  expect(await atRest()).toBeGreaterThan(0);
   await requests.quiet();
   expect(reads).toEqual(['GET']);
 });
