@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 
+import ko from '../src/locales/ko.json';
+
 import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
 
 const ME = 'u-google-0001';
@@ -77,5 +79,129 @@ test('an auction message shows the deposit deadline in KST; confirm opens its li
   await page.getByRole('button', { name: '확인' }).click();
   await expect(page.getByText('소장품 경매 낙찰 당첨')).toHaveCount(0);
   await expect(page.getByRole('heading', { name: '나의 경매 참여 내역' })).toBeVisible();
+  expect(problems).toEqual([]);
+});
+
+const auction = (depositExpiryAt: unknown, deeplink = 'quorvane://auctionMyHistory') => ({
+  deeplink,
+  appData: JSON.stringify({ type: 'auction', depositExpiryAt }),
+});
+const BANNER = /캐쉬가 정상적으로 지급되었습니다\./;
+const DIALOG_TITLE = '소장품 경매 낙찰 당첨';
+const dialogConfirm = (page: Page) => page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.CHECK });
+
+test('sign-out takes the banner with it: neither the sign-in screen nor the next fan sees it', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await openListening(page, request);
+  await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
+  await page.getByRole('button', { name: ko.AUTH.MY_PROFILE }).click();
+  await expect(page.getByRole('button', { name: ko.AUTH.LOGOUT })).toBeVisible();
+  await send(request, purchase(ME, 1200));
+  const banner = page.getByRole('button', { name: BANNER });
+  await expect(banner).toContainText('1200');
+
+  await page.getByRole('button', { name: ko.AUTH.LOGOUT }).click();
+  await page.getByRole('toolbar').getByRole('button', { name: ko.AUTH.LOGOUT }).click();
+  await expect(page.getByTestId('sign-in-screen')).toBeVisible();
+  await expect(banner).toHaveCount(0);
+
+  await page.getByRole('button', { name: ko.AUTH.CONTINUE_WITH_APPLE }).click();
+  await page.getByRole('button', { name: 'AppleFan' }).click();
+  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toBeVisible();
+  await expect(banner).toHaveCount(0);
+  await settledShot(page, 'test-results/screenshots/push-next-fan.png');
+  expect(problems).toEqual([]);
+});
+
+test('a message that opens a screen closes the voting sheet first, and no vote is sent', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  const votes: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname.endsWith('/VoteCampaign/Vote')) votes.push(r.url());
+  });
+  await openListening(page, request);
+  const card = page.getByTestId('voting-card-sheet');
+  const openSheet = async () => {
+    await page.getByRole('tab', { name: ko.UI_TEXTS.VOTE }).click();
+    await page.getByRole('button', { name: '이달의 무대 장인' }).click();
+    await page.getByRole('button', { name: '투표하기 루미라' }).click();
+    await expect(card).toBeVisible();
+    await card.getByTestId('vote-count-input').fill('1');
+  };
+
+  // The banner, pressed over the sheet.
+  await openSheet();
+  await send(request, purchase(ME, 1200));
+  const banner = page.getByRole('button', { name: BANNER });
+  await expect(banner).toContainText('1200');
+  await banner.click();
+  await expect(page.getByTestId('asset-balances')).toBeVisible();
+  await expect(card).toBeHidden();
+  await settledShot(page, 'test-results/screenshots/push-banner-over-sheet.png');
+
+  // The deadline dialog, confirmed over the sheet.
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toBeVisible();
+  await openSheet();
+  await send(request, auction('2025-03-01T20:00:00Z'));
+  await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
+  await dialogConfirm(page).click();
+  await expect(page.getByRole('heading', { name: '나의 경매 참여 내역' })).toBeVisible();
+  await expect(card).toBeHidden();
+  await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  await settledShot(page, 'test-results/screenshots/push-dialog-over-sheet.png');
+  expect(votes).toEqual([]);
+  expect(problems).toEqual([]);
+});
+
+test('a deadline dialog linking into the sign-in flow leaves a signed-in fan where they are', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await openListening(page, request);
+  for (const link of ['quorvane://SignIn', 'quorvane://AdditionalInfo']) {
+    await send(request, auction('2025-03-01T20:00:00Z', link));
+    await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
+    await dialogConfirm(page).click();
+    await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+    await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  }
+  // The same links from the address bar, as any incoming link.
+  await page.goto('/AdditionalInfo');
+  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toBeVisible();
+  await expect(page.getByTestId('sign-in-screen')).toHaveCount(0);
+  expect(problems).toEqual([]);
+});
+
+test('malformed deadlines show no dialog and malformed amounts no broken value; long ones stay in their box', async ({ page, request }) => {
+  const problems = collectProblems(page);
+  await openListening(page, request);
+  const banner = page.getByRole('button', { name: BANNER });
+  const quantity = page.getByTestId('iapp-push-message-quantity');
+
+  // Each bad deadline is followed by a purchase: once its banner shows, the deadline was handled.
+  const badDeadlines: unknown[] = ['garbage', 1e20, '<b>2025-03-01</b>', undefined, `2025-03-01T05:30:00Z${'9'.repeat(400)}`];
+  for (const [index, depositExpiryAt] of badDeadlines.entries()) {
+    await send(request, auction(depositExpiryAt));
+    await send(request, purchase(ME, 100 + index));
+    await expect(quantity).toHaveText(String(100 + index));
+    await expect(page.getByText(DIALOG_TITLE)).toHaveCount(0);
+  }
+
+  const badAmounts: unknown[] = [{ a: 1 }, 1e21, -500, ['1', '2'], '9'.repeat(400), '<b>5</b>', 1.5];
+  for (const [index, amount] of badAmounts.entries()) {
+    await send(request, purchase(ME, 200 + index));
+    await expect(quantity).toHaveText(String(200 + index));
+    await send(request, { appData: JSON.stringify({ type: 'iap-success', uuid: ME, paidItemList: [{ quantity: amount }] }) });
+    await expect(quantity).toHaveText('');
+    await expect(banner).not.toContainText(/object|e\+|-500|99999/);
+  }
+
+  // The largest exact amount fits inside the banner.
+  await send(request, purchase(ME, Number.MAX_SAFE_INTEGER));
+  await expect(quantity).toHaveText(String(Number.MAX_SAFE_INTEGER));
+  const card = (await banner.boundingBox())!;
+  const shown = (await quantity.boundingBox())!;
+  expect(shown.x + shown.width).toBeLessThanOrEqual(card.x + card.width);
+  await settledShot(page, 'test-results/screenshots/push-banner-long.png');
   expect(problems).toEqual([]);
 });

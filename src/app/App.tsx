@@ -9,6 +9,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { queryClient } from '@/api/queryClient';
 import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
+import { SheetsCloser } from '@/ui/closeOverlays';
 import { colors } from '@/ui/colors';
 import { useAppFonts } from '@/ui/fonts';
 import { HomeSplash } from '@/ui/HomeSplash';
@@ -84,6 +85,7 @@ export default function App() {
                     <BottomSheetModalProvider>
                       <AppStatusBar />
                       <AxiosNavigation />
+                      <SheetsCloser />
                       <GlobalModal />
                       <GloablBottomSheet />
                       <Toast />

@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { v } from '@/api/answer';
 import { links } from '@/platform/links';
 import { APP_SCHEME } from '@/stores/constants';
 import { useIappPushMessageStore, type IappPushData } from '@/stores/useIappPushMessageStore';
@@ -27,14 +28,15 @@ import {
   showTiming,
   swipeAwayTiming,
 } from './bannerSwipe';
+import { paidQuantity } from './push/appPayload';
 
 const ASSET_HISTORY_LINK = `${APP_SCHEME}AssetHistory`;
 const CLOSE_SIZE = moderateScale(20);
 
-/** The quantity of the first credited item, as text; "" when there is none. */
+/** The quantity of the first credited item, as text; "" when there is none or it is not a count. */
 export function firstPaidQuantity(pushData: IappPushData | null): string {
-  const quantity = pushData?.paidItemList?.[0]?.quantity;
-  return quantity === undefined || quantity === null ? '' : String(quantity);
+  const quantity: unknown = pushData?.paidItemList?.[0]?.quantity;
+  return v.is(paidQuantity, quantity) ? String(quantity) : '';
 }
 
 const hideBanner = () => useIappPushMessageStore.getState().updateVisible(false);
@@ -141,7 +143,7 @@ function Banner() {
             {pushData ? (
               <>
                 <Icon name="cash_gold_icon" size={moderateScale(20)} />
-                <RNText testID="iapp-push-message-quantity" style={$quantity}>
+                <RNText testID="iapp-push-message-quantity" style={$quantity} numberOfLines={1}>
                   {quantity}
                 </RNText>
               </>
@@ -195,4 +197,4 @@ const $amount: ViewStyle = {
   alignItems: 'center',
   gap: moderateScale(4),
 };
-const $quantity: TextStyle = { ...typeography.pre_t_input_m, ...colorStyle.gray08 };
+const $quantity: TextStyle = { ...typeography.pre_t_input_m, ...colorStyle.gray08, flexShrink: 1 };

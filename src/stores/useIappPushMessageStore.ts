@@ -1,5 +1,7 @@
 import { create } from 'zustand';
 
+import { onSignedOut } from './useAuthStore';
+
 /** One credited item of a purchase; the banner reads `quantity` of the first one. */
 export interface PaidItem {
   quantity?: number | string | null;
@@ -30,3 +32,6 @@ export const useIappPushMessageStore = create<IappPushMessageState>()((set) => (
   updatePushData: (pushData) => set({ pushData }),
   clear: () => set({ visible: false, pushData: null }),
 }));
+
+// A banner belongs to the fan it was raised for.
+onSignedOut(() => useIappPushMessageStore.getState().clear());

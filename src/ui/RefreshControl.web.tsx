@@ -14,8 +14,8 @@ interface Pull {
 }
 
 /**
- * Pull-to-refresh for the browser, where the kit's control draws nothing: a pointer pressed on
- * the list while it stands at its top and dragged down far enough refreshes it. The list's
+ * Pull-to-refresh for the browser, where the kit's control draws nothing: a pointer (mouse or
+ * finger) pressed on the list while it stands at its top and dragged down far enough refreshes it. The list's
  * scroll view is the only child, as the kit's ScrollView hands it over.
  */
 export function RefreshControl({ refreshing, onRefresh, enabled = true, children, style, colors, tintColor, ...rest }: RefreshControlProps) {
@@ -23,14 +23,25 @@ export function RefreshControl({ refreshing, onRefresh, enabled = true, children
   const wrapper = useRef<View>(null);
   const [pulled, setPulled] = useState(0);
 
-  // A mouse pressed on a picture would start dragging the picture, which ends the pull.
   useEffect(() => {
     const node = wrapper.current as unknown as HTMLElement | null;
+    // A mouse pressed on a picture would start dragging the picture, which ends the pull.
     const keepPulling = (event: Event) => {
       if (pull.current) event.preventDefault();
     };
     node?.addEventListener('dragstart', keepPulling);
-    return () => node?.removeEventListener('dragstart', keepPulling);
+    // A finger dragged down at the top would be taken by the browser (to scroll or to overscroll)
+    // and the pull cancelled: there the list lets the browser pan only sideways and upwards.
+    const scroller = node?.firstElementChild;
+    const atTop = () => {
+      if (scroller instanceof HTMLElement) scroller.style.touchAction = scroller.scrollTop > 0 ? '' : 'pan-x pan-down';
+    };
+    atTop();
+    scroller?.addEventListener('scroll', atTop, { passive: true });
+    return () => {
+      node?.removeEventListener('dragstart', keepPulling);
+      scroller?.removeEventListener('scroll', atTop);
+    };
   }, []);
   const color = tintColor ?? colors?.[0] ?? colorsStyles.primary;
 

@@ -5,6 +5,9 @@ import { linksFake } from '@/platform/links/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { showBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';
+import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';
+import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
 import { navigationRef } from './navigationRef';
@@ -80,4 +83,30 @@ describe('DeepLinkNavigationContainer', () => {
       expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
     },
   );
+
+  it('closes the sheet and the dialog over the screen it leaves before following a link', async () => {
+    await renderApp();
+    showBottomSheet({ title: 'Over the home' });
+    useModalStore.getState().showModal({ title: 'Also over the home' });
+    await act(async () => linksFake.receive('quorvane://auctionMyHistory'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('auctionMyHistory');
+    expect(useBottomSheetStore.getState().bottomSheet.isOpen).toBe(false);
+    expect(useModalStore.getState().visible).toBe(false);
+  });
+
+  it.each(['quorvane://SignIn', 'quorvane://AdditionalInfo'])('keeps a signed-in fan where they are for %s', async (url) => {
+    await renderApp();
+    useModalStore.getState().showModal({ title: 'Stays' });
+    await act(async () => linksFake.receive(url));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
+    expect(useModalStore.getState().visible).toBe(true);
+    useModalStore.getState().hideModal();
+  });
+
+  it('follows a sign-in link while nobody is signed in', async () => {
+    useAuthStore.setState({ auth: {} });
+    await renderApp();
+    await act(async () => linksFake.receive('quorvane://AdditionalInfo'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('AdditionalInfo');
+  });
 });

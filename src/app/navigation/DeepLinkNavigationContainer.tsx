@@ -2,15 +2,22 @@ import { NavigationContainer, type NavigationState } from '@react-navigation/nat
 import { useEffect, type ReactNode } from 'react';
 
 import { links } from '@/platform/links';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
+import { closeOverlays } from '@/ui/closeOverlays';
 
-import { isAppLink, resolveLink } from './linking';
+import { isAppLink, resolveLinkFor } from './linking';
 import { navigateToLink, navigationRef } from './navigationRef';
 
-/** Follows an incoming app link at once; links the app does not know lead nowhere. */
+/**
+ * Follows an incoming app link at once, above the sheets and dialogs of the screen it leaves,
+ * which close first; links the app does not know, or does not open for this fan, lead nowhere.
+ */
 function handleIncomingLink(url: string) {
-  const target = resolveLink(url);
-  if (target) navigateToLink(target);
+  const target = resolveLinkFor(url, !!useAuthStore.getState().auth.accessToken);
+  if (!target) return;
+  closeOverlays();
+  navigateToLink(target);
 }
 
 /**

@@ -1,5 +1,5 @@
 import { EScreenName } from './EScreenName';
-import { linkingConfig, resolveLink } from './linking';
+import { linkingConfig, resolveLink, resolveLinkFor } from './linking';
 import { requiredParams } from './routeParams';
 
 const PREFIXES = ['quorvane://', 'http://127.0.0.1:8080/'];
@@ -48,6 +48,19 @@ describe('resolveLink', () => {
     ['nothing', ''],
   ])('opens nothing for %s', (_label, url) => {
     expect(resolve(url)).toBeUndefined();
+  });
+});
+
+describe('resolveLinkFor', () => {
+  it.each([
+    ['quorvane://SignIn', undefined, { name: 'SignIn' }],
+    ['quorvane://AdditionalInfo', undefined, { name: 'AdditionalInfo' }],
+    ['quorvane://AdditionalInfo?from=push', undefined, { name: 'AdditionalInfo', params: { from: 'push' } }],
+    ['quorvane://auctionMyHistory', { name: 'auctionMyHistory' }, { name: 'auctionMyHistory' }],
+    ['quorvane://DazerodiNav', undefined, undefined],
+  ])('%s: signed in %p, signed out %p', (url, signedIn, signedOut) => {
+    expect(resolveLinkFor(url, true)).toEqual(signedIn);
+    expect(resolveLinkFor(url, false)).toEqual(signedOut);
   });
 });
 

@@ -91,6 +91,20 @@ export function resolveLink(url: unknown, prefixes: string[] = appLinkPrefixes()
   return params ? { ...route, params } : { ...route };
 }
 
+/** The signed-out flow: a fan who is signed in is never sent back into it by a link. */
+const SIGNED_OUT_ROUTES: ReadonlySet<ScreenName> = new Set([
+  EScreenName.SignIn,
+  EScreenName.SignUp,
+  EScreenName.CompleteSignUp,
+  EScreenName.AdditionalInfo,
+]);
+
+/** `resolveLink` for the fan as they are: while signed in, links into the signed-out flow open nothing. */
+export function resolveLinkFor(url: unknown, signedIn: boolean): LinkTarget | undefined {
+  const target = resolveLink(url);
+  return target && signedIn && SIGNED_OUT_ROUTES.has(target.name) ? undefined : target;
+}
+
 /** Whether a text is a link of the app's own (scheme or, in a browser, page origin). */
 export function isAppLink(url: string, prefixes: string[] = appLinkPrefixes()): boolean {
   return prefixes.some((p) => url.startsWith(p));

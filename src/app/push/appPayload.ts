@@ -1,5 +1,7 @@
+import { checkAnswer, count, textId, v } from '@/api/answer';
 import type { PushMessage } from '@/platform/push';
 import { APP_SCHEME } from '@/stores/constants';
+import type { IappPushData } from '@/stores/useIappPushMessageStore';
 import { isRecord } from '@/utils/isRecord';
 
 /** The app payload of a foreground message: a record, or the raw text when it was not JSON. */
@@ -32,4 +34,60 @@ export function isIapSuccessType(type: unknown): boolean {
 export function appDeeplink(message: PushMessage | null | undefined): string | undefined {
   const link = message?.data?.deeplink;
   return typeof link === 'string' && link.startsWith(APP_SCHEME) ? link : undefined;
+}
+
+/**
+ * A credited quantity the banner can show as it stands: a whole, non-negative number that is
+ * exact as a number, or such a number written in digits.
+ */
+export const paidQuantity = v.union([
+  v.pipe(count, v.maxValue(Number.MAX_SAFE_INTEGER)),
+  v.pipe(v.string(), v.regex(/^(0|[1-9]\d{0,14})$/, 'not a whole number')),
+]);
+
+// A quantity that does not fit is drawn as a missing one; a list that is not a list holds no items.
+const paidItem = v.looseObject({ quantity: v.fallback(v.optional(paidQuantity), undefined) });
+const paidItemList = v.fallback(
+  v.optional(
+    v.pipe(
+      v.array(v.unknown()),
+      v.transform((items) => items.map((item) => v.parse(paidItem, isRecord(item) ? item : {}))),
+    ),
+  ),
+  undefined,
+);
+
+const purchasePayload = v.looseObject({ uuid: textId, paidItemList });
+
+/**
+ * A purchase payload for the account `signedInUuid`, as the banner's data (without `type` and
+ * `uuid`); undefined when it is another account's, or nobody's.
+ */
+export function readPurchase(payload: Record<string, unknown>, signedInUuid: unknown): IappPushData | undefined {
+  const result = v.safeParse(purchasePayload, payload);
+  if (!result.success || typeof signedInUuid !== 'string' || result.output.uuid !== signedInUuid) return undefined;
+  const { type: _type, uuid: _uuid, ...pushData } = result.output;
+  if (pushData.paidItemList === undefined) delete pushData.paidItemList;
+  return pushData;
+}
+
+// A date, or a date and time with an optional zone, as ISO 8601 writes it.
+const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
+
+/** An instant written as an ISO 8601 text that reads as a real date. */
+export const isoInstant = v.pipe(
+  v.string(),
+  v.regex(ISO_DATE_TIME, 'not an ISO 8601 date'),
+  v.check((text) => !Number.isNaN(Date.parse(text)), 'not a date'),
+);
+
+const auctionPayload = v.looseObject({ depositExpiryAt: isoInstant });
+
+/** The deposit deadline of an auction payload; a payload without a real date is reported and gives nothing. */
+export function readDepositDeadline(payload: Record<string, unknown>): string | undefined {
+  try {
+    return checkAnswer(auctionPayload, payload, 'auction push').depositExpiryAt;
+  } catch {
+    return undefined;
+  }
 }

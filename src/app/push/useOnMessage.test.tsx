@@ -165,6 +165,21 @@ describe('purchase messages', () => {
     expect(useIappPushMessageStore.getState().visible).toBe(true);
   });
 
+  it('show nothing when the fan signs out while the wallet is asked', async () => {
+    await renderMain();
+    await emit(purchase());
+    await act(async () => useAuthStore.getState().clearAuth());
+    await act(async () => finishWallet());
+    expect(useIappPushMessageStore.getState()).toMatchObject({ visible: false, pushData: null });
+  });
+
+  it('show the banner without its amount when the amount is not a whole count', async () => {
+    await renderMain();
+    await emit(purchase({ paidItemList: [{ quantity: -500 }] }));
+    await act(async () => finishWallet());
+    expect(screen.getByTestId('iapp-push-message-quantity')).toHaveTextContent('');
+  });
+
   it('replace the shown amount when another purchase arrives', async () => {
     await renderMain();
     await emit(purchase());
@@ -172,6 +187,28 @@ describe('purchase messages', () => {
     await emit(purchase({ paidItemList: [{ quantity: 77 }] }));
     await act(async () => finishWallet());
     expect(screen.getByTestId('iapp-push-message-quantity')).toHaveTextContent('77');
+  });
+});
+
+describe('sign-out', () => {
+  it('hides and empties the banner and closes the deadline dialog', async () => {
+    await renderMain();
+    await emit(purchase());
+    await act(async () => finishWallet());
+    await emit({ appData: JSON.stringify({ type: 'auction', depositExpiryAt: '2025-03-01T05:30:00Z' }) });
+    expect(useModalStore.getState().visible).toBe(true);
+    await act(async () => useAuthStore.getState().clearAuth());
+    expect(useIappPushMessageStore.getState()).toMatchObject({ visible: false, pushData: null });
+    expect(useModalStore.getState().visible).toBe(false);
+    expect(screen.queryByTestId('iapp-push-message')).toBeNull();
+  });
+
+  it('leaves a dialog alone that replaced the deadline dialog', async () => {
+    await renderMain();
+    await emit({ appData: JSON.stringify({ type: 'auction', depositExpiryAt: '2025-03-01T05:30:00Z' }) });
+    await act(async () => useModalStore.getState().showModal({ title: 'Another dialog' }));
+    await act(async () => useAuthStore.getState().clearAuth());
+    expect(useModalStore.getState()).toMatchObject({ visible: true, title: 'Another dialog' });
   });
 });
 
@@ -228,6 +265,23 @@ describe('auction messages', () => {
     expect(useModalStore.getState().visible).toBe(false);
   });
 
+  it.each(['quorvane://SignIn', 'quorvane://AdditionalInfo', 'quorvane://DazerodiNav'])(
+    'only close on confirm when the link %s is not one a signed-in fan follows',
+    async (deeplink) => {
+      await renderMain();
+      await emit(auction('2025-03-01T05:30:00Z', { deeplink }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+      expect(useModalStore.getState().visible).toBe(false);
+      expect(linksFake.state.opened).toEqual([]);
+    },
+  );
+
+  it('show no dialog for a deadline that is not a date', async () => {
+    await renderMain();
+    await emit(auction('garbage', { deeplink: 'quorvane://auction' }));
+    expect(useModalStore.getState().visible).toBe(false);
+  });
+
   it('only close on confirm without a link, and on cancel', async () => {
     await renderMain();
     await emit(auction('2025-03-01T05:30:00Z'));
@@ -241,7 +295,9 @@ describe('auction messages', () => {
 
   it('never show the banner, even with a purchaser’s fields', async () => {
     await renderMain();
-    await emit({ appData: JSON.stringify({ type: 'auction', uuid: ME, paidItemList: [{ quantity: 1 }] }) });
+    await emit({
+      appData: JSON.stringify({ type: 'auction', depositExpiryAt: '2025-03-01T05:30:00Z', uuid: ME, paidItemList: [{ quantity: 1 }] }),
+    });
     expect(useIappPushMessageStore.getState().visible).toBe(false);
     expect(useModalStore.getState().visible).toBe(true);
   });

@@ -3,27 +3,27 @@ import { createElement, useEffect } from 'react';
 import { queryClient } from '@/api/queryClient';
 import { walletQueryKey } from '@/app/hooks/useWallet';
 import i18n from '@/app/i18n';
+import { resolveLinkFor } from '@/app/navigation/linking';
 import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';
 import { links } from '@/platform/links';
 import type { PushMessage } from '@/platform/push';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
 import { useIappPushMessageStore } from '@/stores/useIappPushMessageStore';
-import { useModalStore } from '@/ui/modal/useModalStore';
-import type { MaybeInstant } from '@/utils/date';
+import { hideModalIfStill, useModalStore } from '@/ui/modal/useModalStore';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
-import { appDeeplink, isIapSuccessType, readAppData } from './appPayload';
+import { appDeeplink, isIapSuccessType, readAppData, readDepositDeadline, readPurchase } from './appPayload';
 import { AuctionDeadlineMessage } from './AuctionDeadlineMessage';
 import { FCM_EVENT, FCMEmitter } from './foregroundRelay';
 
-const instantOf = (value: unknown): MaybeInstant =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 async function showPurchaseBanner(payload: Record<string, unknown>) {
+  if (!readPurchase(payload, useAuthStore.getState().auth.uuid)) return;
   // Every wallet holder shares this query, so refetching it is the wallet's own refetch. It does
   // not reject: a failed refresh leaves the query's error, and the banner shows either way.
   await queryClient.refetchQueries({ queryKey: walletQueryKey });
-  const { type: _type, uuid: _uuid, ...pushData } = payload;
+  // The fan may have signed out, or another signed in, while the wallet was asked.
+  const pushData = readPurchase(payload, useAuthStore.getState().auth.uuid);
+  if (!pushData) return;
   const purchase = usePurchaseStatusStore.getState();
   // Away from the cash store its own success dialog must not pop up later; in front of it, both may show.
   if (!purchase.pageFocus) usePurchaseStatusStore.setState({ successVisible: false });
@@ -32,35 +32,41 @@ async function showPurchaseBanner(payload: Record<string, unknown>) {
   banner.updateVisible(true);
 }
 
+/** The shown deadline dialog's number, so that a sign-out closes it and no other dialog. */
+let deadlineDialog: number | undefined;
+
+onSignedOut(() => {
+  if (deadlineDialog !== undefined) hideModalIfStill(deadlineDialog);
+  deadlineDialog = undefined;
+});
+
 function showDepositDeadline(payload: Record<string, unknown>, message: PushMessage) {
+  const depositExpiryAt = readDepositDeadline(payload);
+  if (depositExpiryAt === undefined) return;
   const { showModal, hideModal } = useModalStore.getState();
+  // The server picks the link; only one a signed-in fan may follow is opened.
   const deeplink = appDeeplink(message);
+  const followed = deeplink !== undefined && resolveLinkFor(deeplink, true) !== undefined ? deeplink : undefined;
   showModal({
     title: i18n.t('new.auctionPopupTitle'),
-    message: createElement(AuctionDeadlineMessage, { depositExpiryAt: instantOf(payload.depositExpiryAt) }),
+    message: createElement(AuctionDeadlineMessage, { depositExpiryAt }),
     cancelText: i18n.t('UI_TEXTS.CANCEL'),
     confirmText: i18n.t('UI_TEXTS.CHECK'),
     onClickConfirm: () => {
-      if (deeplink) links.openURL(deeplink).catch(errorLogger);
       hideModal();
+      if (followed) links.openURL(followed).catch(errorLogger);
     },
     onClickCancel: hideModal,
   });
+  deadlineDialog = useModalStore.getState().generation;
 }
 
 /** Handles one foreground message: a purchase of the signed-in user, or an auction deposit deadline. */
 async function handleForegroundMessage(message: PushMessage): Promise<void> {
   const payload = readAppData(message);
   if (payload === undefined || typeof payload === 'string') return;
-  const signedInUuid = useAuthStore.getState().auth.uuid;
-  if (isIapSuccessType(payload.type)) {
-    const uuid = payload.uuid;
-    if (typeof uuid === 'string' && uuid !== '' && typeof signedInUuid === 'string' && signedInUuid === uuid) {
-      await showPurchaseBanner(payload);
-    }
-    return;
-  }
-  if (payload.type === 'auction') showDepositDeadline(payload, message);
+  if (isIapSuccessType(payload.type)) await showPurchaseBanner(payload);
+  else if (payload.type === 'auction') showDepositDeadline(payload, message);
 }
 
 /** Handles foreground messages while the calling screen is drawn. */

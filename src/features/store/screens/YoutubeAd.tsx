@@ -1,12 +1,13 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { AppParamList } from '@/app/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors, colorStyle } from '@/ui/colors';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
+import { RefreshControl } from '@/ui/RefreshControl';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography/typeography';
 
@@ -53,6 +54,7 @@ export function YoutubeAd() {
       contentContainerStyle={$content}
       ItemSeparatorComponent={Separator}
       refreshControl={refresh}
+      testID="youtube-ad-list"
       ListEmptyComponent={<RNText stringKey="new.emptyYoutubeAdList" style={[typeography.pre_t_assist_r, colorStyle.gray04, $empty]} />}
       renderItem={({ item }) => (
         <AdsList
