@@ -1,21 +1,28 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { links } from '@/platform/links';
 
+import { frameHead, pictureOrigins } from './htmlPolicy';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
+import { sanitizeHtml } from './sanitizeHtml';
 
 // The frame draws the HTML in the app's face, without the browser's page margin.
-const FRAME_HEAD = '<!DOCTYPE html><meta charset="utf-8"><style>html,body{margin:0;font-family:Pretendard,sans-serif;word-break:break-word}img{max-width:100%;height:auto}</style>';
+const FRAME_STYLE = '<style>html,body{margin:0;font-family:Pretendard,sans-serif;word-break:break-word}img{max-width:100%;height:auto}</style>';
 
 /**
- * The browser draws server HTML in a sandboxed inline frame: its scripts never run. The frame is
- * of the page's origin, so the app can read its height and catch its link presses.
+ * The browser draws server HTML, sanitised, in a sandboxed inline frame with its own content
+ * policy: its scripts never run and it loads nothing but pictures. The frame is of the page's
+ * origin, so the app can read its height and catch its link presses.
  */
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
+  const srcDoc = useMemo(() => {
+    const origins = pictureOrigins();
+    return frameHead(origins, FRAME_STYLE) + sanitizeHtml(html, origins);
+  }, [html]);
 
   const measure = useCallback(() => {
     const document = frame.current?.contentDocument;
@@ -48,7 +55,7 @@ export function HtmlView({ html, width, style }: HtmlViewProps) {
     <View style={[{ width, height }, style]}>
       {createElement('iframe', {
         ref: frame,
-        srcDoc: FRAME_HEAD + html,
+        srcDoc,
         sandbox: 'allow-same-origin',
         onLoad,
         title: 'html',
