@@ -1,12 +1,26 @@
-import { createElement, useCallback, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { links } from '@/platform/links';
+import { errorLogger } from '@/utils/errors/errorLogger';
 
 import { frameHead, pictureOrigins } from './htmlPolicy';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
-import { sanitizeHtml } from './sanitizeHtml';
+
+type Sanitize = typeof import('./sanitizeHtml').sanitizeHtml;
+
+// The sanitiser comes in a chunk of its own with the first HTML drawn, not with the app's start.
+let loaded: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+const loadSanitizer = () =>
+  (loading ??= import('./sanitizeHtml').then(
+    (module) => (loaded = module.sanitizeHtml),
+    (error: unknown) => {
+      loading = undefined; // the next view asks again
+      throw error;
+    },
+  ));
 
 // The frame draws the HTML in the app's face, without the browser's page margin.
 const FRAME_STYLE = '<style>html,body{margin:0;font-family:Pretendard,sans-serif;word-break:break-word}img{max-width:100%;height:auto}</style>';
@@ -19,10 +33,21 @@ const FRAME_STYLE = '<style>html,body{margin:0;font-family:Pretendard,sans-serif
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
+  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => loaded);
+  useEffect(() => {
+    if (sanitize) return;
+    let alive = true;
+    loadSanitizer().then((ready) => alive && setSanitize(() => ready), errorLogger);
+    return () => {
+      alive = false;
+    };
+  }, [sanitize]);
+  // Nothing of the server's HTML is drawn before it has been sanitised.
   const srcDoc = useMemo(() => {
+    if (!sanitize) return undefined;
     const origins = pictureOrigins();
-    return frameHead(origins, FRAME_STYLE) + sanitizeHtml(html, origins);
-  }, [html]);
+    return frameHead(origins, FRAME_STYLE) + sanitize(html, origins);
+  }, [html, sanitize]);
 
   const measure = useCallback(() => {
     const document = frame.current?.contentDocument;
@@ -53,7 +78,7 @@ export function HtmlView({ html, width, style }: HtmlViewProps) {
 
   return (
     <View style={[{ width, height }, style]}>
-      {createElement('iframe', {
+      {srcDoc !== undefined && createElement('iframe', {
         ref: frame,
         srcDoc,
         sandbox: 'allow-same-origin',
