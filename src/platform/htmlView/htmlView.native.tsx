@@ -4,10 +4,9 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { links } from '@/platform/links';
 
-import { frameHead, pictureOrigins } from './htmlPolicy';
+import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
-import { sanitizeHtml } from './sanitizeHtml';
 
 // Posts the document's height whenever it changes (pictures loading, fonts swapping). The host
 // injects it, so the page's content policy, which forbids the page's own scripts, leaves it running.
@@ -33,10 +32,7 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
 
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
-  const source = useMemo(() => {
-    const origins = pictureOrigins();
-    return { html: frameHead(origins, VIEWPORT) + sanitizeHtml(html, origins) };
-  }, [html]);
+  const source = useMemo(() => ({ html: frameDocument(html, VIEWPORT) }), [html]);
   const onMessage = (event: WebViewMessageEvent) => {
     const measured = Number(event.nativeEvent.data);
     if (Number.isFinite(measured) && measured > 0) setHeight(measured);

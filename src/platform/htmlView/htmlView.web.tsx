@@ -1,21 +1,21 @@
-import { createElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { links } from '@/platform/links';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
-import { frameHead, pictureOrigins } from './htmlPolicy';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
 
-type Sanitize = typeof import('./sanitizeHtml').sanitizeHtml;
+type FrameDocument = typeof import('./frameDocument').frameDocument;
 
-// The sanitiser comes in a chunk of its own with the first HTML drawn, not with the app's start.
-let loaded: Sanitize | undefined;
-let loading: Promise<Sanitize> | undefined;
-const loadSanitizer = () =>
-  (loading ??= import('./sanitizeHtml').then(
-    (module) => (loaded = module.sanitizeHtml),
+// The sanitiser and the frame's policy come in a chunk of their own with the first HTML drawn,
+// not with the app's start.
+let loaded: FrameDocument | undefined;
+let loading: Promise<FrameDocument> | undefined;
+const loadFrameDocument = () =>
+  (loading ??= import('./frameDocument').then(
+    (module) => (loaded = module.frameDocument),
     (error: unknown) => {
       loading = undefined; // the next view asks again
       throw error;
@@ -33,21 +33,17 @@ const FRAME_STYLE = '<style>html,body{margin:0;font-family:Pretendard,sans-serif
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
-  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => loaded);
+  const [frameDocument, setFrameDocument] = useState<FrameDocument | undefined>(() => loaded);
   useEffect(() => {
-    if (sanitize) return;
+    if (frameDocument) return;
     let alive = true;
-    loadSanitizer().then((ready) => alive && setSanitize(() => ready), errorLogger);
+    loadFrameDocument().then((ready) => alive && setFrameDocument(() => ready), errorLogger);
     return () => {
       alive = false;
     };
-  }, [sanitize]);
+  }, [frameDocument]);
   // Nothing of the server's HTML is drawn before it has been sanitised.
-  const srcDoc = useMemo(() => {
-    if (!sanitize) return undefined;
-    const origins = pictureOrigins();
-    return frameHead(origins, FRAME_STYLE) + sanitize(html, origins);
-  }, [html, sanitize]);
+  const srcDoc = useMemo(() => frameDocument?.(html, FRAME_STYLE), [html, frameDocument]);
 
   const measure = useCallback(() => {
     const document = frame.current?.contentDocument;
@@ -78,15 +74,26 @@ export function HtmlView({ html, width, style }: HtmlViewProps) {
 
   return (
     <View style={[{ width, height }, style]}>
-      {srcDoc !== undefined && createElement('iframe', {
-        ref: frame,
-        srcDoc,
-        sandbox: 'allow-same-origin',
-        onLoad,
-        title: 'html',
-        scrolling: 'no',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', overflow: 'hidden' },
-      })}
+      {srcDoc !== undefined && <Frame ref={frame} srcDoc={srcDoc} onLoad={onLoad} />}
     </View>
   );
+}
+
+interface FrameProps {
+  ref: Ref<HTMLIFrameElement>;
+  srcDoc: string;
+  onLoad: () => void;
+}
+
+/** The sandboxed frame itself: scripts, forms, pop-ups and navigation of the app's page stay off. */
+function Frame({ ref, srcDoc, onLoad }: FrameProps) {
+  return createElement('iframe', {
+    ref,
+    srcDoc,
+    sandbox: 'allow-same-origin',
+    onLoad,
+    title: 'html',
+    scrolling: 'no',
+    style: { border: 0, width: '100%', height: '100%', display: 'block', overflow: 'hidden' },
+  });
 }
