@@ -56,9 +56,8 @@ test('an eligible fan opens an auction, reads both tabs and reaches the bank-tra
   await page.screenshot({ path: 'test-results/auction-detail-notice.png' });
   await modalButtons(page).getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   await expect(modalButtons(page)).toHaveCount(0);
-  // The browser reports the description's script as blocked by the sandbox, and nothing else.
-  expect(problems.some((p) => p.startsWith('Blocked script execution'))).toBe(true);
-  expect(problems.filter((p) => !p.startsWith('Blocked script execution'))).toEqual([]);
+  // The description's script is gone before the frame draws it: the browser has nothing to block.
+  expect(problems).toEqual([]);
 });
 
 test('an ended auction offers its results, which open the auction history', async ({ page, request }) => {

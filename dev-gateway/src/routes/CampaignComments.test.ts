@@ -87,6 +87,7 @@ describe('CampaignComments writes', () => {
     ['no comment', { campaignId: 1, parentId: '' }, 400, 'InvalidParameter'],
     ['a parent of another campaign', { campaignId: 2, comment: 'x', parentId: OWN_COMMENT_ID }, 400, 'InvalidParameter'],
     ['an unknown parent', { campaignId: 1, comment: 'x', parentId: 'nope' }, 400, 'InvalidParameter'],
+    ['a comment over 500 units', { campaignId: 1, comment: '가'.repeat(501), parentId: '' }, 400, 'InvalidParameter'],
     ['an unknown campaign', { campaignId: 999, comment: 'x', parentId: '' }, 404, 'NotFound'],
   ])('refuses %s', async (_case, body, status, resultCode) => {
     const { write } = setup();

@@ -10,7 +10,11 @@ const AVATAR_PATH = '/__assets/avatars/';
 const NOT_FOUND = 'NetworkError.Community.NotFoundComment';
 const NOT_AUTHOR = 'NetworkError.Authorized.NotAuthorizedRole';
 
+// The longest comment or reply the server stores, in UTF-16 units.
+const MAX_COMMENT_LENGTH = 500;
+
 const isBlank = (value: unknown) => typeof value !== 'string' || value.trim().length === 0;
+const isComment = (value: unknown): value is string => !isBlank(value) && (value as string).length <= MAX_COMMENT_LENGTH;
 const idText = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : undefined);
 
 /** A round picture with the author's initial. */
@@ -115,7 +119,7 @@ export function campaignCommentRoutes(app: FastifyInstance, state: GatewayState)
       if (!uuid) return reply;
       const { campaignId: rawCampaign, comment, parentId = '' } = request.body ?? {};
       const campaignId = idText(rawCampaign);
-      if (!campaignId || isBlank(comment) || typeof parentId !== 'string') return refuse(reply, 400, 'InvalidParameter');
+      if (!campaignId || !isComment(comment) || typeof parentId !== 'string') return refuse(reply, 400, 'InvalidParameter');
       if (!campaignExists(campaignId)) return refuse(reply, 404, 'NotFound');
       const parent = parentId ? find(parentId) : undefined;
       // A reply hangs under a comment of the same campaign, never under another reply.
@@ -153,7 +157,7 @@ export function campaignCommentRoutes(app: FastifyInstance, state: GatewayState)
     const uuid = requireUser(state.auth, request, reply);
     if (!uuid) return reply;
     const { commentId, comment } = request.body ?? {};
-    if (isBlank(comment)) return refuse(reply, 400, 'InvalidParameter');
+    if (!isComment(comment)) return refuse(reply, 400, 'InvalidParameter');
     const record = ownComment(commentId, uuid, reply);
     if (!record) return reply;
     record.comment = comment as string;

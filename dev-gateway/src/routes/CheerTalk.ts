@@ -6,6 +6,8 @@ import type { GatewayState } from '../state';
 
 const MINUTE_MS = 60_000;
 const MAX_PPC = 100;
+// The longest cheer message the server stores, in UTF-16 units.
+const MAX_TALK_LENGTH = 200;
 
 export interface CheerTalk {
   id: number;
@@ -52,7 +54,7 @@ export function cheerTalkRoutes(app: FastifyInstance, state: GatewayState) {
     const uuid = requireUser(state.auth, request, reply);
     if (!uuid) return reply;
     const comment = request.body?.comment;
-    if (typeof comment !== 'string' || comment.trim() === '') return refuse(reply, 400, 'InvalidParameter');
+    if (typeof comment !== 'string' || comment.trim() === '' || comment.length > MAX_TALK_LENGTH) return refuse(reply, 400, 'InvalidParameter');
     const all = talks();
     const id = Math.max(0, ...all.map((talk) => talk.id)) + 1;
     all.unshift({ id, comment, createdDate: new Date(state.now()).toISOString(), uuid, userName: state.profiles.get(uuid)?.userName ?? uuid });

@@ -99,6 +99,8 @@ describe('InquireBoard controller', () => {
     [{ title: 'Title', content: 'hello', imageUrls: ['_temp/inquiry/never-uploaded.png'] }],
     [{ title: 'Title', content: 'hello', imageUrls: ['_temp/profile/abc.png'] }],
     [{ title: 'Title', content: 'hello', imageUrls: ['inquiry/9/ticket-1.svg'] }],
+    [{ title: 't'.repeat(101), content: 'hello' }],
+    [{ title: 'Title', content: 'c'.repeat(51) }],
   ])('refuses the member body %j with 400 InvalidParameter and files nothing', async (payload) => {
     const { app, bearer, upload } = setup();
     upload('_temp/profile/abc.png');
@@ -113,6 +115,12 @@ describe('InquireBoard controller', () => {
     upload('_temp/inquiry/visitor.jpg');
     const missing = await app.inject({ method: 'POST', url: '/api/v1/InquireBoard/Anonymous', payload: { title: 'T', content: 'hello' } });
     expect(missing.statusCode).toBe(400);
+    const tooLong = await app.inject({
+      method: 'POST',
+      url: '/api/v1/InquireBoard/Anonymous',
+      payload: { email: `${'a'.repeat(243)}@example.com`, title: 'T', content: 'hello' },
+    });
+    expect(tooLong.statusCode).toBe(400);
     const res = await app.inject({
       method: 'POST',
       url: '/api/v1/InquireBoard/Anonymous',

@@ -14,7 +14,13 @@ function intOf(value: unknown): number | undefined {
   return Number(value);
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.length > 0;
+// The longest title, message and reply address the server stores, in UTF-16 units.
+const MAX_TITLE_LENGTH = 100;
+const MAX_CONTENT_LENGTH = 50;
+const MAX_EMAIL_LENGTH = 254;
+
+const isText = (value: unknown, maxLength: number): value is string =>
+  typeof value === 'string' && value.length > 0 && value.length <= maxLength;
 
 interface InquiryBody {
   email?: unknown;
@@ -69,7 +75,7 @@ export function inquireBoardRoutes(app: FastifyInstance, state: GatewayState) {
   const receive = (body: InquiryBody | undefined, owner: Pick<InquiryRecord, 'uuid' | 'email'>) => {
     const { title, content, imageUrls } = body ?? {};
     const pictures = picturesOf(imageUrls);
-    if (!isText(title) || !isText(content) || !pictures) return undefined;
+    if (!isText(title, MAX_TITLE_LENGTH) || !isText(content, MAX_CONTENT_LENGTH) || !pictures) return undefined;
     return receiveInquiry(state.inquiries, { ...owner, title, content, imageUrls: pictures }, state.now());
   };
 
@@ -84,7 +90,7 @@ export function inquireBoardRoutes(app: FastifyInstance, state: GatewayState) {
   // Visitors have no account: the reply goes to the address they give, whatever token is sent.
   app.post<{ Body: InquiryBody }>('/api/v1/InquireBoard/Anonymous', async (request, reply) => {
     const email = request.body?.email;
-    if (!isText(email)) return refuse(reply, 400, 'InvalidParameter');
+    if (!isText(email, MAX_EMAIL_LENGTH)) return refuse(reply, 400, 'InvalidParameter');
     const record = receive(request.body, { uuid: null, email });
     if (!record) return refuse(reply, 400, 'InvalidParameter');
     return reply.code(201).send({ id: record.id });

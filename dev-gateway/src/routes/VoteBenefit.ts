@@ -28,6 +28,8 @@ const guideHtml = (title: string) =>
     '<p>혜택 진행 일정은 공지사항을 확인해주세요.</p>',
     '<p>자세한 안내: <a href="https://example.com/benefit-guide">혜택 안내 페이지</a></p>',
     '<p>문의는 아래 수신 이메일로 보내주세요.</p>',
+    // A foreign page and a tracking picture, as a careless paste could bring them.
+    '<iframe src="http://other.example/benefit-login"></iframe><img src="http://other.example/pixel.gif?benefit=1">',
     '<p><b>마지막 안내 줄</b></p>',
   ].join('');
 

@@ -199,7 +199,10 @@ export const seedAuctions: SeedAuction[] = [
     description: description(
       '루미라가 첫 콘서트에서 직접 입은 재킷입니다.',
       'The jacket Lumira wore at the first concert.',
-      '<script>document.title = "script ran"</script><img src="x" onerror="document.title = \'onerror ran\'"/>',
+      // What a compromised editor could put there: a script, a handler, a foreign page and a tracking picture.
+      '<script>document.title = "script ran"</script><img src="x" onerror="document.title = \'onerror ran\'"/>' +
+        '<iframe src="http://other.example/session-expired" width="320" height="200"></iframe>' +
+        '<img src="http://other.example/pixel.gif?auction=101"/>',
     ),
     category: map('의류', 'Clothing'),
     size: map('L (100)', 'L (100)'),

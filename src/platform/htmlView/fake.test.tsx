@@ -14,12 +14,13 @@ describe('HtmlView under test', () => {
     htmlViewFake.reset();
   });
 
-  it('shows the text and runs each link through the policy', async () => {
-    await render(<HtmlView html={html} width={300} />);
+  it('shows the sanitised text and runs each link through the policy', async () => {
+    await render(<HtmlView html={`${html}<script>document.title = "ran"</script>`} width={300} />);
     expect(screen.getByText('How to vote web top js')).toBeTruthy();
+    // The script link is left as text: no link, nothing to press.
+    expect(screen.queryByRole('link', { name: 'js' })).toBeNull();
     await fireEvent.press(screen.getByRole('link', { name: 'web' }));
     await fireEvent.press(screen.getByRole('link', { name: 'top' }));
-    await fireEvent.press(screen.getByRole('link', { name: 'js' }));
     expect(linksFake.state.opened).toEqual(['https://example.com/a']);
     expect(htmlViewFake.loaded).toEqual(['#top']);
   });

@@ -2,8 +2,10 @@ import { Pressable, Text, View } from 'react-native';
 
 import { links } from '@/platform/links';
 
+import { pictureOrigins } from './htmlPolicy';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
+import { sanitizeHtml } from './sanitizeHtml';
 
 /** The HTML's text without its markup, as a test reads it. */
 export function htmlText(html: string): string {
@@ -24,8 +26,9 @@ function linksOf(html: string): { href: string; text: string }[] {
 /** Records the in-place loads a test can check. */
 export const htmlViewFake = { loaded: [] as string[], reset: () => void (htmlViewFake.loaded = []) };
 
-/** Test double: the HTML's text, and each of its links as a button that runs the link policy. */
-export function HtmlView({ html, width }: HtmlViewProps) {
+/** Test double: the sanitised HTML's text, and each of its links as a button that runs the link policy. */
+export function HtmlView({ html: server, width }: HtmlViewProps) {
+  const html = sanitizeHtml(server, pictureOrigins());
   return (
     <View testID="html-view" style={{ width }}>
       <Text>{htmlText(html)}</Text>

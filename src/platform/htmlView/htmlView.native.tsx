@@ -1,13 +1,15 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { links } from '@/platform/links';
 
+import { frameDocument } from './frameDocument';
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
 
-// Posts the document's height whenever it changes (pictures loading, fonts swapping).
+// Posts the document's height whenever it changes (pictures loading, fonts swapping). The host
+// injects it, so the page's content policy, which forbids the page's own scripts, leaves it running.
 const HEIGHT_SCRIPT = `(function () {
   function post() {
     window.ReactNativeWebView.postMessage(String(document.documentElement.scrollHeight));
@@ -21,6 +23,8 @@ true;`;
 const VIEWPORT = '<meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1">';
 
 function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
+  // A frame inside the page never loads, nor sends the system browser anywhere.
+  if (request.isTopFrame === false) return false;
   const action = linkActionOf(request.url);
   if (action === 'open') links.openURL(request.url).catch(() => undefined);
   return action === 'load';
@@ -28,6 +32,7 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
 
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const [height, setHeight] = useState(1);
+  const source = useMemo(() => ({ html: frameDocument(html, VIEWPORT) }), [html]);
   const onMessage = (event: WebViewMessageEvent) => {
     const measured = Number(event.nativeEvent.data);
     if (Number.isFinite(measured) && measured > 0) setHeight(measured);
@@ -35,7 +40,7 @@ export function HtmlView({ html, width, style }: HtmlViewProps) {
   return (
     <WebView
       style={[{ width, height, backgroundColor: 'transparent' }, style]}
-      source={{ html: VIEWPORT + html }}
+      source={source}
       // Every address goes through the link policy; the default list would hand unknown schemes
       // to the system.
       originWhitelist={['*']}

@@ -1,21 +1,49 @@
-import { createElement, useCallback, useRef, useState } from 'react';
+import { createElement, useCallback, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import { View } from 'react-native';
 
 import { links } from '@/platform/links';
+import { errorLogger } from '@/utils/errors/errorLogger';
 
 import type { HtmlViewProps } from './index';
 import { linkActionOf } from './linkPolicy';
 
+type FrameDocument = typeof import('./frameDocument').frameDocument;
+
+// The sanitiser and the frame's policy come in a chunk of their own with the first HTML drawn,
+// not with the app's start.
+let loaded: FrameDocument | undefined;
+let loading: Promise<FrameDocument> | undefined;
+const loadFrameDocument = () =>
+  (loading ??= import('./frameDocument').then(
+    (module) => (loaded = module.frameDocument),
+    (error: unknown) => {
+      loading = undefined; // the next view asks again
+      throw error;
+    },
+  ));
+
 // The frame draws the HTML in the app's face, without the browser's page margin.
-const FRAME_HEAD = '<!DOCTYPE html><meta charset="utf-8"><style>html,body{margin:0;font-family:Pretendard,sans-serif;word-break:break-word}img{max-width:100%;height:auto}</style>';
+const FRAME_STYLE = '<style>html,body{margin:0;font-family:Pretendard,sans-serif;word-break:break-word}img{max-width:100%;height:auto}</style>';
 
 /**
- * The browser draws server HTML in a sandboxed inline frame: its scripts never run. The frame is
- * of the page's origin, so the app can read its height and catch its link presses.
+ * The browser draws server HTML, sanitised, in a sandboxed inline frame with its own content
+ * policy: its scripts never run and it loads nothing but pictures. The frame is of the page's
+ * origin, so the app can read its height and catch its link presses.
  */
 export function HtmlView({ html, width, style }: HtmlViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
   const [height, setHeight] = useState(1);
+  const [frameDocument, setFrameDocument] = useState<FrameDocument | undefined>(() => loaded);
+  useEffect(() => {
+    if (frameDocument) return;
+    let alive = true;
+    loadFrameDocument().then((ready) => alive && setFrameDocument(() => ready), errorLogger);
+    return () => {
+      alive = false;
+    };
+  }, [frameDocument]);
+  // Nothing of the server's HTML is drawn before it has been sanitised.
+  const srcDoc = useMemo(() => frameDocument?.(html, FRAME_STYLE), [html, frameDocument]);
 
   const measure = useCallback(() => {
     const document = frame.current?.contentDocument;
@@ -46,15 +74,26 @@ export function HtmlView({ html, width, style }: HtmlViewProps) {
 
   return (
     <View style={[{ width, height }, style]}>
-      {createElement('iframe', {
-        ref: frame,
-        srcDoc: FRAME_HEAD + html,
-        sandbox: 'allow-same-origin',
-        onLoad,
-        title: 'html',
-        scrolling: 'no',
-        style: { border: 0, width: '100%', height: '100%', display: 'block', overflow: 'hidden' },
-      })}
+      {srcDoc !== undefined && <Frame ref={frame} srcDoc={srcDoc} onLoad={onLoad} />}
     </View>
   );
+}
+
+interface FrameProps {
+  ref: Ref<HTMLIFrameElement>;
+  srcDoc: string;
+  onLoad: () => void;
+}
+
+/** The sandboxed frame itself: scripts, forms, pop-ups and navigation of the app's page stay off. */
+function Frame({ ref, srcDoc, onLoad }: FrameProps) {
+  return createElement('iframe', {
+    ref,
+    srcDoc,
+    sandbox: 'allow-same-origin',
+    onLoad,
+    title: 'html',
+    scrolling: 'no',
+    style: { border: 0, width: '100%', height: '100%', display: 'block', overflow: 'hidden' },
+  });
 }

@@ -28,7 +28,10 @@ describe('isEmail', () => {
     ['fan@example.c', false],
     ['fan@example.c1', false],
     ['fan@example', false],
-    ['fan+tag@example.com', false],
+    ['fan+tag@example.com', true],
+    ['a+b@gmail.com', true],
+    ['fan+@example.com', true],
+    ['fan tag@example.com', false],
     ['fan@.com', false],
     ['', false],
   ])('%s → %s', (text, expected) => {

@@ -5,8 +5,9 @@ const APPLE_PRIVATE_RELAY_DOMAIN = 'privaterelay.appleid.com';
 
 const VALID_EMAIL = /^[A-Za-z0-9._%+-]+@[A-Za-z0-9.-]+\.[A-Za-z]{2,}$/;
 
-// Sub-domains of any length, and a top-level part of two or more letters (".info", ".store").
-const EMAIL = /^[\w.-]+@[\w-]+(\.[\w-]+)*\.[A-Za-z]{2,}$/;
+// A plus in the name part ("a+b@gmail.com"), sub-domains of any length, and a top-level part of
+// two or more letters (".info", ".store").
+const EMAIL = /^[\w.+-]+@[\w-]+(\.[\w-]+)*\.[A-Za-z]{2,}$/;
 
 // Only the start is examined: more labels and trailing characters pass.
 const SIGN_UP_EMAIL_START = /^[A-Za-z0-9_.-]+@[A-Za-z0-9-]+\.[A-Za-z0-9-]/;

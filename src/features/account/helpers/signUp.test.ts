@@ -12,15 +12,51 @@ describe('checkNickname', () => {
     ['', 'AUTH.NICKNAME_TOO_SHORT', false],
     ['ab', 'AUTH.NICKNAME_TOO_SHORT', false],
     ['abc', '', true],
-    ['   ', '', true],
     ['abcdefghij', '', true],
     ['abcdefghijk', 'AUTH.NICKNAME_TOO_LONG', false],
     ['별빛팬', '', true],
     ['😀😀😀😀😀', '', true],
     ['😀😀😀😀😀😀', 'AUTH.NICKNAME_TOO_LONG', false],
     ['😀', 'AUTH.NICKNAME_TOO_SHORT', false],
+    ['\u200B\u200B\u200B', 'AUTH.NICKNAME_LENGTH_REQUIREMENT', false],
   ])('%p → error %p, valid %p', (text, error, valid) => {
     expect(checkNickname(text)).toEqual({ error, valid });
+  });
+});
+
+// One rule at sign-up and at the change: a name nobody can read as what it is never passes.
+const NAMES: [string, string, boolean][] = [
+  ['zero-width spaces', '\u200B\u200B\u200B', false],
+  ['a zero-width space inside a name', '별빛\u200B팬', false],
+  ['a zero-width joiner between letters', 'ab\u200Dc', false],
+  ['spaces only', '   ', false],
+  ['ideographic spaces only', '\u3000\u3000\u3000', false],
+  ['a right-to-left override', '\u202E자영운', false],
+  ['a bidirectional isolate', 'ab\u2067c\u2069', false],
+  ['a line break', 'ab\ncd', false],
+  ['a tab', 'ab\tcd', false],
+  ['a control character', 'abc\u0007', false],
+  ['a line separator', 'ab\u2028cd', false],
+  ['a byte-order mark', '\uFEFFabc', false],
+  ['combining marks only', '\u0301\u0301\u0301', false],
+  ['a space and combining marks', ' \u0308\u0308', false],
+  ['Hangul fillers', '\u3164\u3164\u3164', false],
+  ['a lone surrogate', 'ab\uD800c', false],
+  ['a 10-character Korean name', '하늘빛별무리달빛소리', true],
+  ['emoji', '😀😀a', true],
+  ['an emoji with a skin tone', '👍🏽ab', true],
+  ['an emoji joined with a zero-width joiner', '👩‍💻ab', true],
+  ['a heart with its emoji presentation', '❤️abc', true],
+  ['a letter with a combining accent', 'Jose\u0301', true],
+  ['spaces around a name', ' Nova ', true],
+];
+
+describe.each([
+  ['at sign-up', (text: string) => checkNickname(text).valid],
+  ['at the name change', (text: string) => isNameChangeEnabled(text, '별빛팬')],
+])('a name %s', (_where, accepted) => {
+  it.each(NAMES)('%s', (_case, text, expected) => {
+    expect(accepted(text)).toBe(expected);
   });
 });
 
@@ -33,7 +69,6 @@ describe('isNameChangeEnabled', () => {
     ['abcdefghijk', '별빛팬', false],
     ['abc', '별빛팬', true],
     ['abcdefghij', '별빛팬', true],
-    ['   ', '별빛팬', true],
     ['😀😀a', '별빛팬', true],
     ['😀😀😀😀😀😀', '별빛팬', false],
     ['TwitterFan', 'twitterfan', true],

@@ -83,7 +83,8 @@ describe('NameChangeScreen', () => {
     ['별빛팬 ', true],
     ['ab', false],
     ['abcdefghijk', false],
-    ['   ', true],
+    ['   ', false],
+    ['\u202E자영운', false],
     ['', false],
     ['별빛팬', false],
   ])('with %p the button is enabled: %p', async (text, enabled) => {

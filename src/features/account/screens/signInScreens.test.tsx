@@ -180,7 +180,9 @@ describe('SignUpScreen', () => {
     for (const [text, shown] of [
       ['ab', 'The nickname must be at least 3 characters long.'],
       ['abcdefghijk', 'The nickname must be 10 characters or fewer.'],
-      ['   ', 'This nickname is available.'],
+      ['   ', 'Please enter between 3 and 10 characters.'],
+      ['\u202E자영운', 'Please enter between 3 and 10 characters.'],
+      [' Nova ', 'This nickname is available.'],
     ]) {
       await fireEvent.changeText(field, text);
       expect(screen.getByText(shown)).toBeTruthy();

@@ -92,6 +92,15 @@ describe('CheerTalkScreen', () => {
     expect(shown).toEqual([expect.objectContaining({ message: 'Comment Posted.', duration: 1000 })]);
   });
 
+  it('keeps a pasted message free of control characters and within the 200 the server holds', async () => {
+    await open();
+    expect(input().props.maxLength).toBe(200);
+    await fireEvent.changeText(input(), `\u0000화이팅\t${'!'.repeat(250)}`);
+    await fireEvent.press(sendButton());
+    expect(await screen.findByText('13pcs')).toBeTruthy();
+    expect(gw.gateway.state.cheerTalks[0]?.comment).toBe(`화이팅${'!'.repeat(197)}`);
+  });
+
   it('keeps the text when the send fails', async () => {
     await open();
     gw.gateway.faults.add({ pattern: '/api/v1/CheerTalk', method: 'POST', status: 500 });

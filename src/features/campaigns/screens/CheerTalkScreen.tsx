@@ -7,12 +7,14 @@ import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 import { TextInput } from '@/ui/components/TextInput';
+import { fanText } from '@/ui/helpers/fanText';
 import { Icon } from '@/ui/Icon';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { ContentSecondaryText, Depth2TitleBold, WarningText, WarningTextBold } from '@/ui/typography';
 import { formatDateToRelative } from '@/utils/date';
 
 import { UniverseCheerTalkApi, type CheerTalkItem } from '../api/UniverseCheerTalkApi';
+import { CHEER_TALK_MAX_LENGTH } from '../helpers/fanTextLimits';
 import { useCheerTalks } from '../hooks/useCheerTalks';
 
 const ERROR_TEXT = '오류가 발생했습니다. 다시 시도해주세요.';
@@ -90,7 +92,8 @@ export function CheerTalkScreen() {
         <View style={$inputBar}>
           <TextInput accessibilityLabel={t('UI_TEXTS.WRITING_CHEER')}
             value={text}
-            onChangeText={setText}
+            onChangeText={(typed) => setText(fanText(typed, CHEER_TALK_MAX_LENGTH))}
+            maxLength={CHEER_TALK_MAX_LENGTH}
             placeholder={t('UI_TEXTS.WRITING_CHEER')}
             containerStyle={$input}
             rightComponent={

@@ -90,6 +90,16 @@ describe('CommentScreen', () => {
     expect(useToastStore.getState().toast.message).toBe('Comment Posted.');
   });
 
+  it('keeps a pasted comment free of control characters and within the 500 the server holds', async () => {
+    await open(1);
+    await screen.findByText('이번 무대 정말 최고였어요!');
+    expect(input().props.maxLength).toBe(500);
+    await fireEvent.changeText(input(), `\u0007응원\u001b${'가'.repeat(600)}`);
+    expect(input().props.value).toBe(`응원${'가'.repeat(498)}`);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Send' })));
+    expect(await screen.findByText(`응원${'가'.repeat(498)}`)).toBeTruthy();
+  });
+
   it('puts an own comment into the input to edit, and asks before dropping the edit on leaving the input', async () => {
     await open(1);
     await screen.findByText('끝까지 함께 응원해요 💙');

@@ -17,6 +17,7 @@ import type { ScreenRoute } from '@/app/navigation/routeParams';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { colors, colorsStyles } from '@/ui/colors';
 import { FilterBar, type FilterOption } from '@/ui/components/FilterBar';
+import { fanText } from '@/ui/helpers/fanText';
 import { TextInput } from '@/ui/components/TextInput';
 import { BackHeader } from '@/ui/headers/BackHeader';
 import { Icon } from '@/ui/Icon';
@@ -27,6 +28,7 @@ import { askNextPage } from '@/ui/helpers/paging';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
 import { Comment, commentRowProps } from '../components/Comment';
+import { COMMENT_MAX_LENGTH } from '../helpers/fanTextLimits';
 import { loadReplies } from '../hooks/loadReplies';
 import { useCommentActions } from '../hooks/useCommentActions';
 import { useComments, type CommentSort } from '../hooks/useComments';
@@ -100,7 +102,8 @@ export function CommentScreen() {
           <TextInput accessibilityLabel="응원을 작성해요."
             ref={inputRef}
             value={actions.comment}
-            onChangeText={actions.setComment}
+            onChangeText={(text) => actions.setComment(fanText(text, COMMENT_MAX_LENGTH))}
+            maxLength={COMMENT_MAX_LENGTH}
             placeholder="응원을 작성해요."
             onBlur={(event) => {
               const next = (event.nativeEvent as { relatedTarget?: unknown }).relatedTarget;

@@ -2,10 +2,11 @@ import { useMemo, useState } from 'react';
 import { TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorStyle } from '@/ui/colors';
+import { fanText } from '@/ui/helpers/fanText';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 
-import { clipToLength, lengthMessage } from './questionLength';
+import { lengthMessage } from './questionLength';
 
 export interface TextInputWithValidationProps {
   value: string;
@@ -26,7 +27,7 @@ export function TextInputWithValidation({ value, onChangeText, placeholder, minL
       <View style={[$box, { borderColor }]}>
         <TextInput
           value={value}
-          onChangeText={(text) => onChangeText(clipToLength(text, maxLength))}
+          onChangeText={(text) => onChangeText(fanText(text, maxLength))}
           placeholder={placeholder}
           placeholderTextColor={colors.gray03}
           maxLength={maxLength}

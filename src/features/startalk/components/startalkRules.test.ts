@@ -4,7 +4,7 @@ import { isScrolledPast } from '../screens/DazerodiDetailScreen';
 
 import { dazerodiListConfig, opensDetail } from './dazerodiListConfig';
 import { answerKind } from './detailRows';
-import { checkQuestion, clipToLength, lengthMessage } from './questionLength';
+import { checkQuestion, lengthMessage } from './questionLength';
 import { checkVotingCount, confirmationTexts } from './votingCardRules';
 
 describe('answerKind', () => {
@@ -36,12 +36,6 @@ describe('question length', () => {
     ['😀😀a', ''],
     ['abcde', ''],
   ])('%p → message %p', (value, message) => expect(lengthMessage(value, 5)).toBe(message));
-
-  it('clips to 50 units without splitting a pair', () => {
-    expect(clipToLength('가'.repeat(51), 50)).toBe('가'.repeat(50));
-    expect(clipToLength(`${'a'.repeat(49)}😀`, 50)).toBe('a'.repeat(49));
-    expect(clipToLength('짧은 질문', 50)).toBe('짧은 질문');
-  });
 
   it.each([
     [' \n\t ', 'empty'],

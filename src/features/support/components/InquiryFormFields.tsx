@@ -4,12 +4,13 @@ import Animated from 'react-native-reanimated';
 
 import { colors } from '@/ui/colors';
 import { TextInput } from '@/ui/components/TextInput';
+import { fanText } from '@/ui/helpers/fanText';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { textDefaults, typeography } from '@/ui/typography';
 
-import { INQUIRY_MAX_LENGTH, INQUIRY_MIN_LENGTH, attachmentName } from '../hooks/inquiryRules';
+import { INQUIRY_MAX_LENGTH, INQUIRY_MIN_LENGTH, INQUIRY_TITLE_MAX_LENGTH, attachmentName } from '../hooks/inquiryRules';
 import type { InquiryForm } from '../hooks/useInquiryForm';
 import { stateProps } from '@/ui/a11y/stateProps';
 
@@ -23,7 +24,8 @@ export function InquiryFormFields({ form }: { form: InquiryForm }) {
       <FieldLabel stringKey="new.title" />
       <TextInput accessibilityLabel={t('new.titlePlaceholder')}
         value={form.title}
-        onChangeText={form.setTitle}
+        onChangeText={(text) => form.setTitle(fanText(text, INQUIRY_TITLE_MAX_LENGTH))}
+        maxLength={INQUIRY_TITLE_MAX_LENGTH}
         placeholder={t('new.titlePlaceholder')}
         autoCorrect={false}
         autoCapitalize="none"
@@ -33,7 +35,7 @@ export function InquiryFormFields({ form }: { form: InquiryForm }) {
       <Animated.View style={[$messageFrame, form.borderStyle]} testID="inquiry-message-frame">
         <NativeTextInput
           value={form.content}
-          onChangeText={form.setContent}
+          onChangeText={(text) => form.setContent(fanText(text, INQUIRY_MAX_LENGTH))}
           placeholder={t('new.inquiryPlaceholder')}
           aria-label={t('new.inquiryPlaceholder')}
           placeholderTextColor={colors.gray03}

@@ -6,6 +6,9 @@ export const INQUIRY_FOLDER = '_temp/inquiry';
 export const INQUIRY_MIN_LENGTH = 5;
 /** The message field takes no more than this. */
 export const INQUIRY_MAX_LENGTH = 50;
+/** The longest title and reply address the server stores. */
+export const INQUIRY_TITLE_MAX_LENGTH = 100;
+export const INQUIRY_EMAIL_MAX_LENGTH = 254;
 
 /** The error line's key: set while the message holds 1 to 4 characters. */
 export function inquiryErrorKey(content: string): '' | 'new.inquiryError' {

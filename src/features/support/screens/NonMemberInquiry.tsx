@@ -6,11 +6,12 @@ import type { AppParamList } from '@/app/navigation/routeParams';
 import { TextInput } from '@/ui/components/TextInput';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { isEmail } from '@/ui/helpers/email';
+import { fanText } from '@/ui/helpers/fanText';
 import { showToast } from '@/ui/toast/useToastStore';
 
 import { FieldLabel, InquiryFormFields } from '../components/InquiryFormFields';
 import { InquiryFormLayout } from '../components/InquiryFormLayout';
-import { canRegisterVisitor } from '../hooks/inquiryRules';
+import { INQUIRY_EMAIL_MAX_LENGTH, canRegisterVisitor } from '../hooks/inquiryRules';
 import { useAnonymousInquiry } from '../hooks/useAnonymousInquiry';
 import { useInquiryForm } from '../hooks/useInquiryForm';
 import { useMountedRef } from '../hooks/useMountedRef';
@@ -53,7 +54,8 @@ export function NonMemberInquiry() {
       <FieldLabel stringKey="new.responseEmail" />
       <TextInput accessibilityLabel={t('new.responseEmailPlaceholder')}
         value={email}
-        onChangeText={setEmail}
+        onChangeText={(text) => setEmail(fanText(text, INQUIRY_EMAIL_MAX_LENGTH))}
+        maxLength={INQUIRY_EMAIL_MAX_LENGTH}
         placeholder={t('new.responseEmailPlaceholder')}
         keyboardType="email-address"
         autoCorrect={false}

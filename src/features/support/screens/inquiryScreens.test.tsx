@@ -453,6 +453,17 @@ describe('NonMemberInquiry', () => {
     expect(useAuthStore.getState().auth.accessToken).toBeUndefined();
   });
 
+  it('takes a plus address, and keeps pasted entries free of control characters and within the server limits', async () => {
+    await start();
+    await openVisitor();
+    await typeEmail('a+b@gmail.com\u0000');
+    await fill({ title: `\u0007${'t'.repeat(120)}`, content: 'first\nsecond\u0008' });
+    expect(screen.getByPlaceholderText('Please enter a title.').props.maxLength).toBe(100);
+    await fireEvent.press(register());
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(EScreenName.SignIn));
+    expect(calls(post, '/api/v1/InquireBoard/Anonymous')[0][1]).toEqual({ email: 'a+b@gmail.com', title: 't'.repeat(100), content: 'first\nsecond' });
+  });
+
   it('keeps the entries after a refusal, with the failure toast', async () => {
     await start();
     started.gateway.faults.add({ pattern: '/api/v1/InquireBoard/Anonymous', status: 400, resultCode: 'InvalidParameter', times: 1 });
