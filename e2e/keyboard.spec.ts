@@ -59,6 +59,9 @@ test.describe('keyboard', () => {
     await page.goto('/auction');
     await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
     await expect(page.getByTestId('auction-detail-button')).toBeVisible();
+    // The description comes in after the screen and adds its own stops: the order is whole once it is drawn.
+    await expect(page.frameLocator('iframe[title="html"]').getByText('루미라가 첫 콘서트에서 직접 입은 재킷입니다.')).toBeVisible();
+    await toStandStill(page.getByTestId('auction-detail-button'));
     // Past the end of the order and round again: the details scroll the header away on the way.
     const stops = await tabStops(page, 30);
     expect(stops.filter((stop) => !stop.visible)).toEqual([]);
