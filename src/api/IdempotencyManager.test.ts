@@ -182,8 +182,15 @@ describe('IdempotencyManager', () => {
 });
 
 /** A storage that holds what was last written, as JSON would. */
-function memoryStorage(initial: unknown = null) {
-  const storage = {
+interface MemoryStorage {
+  held: unknown;
+  read: jest.Mock<Promise<unknown>, []>;
+  write: jest.Mock<Promise<void>, [StoredKey[]]>;
+  remove: jest.Mock<Promise<void>, []>;
+}
+
+function memoryStorage(initial: unknown = null): MemoryStorage {
+  const storage: MemoryStorage = {
     held: initial,
     read: jest.fn(async () => storage.held),
     write: jest.fn(async (keys: StoredKey[]) => {

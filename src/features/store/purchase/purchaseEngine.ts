@@ -337,6 +337,8 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
       } catch (error) {
         // Not finished: the store keeps it for the next check.
         await sendClientLog('IAP_CONFIRM_ERROR', { transactionId, error: messageOf(error) });
+        // An unanswered confirmation may have credited the cash all the same.
+        await refetchWallet().catch(() => {});
         return;
       }
       if ((await finish(purchase)) && hasQuantity(answer)) {
