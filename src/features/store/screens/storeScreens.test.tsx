@@ -248,7 +248,8 @@ describe('the ticket stores', () => {
     await act(async () => answer(new AxiosError('timeout of 3000ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() })));
     await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ message: 'Processing...', type: 'info' }));
     await waitFor(() => expect(getWallet.mock.calls.length).toBe(walletCalls + 1));
-    expect(screen.getByRole('button', { name: '100 100개' })).toBeEnabled();
+    // Settled: the buttons take presses again.
+    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeEnabled());
     expect(purchase).toHaveBeenCalledTimes(1);
   });
 
