@@ -100,14 +100,16 @@ test('a vote whose answer is lost is told as being processed, counted on the scr
   await page.goto('/');
   await page.getByRole('tab', { name: '투표' }).click();
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  await expect(page.getByText('총 5,000표')).toBeVisible();
+  // The campaign's own total, not the list card's beneath it.
+  const total = (text: string) => page.getByTestId('vote-detail-scroll').getByText(text);
+  await expect(total('총 5,000표')).toBeVisible();
 
   await answerLate(request, '/api/v1/VoteCampaign/Vote');
   await voteThree(page);
   await expect(processing(page)).toBeVisible({ timeout: 10_000 });
   await expect(page.getByText(ko.UI_TEXTS.VOTE_FAILED)).toHaveCount(0);
   // The campaign was read again: the fan's votes show.
-  await expect(page.getByText('총 5,003표')).toBeVisible();
+  await expect(total('총 5,003표')).toBeVisible();
   expect((await balances(request))[1]).toBe(311);
 
   await page.clock.fastForward('06:00');
@@ -115,7 +117,7 @@ test('a vote whose answer is lost is told as being processed, counted on the scr
   await expect(page.getByText(ko.UI_TEXTS.VOTE_COMPLETED)).toBeVisible();
   expect(keys).toHaveLength(2);
   expect(keys[1]).toBe(keys[0]);
-  await expect(page.getByText('총 5,003표')).toBeVisible();
+  await expect(total('총 5,003표')).toBeVisible();
   expect((await balances(request))[1]).toBe(311);
   await page.screenshot({ path: 'test-results/lost-vote.png' });
 
