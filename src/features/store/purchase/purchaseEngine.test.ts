@@ -307,6 +307,23 @@ describe('the pending check', () => {
     expect(useIappPushMessageStore.getState()).toMatchObject({ visible: true, pushData: { paidItemList: [{ quantity: 500 }] } });
   });
 
+  it.each([
+    ['null', null],
+    ['{}', {}],
+  ])('counts a confirmation answered with %s as done, without a banner', async (_, body) => {
+    storeBillingFake.seed({ transactionId: 'tx-own', productId: 'cash_500', state: 'purchased', ownerToken: ME });
+    confirm.mockResolvedValue(body as never);
+    const { engine, toast, refetchWallet } = await ready();
+    const check = engine.checkPendingPurchases();
+    await pass(2000);
+    await check;
+    expect(storeBillingFake.state.unfinished.size).toBe(0);
+    expect(toast).toHaveBeenCalledWith('new.paymentSuccess', 'success');
+    expect(refetchWallet).toHaveBeenCalledTimes(1);
+    expect(useIappPushMessageStore.getState().visible).toBe(false);
+    expect(tags()).not.toContain('IAP_CHECK_PENDING_ERROR');
+  });
+
   it('confirms once when the foreground returns during a check', async () => {
     storeBillingFake.seed({ transactionId: 'tx-own', productId: 'cash_500', state: 'purchased', ownerToken: ME });
     const { engine, toast, finishes } = await ready();
