@@ -98,7 +98,7 @@ test('an automatic bid whose answer comes too late is placed once; a press again
   });
   await page.getByTestId('bid-auto').click();
   const pressedAt = Date.now();
-  await expect(page.getByText(ko.new.networkError)).toBeVisible();
+  await expect(page.getByText(ko.UI_TEXTS.PROCESSING)).toBeVisible();
   // The prices were fetched again: the bid went through, once.
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
   let bids = (await (await request.get('/__dev/auctions/101')).json()).bids;
@@ -121,7 +121,7 @@ test('after a lost answer and another fan\'s higher bid, Auto Bid bids again ins
     data: { pattern: '/api/v1/Auction', method: 'POST', after: true, latencyMs: 4_000, times: 1 },
   });
   await page.getByTestId('bid-auto').click({ timeout: 10_000 });
-  await expect(page.getByText(ko.new.networkError)).toBeVisible();
+  await expect(page.getByText(ko.UI_TEXTS.PROCESSING)).toBeVisible();
   await expect(page.getByTestId('bid-sheet-price')).toHaveText('130,000원');
   // Another fan outbids it from a device of their own.
   const outbid = await request.post('/api/v1/Auction', {

@@ -152,8 +152,9 @@ test('an order that times out keeps the form, and the second press places that o
   // The server holds the order 4 s; the app gives up at 3 s, and the server then places it.
   await request.post('/__dev/faults', { data: { pattern: '/api/v1/Auction/Order', method: 'POST', latencyMs: 4_000, times: 1 } });
   await form.getByTestId('order-send').click();
-  await expect(warningToast(page, ko.new.networkError)).toBeVisible({ timeout: 10_000 });
-  await expect(warningToast(page, ko.new.networkError).getByTestId('icon-warning_toast')).toBeVisible();
+  // Left without a verdict: being processed, never a network error.
+  await expect(page.getByText(ko.UI_TEXTS.PROCESSING)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText(ko.new.networkError)).toHaveCount(0);
   await expectFormKept(form);
   await page.screenshot({ path: 'test-results/auction-order-timeout.png' });
 

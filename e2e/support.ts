@@ -151,9 +151,9 @@ export function followRequests(page: Page) {
 
 /**
  * From the hub through the notice and the guide to an open bid sheet on 101; `atGuide` looks at
- * the guide sheet before its Check is pressed.
+ * the guide sheet before its Check is pressed; `price` is the price the sheet shows then.
  */
-export async function openBidSheet(page: Page, atGuide?: (guide: Locator) => Promise<void>) {
+export async function openBidSheet(page: Page, atGuide?: (guide: Locator) => Promise<void>, price = '120,000원') {
   await page.goto('/auction');
   // The hub's card: the home beneath the hub shows 101 too.
   await page.getByTestId(/^auction-list-\d$/).getByTestId('auction-card-101').click();
@@ -165,6 +165,6 @@ export async function openBidSheet(page: Page, atGuide?: (guide: Locator) => Pro
   await guide.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
   const sheet = page.getByTestId('bid-sheet');
   await expect(sheet).toBeVisible();
-  await expect(page.getByTestId('bid-sheet-price')).toHaveText('120,000원');
+  await expect(page.getByTestId('bid-sheet-price')).toHaveText(price);
   return sheet;
 }

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import ko from '../src/locales/ko.json';
+
 import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
 
 async function openCampaign(page: Page) {
@@ -52,7 +54,9 @@ test('the road of one vote, a retried time-out counted once, and a refused vote'
   await page.getByRole('tab', { name: '투표' }).click();
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
   await voteThree(page);
-  await expect(page.getByText('투표에 실패했습니다. 다시 시도해주세요.')).toBeVisible({ timeout: 10_000 });
+  // Left without a verdict: being processed, never failed.
+  await expect(page.getByText(ko.UI_TEXTS.PROCESSING)).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByText('투표에 실패했습니다. 다시 시도해주세요.')).toHaveCount(0);
   // Tried again at once: the retry carries the key of the attempt the app gave up on, whether or
   // not the server still holds that one.
   await voteThree(page);

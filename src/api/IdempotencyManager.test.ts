@@ -1,6 +1,6 @@
 import { URL as NodeURL, URLSearchParams as NodeSearchParams } from 'url';
 
-import { IdempotencyManager } from './IdempotencyManager';
+import { IdempotencyManager, type StoredKey } from './IdempotencyManager';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 const ADDRESS = 'https://gw.example.com/api/v1/Vote/Cast';
@@ -132,8 +132,8 @@ describe('IdempotencyManager', () => {
 
   it.each([
     ['the default lifetime', undefined, 299_999, 360_000],
-    ['a 30-minute lifetime', 1_800_000, 359_999, 360_000],
-  ])('keeps a key of %s until the first clean-up past 300,000 ms', (_, ttl, stillThere, gone) => {
+    ['a 30-minute lifetime', 1_800_000, 1_799_999, 1_860_000],
+  ])('keeps a key of %s until the first clean-up past its own lifetime', (_, ttl, stillThere, gone) => {
     const request = { method: 'post', url: ADDRESS, data: { a: 1 } };
     const key = manager.getOrCreateKey(request, { ttl });
 
@@ -178,5 +178,119 @@ describe('IdempotencyManager', () => {
     manager.getOrCreateKey(request);
     jest.advanceTimersByTime(600_000);
     expect(manager.getStats().totalKeys).toBe(1);
+  });
+});
+
+/** A storage that holds what was last written, as JSON would. */
+interface MemoryStorage {
+  held: unknown;
+  read: jest.Mock<Promise<unknown>, []>;
+  write: jest.Mock<Promise<void>, [StoredKey[]]>;
+  remove: jest.Mock<Promise<void>, []>;
+}
+
+function memoryStorage(initial: unknown = null): MemoryStorage {
+  const storage: MemoryStorage = {
+    held: initial,
+    read: jest.fn(async () => storage.held),
+    write: jest.fn(async (keys: StoredKey[]) => {
+      storage.held = JSON.parse(JSON.stringify(keys));
+    }),
+    remove: jest.fn(async () => {
+      storage.held = null;
+    }),
+  };
+  return storage;
+}
+
+describe('kept keys', () => {
+  const MONEY = { ttl: 1_800_000 };
+  const exchange = { method: 'POST', url: 'https://gw.example.com/api/v1/Store', data: { id: 'bt-100' } };
+  let storage: ReturnType<typeof memoryStorage>;
+  const managers: IdempotencyManager[] = [];
+  const make = () => {
+    const made = new IdempotencyManager(storage);
+    managers.push(made);
+    return made;
+  };
+  // The storage writes queue behind one another; let them all land.
+  const settle = () => jest.advanceTimersByTimeAsync(0);
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2025-01-01T00:00:00Z') });
+    storage = memoryStorage();
+  });
+
+  afterEach(() => {
+    managers.splice(0).forEach((made) => made.destroy());
+    jest.useRealTimers();
+  });
+
+  it('hands the key of an unanswered write to the same write in the next run, through the clean-ups', async () => {
+    const first = make();
+    const key = first.getOrCreateKey(exchange, MONEY);
+    first.keep(exchange);
+    await settle();
+    first.destroy();
+    expect(storage.held).toEqual([{ id: first.generateRequestId(exchange), key, timestamp: Date.now(), ttl: 1_800_000 }]);
+
+    jest.advanceTimersByTime(6 * 60_000);
+    const next = make();
+    await next.restore();
+    jest.advanceTimersByTime(60_000);
+    expect(next.getOrCreateKey(exchange, MONEY)).toBe(key);
+    // Answered at last: released here and in the storage.
+    next.removeKey(exchange);
+    await settle();
+    expect(storage.held).toBeNull();
+    expect(next.getOrCreateKey(exchange, MONEY)).not.toBe(key);
+  });
+
+  it('drops a kept key from the storage once its lifetime is over, and reads no expired or broken one back', async () => {
+    const first = make();
+    first.getOrCreateKey(exchange, MONEY);
+    first.keep(exchange);
+    jest.advanceTimersByTime(1_860_000);
+    await settle();
+    expect(first.getStats().totalKeys).toBe(0);
+    expect(storage.held).toBeNull();
+
+    const old = { id: 'a', key: 'k-old', timestamp: Date.now() - 1_800_000, ttl: 1_800_000 };
+    const live = { id: 'b', key: 'k-live', timestamp: Date.now() - 1_000, ttl: 1_800_000 };
+    storage.held = [old, live, { id: 'c', key: 7 }, 'junk'];
+    const next = make();
+    await next.restore();
+    await settle();
+    expect(next.getStats().keys.map((entry) => entry.key)).toEqual(['k-live']);
+    expect(storage.held).toEqual([live]);
+  });
+
+  it('keeps only what it was told to keep, and a key made in this run wins over a stored one', async () => {
+    const first = make();
+    first.getOrCreateKey(exchange, MONEY);
+    first.getOrCreateKey({ method: 'POST', url: ADDRESS, data: { a: 1 } });
+    first.keep(exchange);
+    await settle();
+    expect((storage.held as StoredKey[]).map((entry) => entry.id)).toEqual([first.generateRequestId(exchange)]);
+
+    const next = make();
+    const fresh = next.getOrCreateKey(exchange, MONEY);
+    await next.restore();
+    expect(next.getOrCreateKey(exchange, MONEY)).toBe(fresh);
+  });
+
+  it('empties the storage on clear, and a read started before the clear brings nothing back', async () => {
+    const first = make();
+    first.getOrCreateKey(exchange, MONEY);
+    first.keep(exchange);
+    await settle();
+
+    const next = make();
+    const reading = next.restore();
+    next.clear();
+    await reading;
+    await settle();
+    expect(next.getStats().totalKeys).toBe(0);
+    expect(storage.held).toBeNull();
   });
 });

@@ -28,6 +28,25 @@ interface KeyEntry {
   key: string;
   timestamp: number;
   retryCount: number;
+  /** The lifetime the key was made with. */
+  ttl: number;
+  /** Also held in the storage, so the key outlives a reload. */
+  kept?: boolean;
+}
+
+/** A key held in the storage: the write it was made for went unanswered. */
+export interface StoredKey {
+  id: string;
+  key: string;
+  timestamp: number;
+  ttl: number;
+}
+
+/** Where kept keys outlive a reload or a restart of the app. */
+export interface KeptKeysStorage {
+  read(): Promise<unknown>;
+  write(keys: StoredKey[]): Promise<void>;
+  remove(): Promise<void>;
 }
 
 export interface IdempotencyStats {
@@ -49,7 +68,18 @@ export class IdempotencyManager {
 
   private cleanupTimer: ReturnType<typeof setInterval> | null = null;
 
-  constructor() {
+  private readonly storage: KeptKeysStorage | undefined;
+
+  private restored: Promise<void> | undefined;
+
+  /** Storage writes, one after the other, so the last snapshot is the one that stays. */
+  private writing: Promise<void> = Promise.resolve();
+
+  /** Counts the clears: a read of the storage started before one must not bring keys back. */
+  private generation = 0;
+
+  constructor(storage?: KeptKeysStorage) {
+    this.storage = storage;
     this.startCleanupTimer();
   }
 
@@ -107,25 +137,84 @@ export class IdempotencyManager {
     }
 
     const key = uuidv4().toLowerCase();
-    this.keys.set(id, { key, timestamp: now, retryCount: 0 });
+    this.keys.set(id, { key, timestamp: now, retryCount: 0, ttl });
+    if (entry?.kept) this.persist();
     return key;
   }
 
-  /** Releases the key of a write that succeeded; shared keys are left to the clean-up. */
+  /** Releases the key of a write that succeeded or was refused; shared keys are left to the clean-up. */
   removeKey(request: IdempotencyRequest): void {
-    this.keys.delete(this.generateRequestId(request));
+    const id = this.generateRequestId(request);
+    const entry = this.keys.get(id);
+    this.keys.delete(id);
+    if (entry?.kept) this.persist();
+  }
+
+  /**
+   * Holds the key of a write whose outcome is unknown in the storage too, so the same write
+   * after a reload carries it, until it is answered or its lifetime ends.
+   */
+  keep(request: IdempotencyRequest): void {
+    const entry = this.keys.get(this.generateRequestId(request));
+    if (!entry || entry.kept || !this.storage) return;
+    entry.kept = true;
+    this.persist();
+  }
+
+  /** Reads the kept keys back once; a key made since then wins over a stored one. */
+  restore(): Promise<void> {
+    this.restored ??= this.readStored();
+    return this.restored;
+  }
+
+  private async readStored(): Promise<void> {
+    if (!this.storage) return;
+    const generation = this.generation;
+    let stored: unknown;
+    try {
+      stored = await this.storage.read();
+    } catch {
+      return;
+    }
+    if (generation !== this.generation || stored === null || stored === undefined) return;
+    const now = Date.now();
+    let dropped = !Array.isArray(stored);
+    for (const item of Array.isArray(stored) ? (stored as unknown[]) : []) {
+      if (!isStoredKey(item) || now - item.timestamp >= item.ttl || this.keys.has(item.id)) {
+        dropped = true;
+        continue;
+      }
+      this.keys.set(item.id, { key: item.key, timestamp: item.timestamp, retryCount: 0, ttl: item.ttl, kept: true });
+    }
+    if (dropped) this.persist();
+  }
+
+  private persist(): void {
+    const storage = this.storage;
+    if (!storage) return;
+    const kept: StoredKey[] = [];
+    for (const [id, entry] of this.keys) {
+      if (entry.kept) kept.push({ id, key: entry.key, timestamp: entry.timestamp, ttl: entry.ttl });
+    }
+    this.writing = this.writing
+      .then(() => (kept.length > 0 ? storage.write(kept) : storage.remove()))
+      .catch(() => {});
   }
 
   getRetryCount(request: IdempotencyRequest): number {
     return this.keys.get(this.generateRequestId(request))?.retryCount ?? 0;
   }
 
-  /** Drops every entry older than the default lifetime, whatever lifetime it was made with. */
+  /** Drops every entry whose own lifetime has passed. */
   cleanup(): void {
     const now = Date.now();
+    let keptGone = false;
     for (const [id, entry] of this.keys) {
-      if (now - entry.timestamp > this.DEFAULT_TTL) this.keys.delete(id);
+      if (now - entry.timestamp <= entry.ttl) continue;
+      this.keys.delete(id);
+      keptGone ||= !!entry.kept;
     }
+    if (keptGone) this.persist();
   }
 
   startCleanupTimer(): void {
@@ -133,18 +222,25 @@ export class IdempotencyManager {
     this.cleanupTimer = setInterval(() => this.cleanup(), CLEANUP_INTERVAL_MS);
   }
 
-  /** Forgets every key (at sign-out: a retry must never carry a key made for another account). */
+  /** Forgets every key, kept ones too (at sign-out: a retry must never carry a key made for another account). */
   clear(): void {
+    this.generation += 1;
     this.keys.clear();
+    // Nothing is read back after a clear: the storage is emptied below.
+    this.restored = Promise.resolve();
+    this.persist();
   }
 
-  /** Stops the clean-up and forgets every key; keys handed out later are never cleaned up. */
+  /**
+   * Stops the clean-up and forgets every key in memory; kept keys stay in the storage for the
+   * next run. Keys handed out later are never cleaned up.
+   */
   destroy(): void {
     if (this.cleanupTimer) {
       clearInterval(this.cleanupTimer);
       this.cleanupTimer = null;
     }
-    this.clear();
+    this.keys.clear();
   }
 
   getStats(): IdempotencyStats {
@@ -159,6 +255,17 @@ export class IdempotencyManager {
       })),
     };
   }
+}
+
+/** The path of an address as the request id reads it: no scheme, host, query or trailing "/". */
+export function normalizedPath(url: string): string {
+  return stripTrailingSlash(parseUrl(url)?.path ?? url.split(/[?#]/)[0]);
+}
+
+function isStoredKey(value: unknown): value is StoredKey {
+  if (!isPlainRecord(value)) return false;
+  const { id, key, timestamp, ttl } = value;
+  return typeof id === 'string' && typeof key === 'string' && Number.isFinite(timestamp) && Number.isFinite(ttl);
 }
 
 function isPlainRecord(value: unknown): value is Record<string, unknown> {

@@ -10,7 +10,7 @@ import { startGateway } from '@/test/gateway';
 
 import { httpClient } from './httpClient';
 import { IdempotencyManager } from './IdempotencyManager';
-import { attachInterceptors, keyOptionsFor, REJECTED_SIGN_IN_TOASTS } from './interceptors';
+import { attachInterceptors, keyOptionsFor, MONEY_WRITES, REJECTED_SIGN_IN_TOASTS } from './interceptors';
 
 let gateway: Gateway;
 let origin: string;
@@ -99,11 +99,76 @@ describe('the request interceptor', () => {
   });
 
   it.each([
-    ['/api/v1/batch/Vote', { shared: true, ttl: 10_000 }],
-    ['/api/v1/payment/Confirm', { ttl: 1_800_000 }],
-    ['/api/v1/Purchase/Confirm', undefined],
-  ])('gives %s the key options %p', (url, options) => {
-    expect(keyOptionsFor(url)).toEqual(options);
+    ['POST', '/api/v1/batch/Vote', { shared: true, ttl: 10_000 }],
+    ['POST', '/api/v1/payment/Confirm', undefined],
+    ['POST', '/api/v1/CampaignComments', undefined],
+    ['PATCH', '/api/v1/Account/UserName', undefined],
+    ['POST', '/api/v1/Auction/Order/', { ttl: 1_800_000 }],
+    ['PUT', '/api/v1/Store', undefined],
+  ])('gives %s %s the key options %p', (method, url, options) => {
+    expect(keyOptionsFor(method, `${origin}${url}`)).toEqual(options);
+  });
+});
+
+describe('money writes', () => {
+  const storage = () => {
+    const held: { keys: unknown } = { keys: null };
+    return Object.assign(held, {
+      read: async () => held.keys,
+      write: async (keys: unknown) => {
+        held.keys = keys;
+      },
+      remove: async () => {
+        held.keys = null;
+      },
+    });
+  };
+  // A new run of the app: its own manager over the same storage.
+  const run = (made: IdempotencyManager) => {
+    detach();
+    manager.destroy();
+    manager = made;
+    detach = attachInterceptors(httpClient, { manager, getAccessToken: () => undefined, refreshToken: async () => false, onRejectedSignIn });
+  };
+  const keyOfFailed = (method: string, path: string) =>
+    httpClient.request({ method, url: `${origin}${path}`, data: { id: 'bt-100' } }).then(
+      () => undefined,
+      (error: AxiosError) => error.config?.headers.get('Idempotency-Key'),
+    );
+
+  it.each(MONEY_WRITES.map(([method, path]) => [method, path]))(
+    '%s %s keeps its unanswered key 30 minutes, through a reload',
+    async (method, path) => {
+      expect(keyOptionsFor(method, `${origin}${path}`)).toEqual({ ttl: 1_800_000 });
+      const held = storage();
+      run(new IdempotencyManager(held));
+      gateway.faults.add({ pattern: path, method, status: 503, times: 2 });
+      const key = await keyOfFailed(method, path);
+      expect(key).toMatch(/^[0-9a-f-]{36}$/);
+
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);
+      manager.cleanup();
+      // The next run of the app reads the stored keys before its first money write.
+      run(new IdempotencyManager(held));
+      try {
+        expect(await keyOfFailed(method, path)).toBe(key);
+      } finally {
+        clock.mockRestore();
+      }
+    },
+  );
+
+  it('leaves an ordinary write the default lifetime, in memory only', async () => {
+    const held = storage();
+    run(new IdempotencyManager(held));
+    gateway.faults.add({ pattern: '/api/v1/Test/Count', status: 503, times: 1 });
+    await keyOfFailed('POST', '/api/v1/Test/Count');
+    expect(manager.getStats().totalKeys).toBe(1);
+    expect(held.keys).toBeNull();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + 6 * 60_000);
+    manager.cleanup();
+    clock.mockRestore();
+    expect(manager.getStats().totalKeys).toBe(0);
   });
 });
 

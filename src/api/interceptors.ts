@@ -10,7 +10,8 @@ import { ResultCode } from '@/enums/ResultCode';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
 
 import { REQUEST_TIMEOUT_MS } from './httpClient';
-import type { IdempotencyKeyOptions, IdempotencyManager, IdempotencyRequest } from './IdempotencyManager';
+import { normalizedPath, type IdempotencyKeyOptions, type IdempotencyManager, type IdempotencyRequest } from './IdempotencyManager';
+import { isDefiniteRefusal } from './outcome';
 
 /** The toasts of a refused sign-in, by result code; other codes show none. */
 export const REJECTED_SIGN_IN_TOASTS: Readonly<Record<string, string>> = {
@@ -41,23 +42,55 @@ export interface InterceptorDeps {
   resendClient?: AxiosInstance;
 }
 
-type Config = InternalAxiosRequestConfig & { idempotency?: IdempotencyRequest; resent?: boolean; sentToken?: string };
+type Config = InternalAxiosRequestConfig & {
+  idempotency?: IdempotencyRequest;
+  moneyWrite?: boolean;
+  resent?: boolean;
+  sentToken?: string;
+};
 
-/** Lifetime options for a write's key, by plain substring tests on its address. */
-export function keyOptionsFor(url: string | undefined): IdempotencyKeyOptions | undefined {
+/**
+ * The writes that spend or credit an asset, by method and path: a retry of one after a lost
+ * answer must reach the server with the first attempt's key, or it is charged twice.
+ */
+export const MONEY_WRITES: readonly (readonly [method: string, path: string])[] = [
+  ['POST', '/api/v1/Store'],
+  ['POST', '/api/v1/Coupon/Register'],
+  ['POST', '/api/v1/VoteCampaign/Vote'],
+  ['POST', '/api/v1/StartalkQuestion/Vote'],
+  ['POST', '/api/v1/Auction'],
+  ['POST', '/api/v1/Auction/Order'],
+  ['POST', '/api/v1/Purchase'],
+  ['POST', '/api/v2/InAppPurchase'],
+  ['POST', '/api/v2/InAppPurchase/BeginTransaction'],
+  ['POST', '/api/v2/InAppPurchase/AbortTransaction'],
+  ['POST', '/api/v2/InAppPurchase/CommitTransaction'],
+  ['POST', '/api/v2/InAppPurchase/Apple/Verify'],
+];
+
+/** How long the key of a money write lives: a fan may come back to a lost answer long after. */
+export const MONEY_KEY_TTL_MS = 1_800_000;
+
+const BATCH_KEY_TTL_MS = 10_000;
+
+export function isMoneyWrite(method: string | undefined, url: string | undefined): boolean {
+  if (!method || !url) return false;
+  const upper = method.toUpperCase();
+  const path = normalizedPath(url).toLowerCase();
+  // The gateway address may carry a path of its own before "/api/".
+  return MONEY_WRITES.some(([m, p]) => m === upper && path.endsWith(p.toLowerCase()));
+}
+
+/** Lifetime options for a write's key: shared for batch addresses, 30 minutes for money writes. */
+export function keyOptionsFor(method: string | undefined, url: string | undefined): IdempotencyKeyOptions | undefined {
   if (!url) return undefined;
-  if (url.includes('/batch')) return { shared: true, ttl: 10_000 };
-  if (url.includes('/payment') || url.includes('/purchase')) return { ttl: 1_800_000 };
+  if (url.includes('/batch')) return { shared: true, ttl: BATCH_KEY_TTL_MS };
+  if (isMoneyWrite(method, url)) return { ttl: MONEY_KEY_TTL_MS };
   return undefined;
 }
 
 // The token calls themselves never start a refresh: a 401 on a refresh must not loop.
 const isAuthCall = (url: string | undefined) => !!url && /\/api\/v1\/Auth\/(SignIn|RefreshToken|SignOut)(\?|$)/.test(url);
-
-const isDefiniteRefusal = (error: unknown) => {
-  const status = isAxiosError(error) ? error.response?.status : undefined;
-  return status !== undefined && status >= 400 && status < 500;
-};
 
 // Resends go out without the interceptors, so a resent request can never start another refresh.
 const plainClient = create({ timeout: REQUEST_TIMEOUT_MS });
@@ -70,12 +103,23 @@ export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps)
     if (config?.idempotency) deps.manager.removeKey(config.idempotency);
   };
 
-  const requestId = client.interceptors.request.use((config: Config) => {
+  // A definite refusal ends the write; an unknown outcome keeps its key for a retry, and a money
+  // write's key outlives a reload too.
+  const settleFailed = (config: Config, error: unknown) => {
+    if (isDefiniteRefusal(error)) release(config);
+    else if (config.moneyWrite && config.idempotency) deps.manager.keep(config.idempotency);
+  };
+
+  const requestId = client.interceptors.request.use(async (config: Config) => {
+    const method = (config.method ?? 'get').toUpperCase();
+    const needsKey = WRITES.has(method) && !config.headers.has('Idempotency-Key');
+    const moneyWrite = needsKey && isMoneyWrite(method, config.url);
+    // The keys a money write left unanswered before a reload are read back before the first one.
+    if (moneyWrite) await deps.manager.restore();
     const token = deps.getAccessToken();
     config.sentToken = token;
     if (token) config.headers.set('Authorization', `Bearer ${token}`);
-    const method = (config.method ?? 'get').toUpperCase();
-    if (WRITES.has(method) && !config.headers.has('Idempotency-Key')) {
+    if (needsKey) {
       // Read the request as the caller gave it, before the body is serialised.
       const request: IdempotencyRequest = {
         method,
@@ -84,8 +128,9 @@ export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps)
         params: config.params,
         scope: config.idempotencyScope,
       };
-      config.headers.set('Idempotency-Key', deps.manager.getOrCreateKey(request, keyOptionsFor(config.url)));
+      config.headers.set('Idempotency-Key', deps.manager.getOrCreateKey(request, keyOptionsFor(method, config.url)));
       config.idempotency = request;
+      config.moneyWrite = moneyWrite;
     }
     return config;
   });
@@ -119,7 +164,7 @@ export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps)
               release(config);
               return response;
             } catch (resendError) {
-              if (isDefiniteRefusal(resendError)) release(config);
+              settleFailed(config, resendError);
               throw resendError;
             }
           }
@@ -128,8 +173,7 @@ export function attachInterceptors(client: AxiosInstance, deps: InterceptorDeps)
         deps.onRejectedSignIn(code);
         throw error;
       }
-      // A definite refusal ends the write; only an unknown outcome keeps its key for a retry.
-      if (isDefiniteRefusal(error)) release(config);
+      settleFailed(config, error);
       throw error;
     },
   );

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { httpClient } from '@/api/httpClient';
-import { IdempotencyManager } from '@/api/IdempotencyManager';
+import { IdempotencyManager, type KeptKeysStorage } from '@/api/IdempotencyManager';
 import { attachInterceptors, REJECTED_SIGN_IN_TOASTS } from '@/api/interceptors';
+import { getStorage, IDEMPOTENCY_KEYS, removeStorage, setStorage } from '@/stores/storage';
 import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/ui/toast/useToastStore';
 
@@ -10,12 +11,19 @@ import { useAuthorize } from './auth/useAuthorize';
 import { EScreenName } from './navigation/EScreenName';
 import { resetTo } from './navigation/navigationRef';
 
+/** The keys of money writes left unanswered, in the app's storage, so a reload keeps them. */
+export const keptKeysStorage: KeptKeysStorage = {
+  read: () => getStorage(IDEMPOTENCY_KEYS),
+  write: (keys) => setStorage(IDEMPOTENCY_KEYS, keys),
+  remove: () => removeStorage(IDEMPOTENCY_KEYS),
+};
+
 /**
  * Draws nothing. Once the stored sign-in is restored it puts the bearer token and
  * idempotency keys on every call of the app's client and handles refused sign-ins.
  */
 export function AxiosNavigation() {
-  const [manager] = useState(() => new IdempotencyManager());
+  const [manager] = useState(() => new IdempotencyManager(keptKeysStorage));
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const accessToken = useAuthStore((s) => s.auth.accessToken);
   // The flow's operations keep their identity for the component's life.

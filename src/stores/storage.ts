@@ -7,9 +7,10 @@ export const StorageKeys = {
   IS_LAUNCHER: 'IS_LAUNCHER',
   DEVICE_KEY: 'DEVICE_KEY',
   MY_ADDRESS_KEY: 'MY_ADDRESS_KEY',
+  IDEMPOTENCY_KEYS: 'IDEMPOTENCY_KEYS',
 } as const;
 
-export const { LATEST_LOGIN, SHOW_VERIFY_EMAIL, IS_LAUNCHER, DEVICE_KEY, MY_ADDRESS_KEY } = StorageKeys;
+export const { LATEST_LOGIN, SHOW_VERIFY_EMAIL, IS_LAUNCHER, DEVICE_KEY, MY_ADDRESS_KEY, IDEMPOTENCY_KEYS } = StorageKeys;
 
 // Failures are swallowed on purpose: every reader treats a missing value as absent.
 export async function setStorage(key: string, value: unknown): Promise<void> {

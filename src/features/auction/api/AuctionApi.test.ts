@@ -134,7 +134,7 @@ describe('AuctionApi against dev-gateway', () => {
     expect(bids).toHaveLength(29);
   });
 
-  it.each<[string, BidRequest, (sent: Promise<BidResult>) => Promise<unknown>, number]>([
+  it.each<[string, BidRequest, (sent: Promise<BidResult | undefined>) => Promise<unknown>, number]>([
     ['an automatic bid is placed', { id: 101, isAutoBidding: true }, (sent) => expect(sent).resolves.toEqual({ success: true }), 30],
     [
       'a typed bid of the same amount is refused',

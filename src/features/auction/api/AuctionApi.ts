@@ -1,5 +1,6 @@
-import { checkAnswer, v } from '@/api/answer';
+import { checkAnswer, MalformedAnswerError, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { isRecord } from '@/utils/isRecord';
 
 import {
   auctionOrderResultSchema,
@@ -61,9 +62,11 @@ export class AuctionApi extends ApiClientBase {
    * `against`: the current-bid answer the fan bid against. A retry against the same answer keeps
    * the write's key; a bid against another one is a new bid, never a replay of an older success.
    */
-  async postAuction(body: BidRequest, against?: CurrentBidInfo): Promise<BidResult> {
+  async postAuction(body: BidRequest, against?: CurrentBidInfo): Promise<BidResult | undefined> {
     const config = against ? { idempotencyScope: { currentBid: against.currentBid } } : undefined;
-    return (await this.write<BidResult>('post', '', body, config)).data;
+    const data = (await this.write<unknown>('post', '', body, config)).data;
+    // An empty body is still a placed bid; only the record can say otherwise.
+    return isRecord(data) ? (data as Partial<BidResult> as BidResult) : undefined;
   }
 
   getParticipant(query: PageQuery): Promise<RecordPage<ParticipationSummary>> {
@@ -74,10 +77,19 @@ export class AuctionApi extends ApiClientBase {
     return this.read('ParticipantDetail', participationDetailSchema, { id });
   }
 
-  /** The order's answer is copied over the cached participation, so it is checked like a read. */
-  async postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult> {
+  /**
+   * The order's answer is copied over the cached participation, so it is checked like a read. A
+   * 2xx placed the order whatever its body: one that is not the record (reported) gives nothing,
+   * and the caller reads the participation again.
+   */
+  async postAuctionOrder(body: AuctionOrderRequest): Promise<AuctionOrderResult | undefined> {
     const response = await this.write<unknown>('post', 'Order', body);
-    return checkAnswer(auctionOrderResultSchema, response.data, `POST ${this.controllerName}/Order`);
+    try {
+      return checkAnswer(auctionOrderResultSchema, response.data, `POST ${this.controllerName}/Order`);
+    } catch (error) {
+      if (error instanceof MalformedAnswerError) return undefined;
+      throw error;
+    }
   }
 
   getMyOwn(query: PageQuery & { auctionId: RecordId }): Promise<RecordPage<BidRecord>> {

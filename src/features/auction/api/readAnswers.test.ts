@@ -105,8 +105,8 @@ describe('the order answer, copied over the cached participation', () => {
     ['an empty record', {}],
     ['a price as text', { ...answer, bidPrice: '120000' }],
     ['a status as text', { ...answer, status: 'Confirming' }],
-  ])('fails on %s', async (_label, body) => {
+  ])('gives nothing for %s: the order was placed, and the caller reads the participation again', async (_label, body) => {
     answerPostWith(body);
-    await expect(new AuctionApi().postAuctionOrder(order)).rejects.toMatchObject({ name: 'MalformedAnswerError' });
+    await expect(new AuctionApi().postAuctionOrder(order)).resolves.toBeUndefined();
   });
 });

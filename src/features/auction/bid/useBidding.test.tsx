@@ -109,17 +109,28 @@ describe('useBidding', () => {
     ['a refused price', refused('NetworkError.Auction.InvalidBidPrice'), '입찰가가 유효하지 않습니다.'],
     ['an ended auction', refused('NetworkError.Auction.AlreadyEnded'), 'This auction has already ended.'],
     ['another code', refused('NetworkError.Auction.NotFoundAuctionProductInfo'), '경매 상품 정보를 찾을 수 없습니다.'],
-    ['no answer', refused(undefined), 'A network error occurred.\nPlease try again later.'],
-  ])('shows %s as a warning, keeps the amount and fetches the prices again', async (_name, error, message) => {
+    ['no answer', refused(undefined), 'Processing...', 'info'],
+    ['a 503', new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 503, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: {} }), 'Processing...', 'info'],
+  ])('shows %s (a bid left without a verdict as being processed), keeps the amount and fetches the prices again', async (_name, error, message, type = 'warning') => {
     post.mockRejectedValue(error);
     const { result } = await setup();
     await act(async () => result.current.keypadChange(key('1')));
     await act(() => result.current.postBid());
-    expect(toast()).toMatchObject({ isVisible: true, type: 'warning', message });
+    expect(toast()).toMatchObject({ isVisible: true, type, message });
     expect(result.current.keypadValue).toBe('10,000원');
     expect(result.current.bidBtnLoading).toBe(false);
     expect(refetchedKeys()).toEqual(['currentBid', 'auctionBidList', 'wallet']);
     expect(modal().visible).toBe(false);
+  });
+
+  it.each([
+    ['an empty body', undefined],
+    ['a body without success', {}],
+  ])('counts a 2xx with %s as a placed bid', async (_name, answer) => {
+    post.mockResolvedValue(answer);
+    const { result } = await setup();
+    await act(() => result.current.autoBid());
+    expect(modal()).toMatchObject({ visible: true, title: 'Bid Submitted!' });
   });
 
   it('stays silent on an answer of success false, fetching the prices again', async () => {

@@ -1,5 +1,4 @@
 import { useBottomSheetModal, type BottomSheetModal } from '@gorhom/bottom-sheet';
-import { isAxiosError } from 'axios';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, type NativeSyntheticEvent, type TextInput, type TextInputKeyPressEventData } from 'react-native';
@@ -8,6 +7,7 @@ import { ResultCode } from '@/enums/ResultCode';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { showToast } from '@/ui/toast/useToastStore';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
+import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 
 import type { AuctionProductInfo, BidRequest } from '../api/types';
 import type { AuctionDetailParams } from '../hooks/useAuctionDetail';
@@ -70,11 +70,11 @@ export function useBidding(params: AuctionDetailParams, detail: AuctionProductIn
     });
 
   const showFailure = (error: unknown) => {
+    // No verdict: the bid may have been placed, and the prices are fetched again anyway.
+    if (tellUnknownOutcome(error)) return;
     const code = resultCodeOf(error);
     if (code === ResultCode.Auction.AlreadyEnded) showToast({ message: t('new.alreadyAuction'), type: 'warning' });
     else if (code) showToast({ message: ResultCode.getErrorMessage(code), type: 'warning' });
-    // No answer at all: the bid may have been placed, and the prices are fetched again anyway.
-    else if (!isAxiosError(error) || !error.response) showToast({ message: t('new.networkError'), type: 'warning' });
   };
 
   const send = async (body: BidRequest, onSuccess: () => void) => {
@@ -83,7 +83,8 @@ export function useBidding(params: AuctionDetailParams, detail: AuctionProductIn
     setBidBtnLoading(true);
     try {
       const result = await mutateAsync(body);
-      if (result?.success) onSuccess();
+      // A 2xx placed the bid, whatever its body; only an explicit false says it did not.
+      if (result?.success !== false) onSuccess();
     } catch (error) {
       showFailure(error);
     } finally {

@@ -116,6 +116,32 @@ describe('useOrderFlow', () => {
     expect(await AsyncStorage.getItem(MY_ADDRESS_KEY)).toBeNull();
   });
 
+  it('tells an order left without a verdict as being processed, and the detail read again shows it placed', async () => {
+    jest.spyOn(AuctionApi.prototype, 'postAuctionOrder').mockRejectedValue(new AxiosError('timeout of 3000ms exceeded', 'ECONNABORTED'));
+    jest.spyOn(client, 'refetchQueries').mockImplementation(async () => {
+      client.setQueryData(key, { ...detail, ...answer });
+    });
+    const { result } = await setup();
+    await fill(result, true);
+    await act(() => result.current.sendOrder());
+    expect(useToastStore.getState().toast).toMatchObject({ type: 'info', message: 'Processing...' });
+    expect(result.current.btnLoading).toBe(false);
+  });
+
+  it('counts a 2xx whose body is not the record as a placed order, read from the server', async () => {
+    jest.spyOn(AuctionApi.prototype, 'postAuctionOrder').mockResolvedValue(undefined);
+    const refetch = jest.spyOn(client, 'refetchQueries').mockImplementation(async () => {
+      client.setQueryData(key, { ...detail, ...answer });
+    });
+    const { result } = await setup();
+    await fill(result, true);
+    await act(() => result.current.sendOrder());
+    expect(refetch).toHaveBeenCalledWith({ queryKey: key });
+    expect(useAuctionMyHistoryStore.getState().list![0].status).toBe(3);
+    expect(useToastStore.getState().toast.isVisible).toBe(false);
+    expect(JSON.parse((await AsyncStorage.getItem(MY_ADDRESS_KEY))!)).toMatchObject({ address: 'A' });
+  });
+
   it('sends one order for two presses in one frame', async () => {
     const post = jest.spyOn(AuctionApi.prototype, 'postAuctionOrder').mockResolvedValue(answer);
     const { result } = await setup();

@@ -8,6 +8,7 @@ import { ResultCode } from '@/enums/ResultCode';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { showToast } from '@/ui/toast/useToastStore';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
+import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 
 import type { ParticipationDetail } from '../api/types';
 import type { Bank } from '../banks';
@@ -63,9 +64,12 @@ export function useOrderFlow(params: AuctionDetailParams, detail: ParticipationD
   };
 
   const refuse = async (error: unknown) => {
-    // A refusal in the code's own words; no answer, or one without a code, as a network error.
-    const code = resultCodeOf(error);
-    showToast({ message: code ? ResultCode.getErrorMessage(code) : t('new.networkError'), type: 'warning' });
+    // Left without a verdict the order may stand: told as being processed, and the detail read
+    // again shows which. A refusal in the code's own words; one without a code as a network error.
+    if (!tellUnknownOutcome(error)) {
+      const code = resultCodeOf(error);
+      showToast({ message: code ? ResultCode.getErrorMessage(code) : t('new.networkError'), type: 'warning' });
+    }
     await queryClient.refetchQueries({ queryKey: detailKey });
     const fresh = queryClient.getQueryData<ParticipationDetail>(detailKey);
     if (fresh && fresh.status !== EAuctionStatus.Order) closeEverySheet();
@@ -77,22 +81,29 @@ export function useOrderFlow(params: AuctionDetailParams, detail: ParticipationD
     setBtnLoading(true);
     try {
       const answer = await mutateAsync(buildOrderRequest({ form, detail, profile }));
-      useAuctionMyHistoryStore.getState().updateList(params.id, { status: answer.status });
-      queryClient.setQueryData<ParticipationDetail>(detailKey, (cached) =>
-        cached
-          ? {
-              ...cached,
-              status: answer.status,
-              address: answer.address,
-              addressDetail: answer.addressDetail,
-              phone: answer.phone,
-              createdAt: answer.createdAt,
-              name: answer.name,
-              orderId: answer.orderId,
-              bidPrice: answer.bidPrice,
-            }
-          : cached,
-      );
+      if (answer) {
+        useAuctionMyHistoryStore.getState().updateList(params.id, { status: answer.status });
+        queryClient.setQueryData<ParticipationDetail>(detailKey, (cached) =>
+          cached
+            ? {
+                ...cached,
+                status: answer.status,
+                address: answer.address,
+                addressDetail: answer.addressDetail,
+                phone: answer.phone,
+                createdAt: answer.createdAt,
+                name: answer.name,
+                orderId: answer.orderId,
+                bidPrice: answer.bidPrice,
+              }
+            : cached,
+        );
+      } else {
+        // Placed, with an answer that does not tell the order: the server's detail does.
+        await queryClient.refetchQueries({ queryKey: detailKey });
+        const fresh = queryClient.getQueryData<ParticipationDetail>(detailKey);
+        if (fresh) useAuctionMyHistoryStore.getState().updateList(params.id, { status: fresh.status });
+      }
       setBtnLoading(false);
       if (form.saveAddress) await writeSavedAddress(profile.id, { address: form.address, detailAddress: form.detailAddress });
       else await removeSavedAddress();

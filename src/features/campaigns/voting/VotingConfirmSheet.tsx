@@ -32,6 +32,8 @@ export interface VotingConfirmSheetProps {
   /** The note under the amounts. */
   informationMessage?: string;
   onConfirmPress: (voteCost: number) => void;
+  /** A vote is out: the confirm takes no press. */
+  voting?: boolean;
   onReturnPress: () => void;
   /** Called once the sheet has finished closing. */
   onClosed?: () => void;
@@ -59,12 +61,14 @@ export interface ConfirmAmountsProps {
   informationMessage?: string;
   onReturnPress?: () => void;
   onConfirm: () => void;
+  /** The confirm is busy (the write is out) and takes no press. */
+  busy?: boolean;
   /** Start of the amounts' test ids ("-required", "-balance", "-after"). */
   testIDPrefix: string;
 }
 
 /** The confirmation's body, in the sheet and in the Startalk card: cost, balance, after, note, buttons. */
-export function ConfirmAmounts({ assetType, voteCount, myVoteCost, informationMessage, onReturnPress, onConfirm, testIDPrefix }: ConfirmAmountsProps) {
+export function ConfirmAmounts({ assetType, voteCount, myVoteCost, informationMessage, onReturnPress, onConfirm, busy = false, testIDPrefix }: ConfirmAmountsProps) {
   const { t } = useTranslation();
   const assetName = useAssetName(assetType);
   return (
@@ -84,7 +88,7 @@ export function ConfirmAmounts({ assetType, voteCount, myVoteCost, informationMe
         <Button mode="outlined" size="large" onPress={onReturnPress} buttonStyle={$button}>
           {t('UI_TEXTS.PREVIOUS')}
         </Button>
-        <Button mode="contained" size="large" onPress={onConfirm} buttonStyle={$button}>
+        <Button mode="contained" size="large" onPress={onConfirm} loading={busy} disabled={busy} buttonStyle={$button}>
           {t('UI_TEXTS.CHECK')}
         </Button>
       </View>
@@ -94,7 +98,7 @@ export function ConfirmAmounts({ assetType, voteCount, myVoteCost, informationMe
 
 /** The second voting sheet: what the votes cost, back to the card or on to the vote. */
 export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
-  const { ref, assetType = EAssetType.None, voteCost = 0, voteCount = 0, myVoteCost = 0, informationMessage, onConfirmPress, onReturnPress, onClosed } = props;
+  const { ref, assetType = EAssetType.None, voteCost = 0, voteCount = 0, myVoteCost = 0, informationMessage, onConfirmPress, voting = false, onReturnPress, onClosed } = props;
   const { t } = useTranslation();
   const assetName = useAssetName(assetType);
   const texts = voteConfirmTexts(assetType);
@@ -139,6 +143,7 @@ export function VotingConfirmSheet(props: VotingConfirmSheetProps) {
           informationMessage={informationMessage}
           onReturnPress={onReturnPress}
           onConfirm={confirm}
+          busy={voting}
           testIDPrefix="confirm"
         />
       </BottomSheetView>

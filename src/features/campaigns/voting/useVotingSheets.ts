@@ -11,6 +11,7 @@ import { getQuantityForType } from '@/ui/helpers/assets';
 import { compareRanking } from '@/ui/helpers/ranking';
 import { showToast } from '@/ui/toast/useToastStore';
 import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';
+import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
@@ -101,20 +102,36 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
     confirmRef.current?.dismiss();
   };
 
+  // One vote out at a time: a confirm while one is out would send the same write again.
+  const [voting, setVoting] = useState(false);
+  const votingRef = useRef(false);
+
   const handleVoteConfirmPress = useCallback(
     (count: number) => {
+      if (votingRef.current) return;
+      votingRef.current = true;
+      setVoting(true);
       const request = new VoteCampaignApi().vote({ campaignId, metadataId: metadataId.current, voteCount: count });
       afterClose.current = {};
       dismissAll();
+      const refetchDetail = () => void queryClient.invalidateQueries({ queryKey: voteCampaignDetailKey(campaignId) });
       request.then(
         () => {
           showToast({ message: t('UI_TEXTS.VOTE_COMPLETED'), type: 'success' });
-          void queryClient.invalidateQueries({ queryKey: voteCampaignDetailKey(campaignId) });
+          refetchDetail();
         },
-        (error: unknown) => apiErrorHandler(error, (code) => showToast({ message: voteFailureMessage(code), type: 'warning' })),
+        (error: unknown) => {
+          // Left without a verdict, the vote may have been counted: the counts are the server's.
+          if (tellUnknownOutcome(error)) refetchDetail();
+          else apiErrorHandler(error, (code) => showToast({ message: voteFailureMessage(code), type: 'warning' }));
+        },
       );
       // A failed or unanswered vote may still have been counted: the balance is the server's.
-      const settled = () => void refreshWallet(queryClient);
+      const settled = () => {
+        votingRef.current = false;
+        setVoting(false);
+        void refreshWallet(queryClient);
+      };
       request.then(settled, settled);
     },
     [campaignId, dismissAll, queryClient, t],
@@ -140,6 +157,7 @@ export function useVotingSheets({ campaignId, detail, totalVoteCount, onShortBal
     myVoteCost: record?.myVoteCost ?? 0,
     informationMessage: t(voteInformationKey(record?.assetType), { assetType: assetName }),
     onConfirmPress: handleVoteConfirmPress,
+    voting,
     onReturnPress,
     onClosed: () => runAfterClose('confirm'),
   };

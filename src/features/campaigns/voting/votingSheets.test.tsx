@@ -186,16 +186,39 @@ describe('the confirmation and the vote', () => {
     expect(client.invalidateQueries).toHaveBeenCalledWith({ queryKey: ['wallet'] });
   });
 
-  it.each([
-    ['a daily limit', { resultCode: 'NetworkError.Vote.ExceedDailyLimit' }, '일일 투표 제한을 초과하였습니다.'],
-    ['a time-out', undefined, 'Vote failed. Please try again.'],
-  ])('warns on %s and refetches only the wallet, which may have paid all the same', async (_label, body, message) => {
-    const error = new AxiosError('failed', body ? 'ERR_BAD_REQUEST' : 'ECONNABORTED', undefined, undefined,
-      body ? { status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: body } : undefined);
+  it('warns on a refusal and refetches only the wallet, which may have paid all the same', async () => {
+    const error = new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined,
+      { status: 400, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: { resultCode: 'NetworkError.Vote.ExceedDailyLimit' } });
     jest.spyOn(VoteCampaignApi.prototype, 'vote').mockRejectedValue(error);
     await upToConfirmation();
     await pressIn('votingConfirm', 'Confirm');
-    expect(toast()).toMatchObject({ message, type: 'warning' });
+    expect(toast()).toMatchObject({ message: '일일 투표 제한을 초과하였습니다.', type: 'warning' });
     expect(jest.mocked(client.invalidateQueries).mock.calls).toEqual([[{ queryKey: ['wallet'] }]]);
+  });
+
+  it.each([
+    ['a time-out', new AxiosError('timeout of 3000ms exceeded', 'ECONNABORTED')],
+    ['a 502', new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, { status: 502, statusText: '', headers: {}, config: { headers: new AxiosHeaders() }, data: '' })],
+  ])('tells a vote left without a verdict (%s) as being processed, and reads the counts and the wallet again', async (_label, error) => {
+    jest.spyOn(VoteCampaignApi.prototype, 'vote').mockRejectedValue(error);
+    await upToConfirmation();
+    await pressIn('votingConfirm', 'Confirm');
+    expect(toast()).toMatchObject({ message: 'Processing...', type: 'info' });
+    expect(jest.mocked(client.invalidateQueries).mock.calls).toEqual([[{ queryKey: ['voteCampaignDetail', 1] }], [{ queryKey: ['wallet'] }]]);
+  });
+
+  it('takes no confirm while a vote is out, even from sheets opened again', async () => {
+    let answer: () => void = () => undefined;
+    const vote = jest.spyOn(VoteCampaignApi.prototype, 'vote').mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+    await upToConfirmation();
+    await pressIn('votingConfirm', 'Confirm');
+    await press('vote-star-001', false);
+    await typeCount('3');
+    await pressIn('votingCard', 'Confirm');
+    expect(within(screen.getByTestId('sheet-votingConfirm')).getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    await pressIn('votingConfirm', 'Confirm');
+    expect(vote).toHaveBeenCalledTimes(1);
+    await act(async () => answer());
+    expect(within(screen.getByTestId('sheet-votingConfirm')).getByRole('button', { name: 'Confirm' })).toBeEnabled();
   });
 });

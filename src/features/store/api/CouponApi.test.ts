@@ -14,9 +14,13 @@ describe('CouponApi against dev-gateway', () => {
     post.mockRestore();
   });
 
-  it('gives the body of another success status', async () => {
-    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', status: 201 });
-    await expect(new CouponApi().use('anything')).resolves.toEqual({});
+  it.each([
+    ['201 with {}', { status: 201 }],
+    ['200 with null', { body: null }],
+    ['200 with an amount that is not a number', { body: { assetType: 1, assetQuantity: 'many' } }],
+  ])('resolves a success that does not say what it credited (%s) with nothing', async (_, fault) => {
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', ...fault });
+    await expect(new CouponApi().use('anything')).resolves.toBeUndefined();
   });
 
   it.each([

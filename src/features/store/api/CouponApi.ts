@@ -1,11 +1,11 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { enumCode, v, wholeNumber } from '@/api/answer';
 import type { EAssetType } from '@/enums';
 
+const registration = v.object({ assetType: enumCode<EAssetType>(), assetQuantity: wholeNumber });
+
 /** What a registered gift code credited. */
-export interface CouponRegistration {
-  assetType: EAssetType;
-  assetQuantity: number;
-}
+export type CouponRegistration = v.InferOutput<typeof registration>;
 
 /** Gift-code registration. */
 export class CouponApi extends ApiClientBase {
@@ -13,9 +13,13 @@ export class CouponApi extends ApiClientBase {
     super('v1', 'Coupon');
   }
 
-  /** Registers the code exactly as typed; the answer body of any success status. */
-  async use(code: string): Promise<CouponRegistration> {
-    const response = await this.write<CouponRegistration>('post', 'Register', { code });
-    return response.data;
+  /**
+   * Registers the code exactly as typed. Any success status means the code was used: its answer
+   * says what was credited, or nothing when the body does not tell (empty, `{}`, `null`).
+   */
+  async use(code: string): Promise<CouponRegistration | undefined> {
+    const response = await this.write<unknown>('post', 'Register', { code });
+    const answer = v.safeParse(registration, response.data);
+    return answer.success ? answer.output : undefined;
   }
 }

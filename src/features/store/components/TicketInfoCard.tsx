@@ -38,6 +38,8 @@ export interface TicketInfoCardProps<T = unknown> {
   buyCountText?: string;
   /** Called when the price button is pressed. */
   handleBuyPress?: (press: TicketBuyPress<T>) => void;
+  /** The price button takes no press (a purchase is under way). */
+  disabled?: boolean;
 }
 
 /** A product row of the stores: what it gives on the left, its price button on the right. */
@@ -52,6 +54,7 @@ export function TicketInfoCard<T>({
   currencyType,
   buyCountText,
   handleBuyPress,
+  disabled = false,
 }: TicketInfoCardProps<T>) {
   const isText = typeof buyCount === 'string';
   const price = `${isText ? buyCount : formatNumberWithCommas(buyCount)}${buyCountIcon ? '개' : ''}`;
@@ -71,6 +74,7 @@ export function TicketInfoCard<T>({
       <RNPressable
         style={[$button, isText ? $centred : $spread]}
         accessibilityLabel={`${formatNumberWithCommas(count)} ${buyCountText ?? ''}${price}`}
+        disabled={disabled}
         onPress={() => handleBuyPress?.({ id, buyCount, currencyType, count, productType })}
       >
         {buyCountIcon ? <Icon name={buyCountIcon} size={18} /> : null}

@@ -307,6 +307,23 @@ describe('the pending check', () => {
     expect(useIappPushMessageStore.getState()).toMatchObject({ visible: true, pushData: { paidItemList: [{ quantity: 500 }] } });
   });
 
+  it.each([
+    ['null', null],
+    ['{}', {}],
+  ])('counts a confirmation answered with %s as done, without a banner', async (_, body) => {
+    storeBillingFake.seed({ transactionId: 'tx-own', productId: 'cash_500', state: 'purchased', ownerToken: ME });
+    confirm.mockResolvedValue(body as never);
+    const { engine, toast, refetchWallet } = await ready();
+    const check = engine.checkPendingPurchases();
+    await pass(2000);
+    await check;
+    expect(storeBillingFake.state.unfinished.size).toBe(0);
+    expect(toast).toHaveBeenCalledWith('new.paymentSuccess', 'success');
+    expect(refetchWallet).toHaveBeenCalledTimes(1);
+    expect(useIappPushMessageStore.getState().visible).toBe(false);
+    expect(tags()).not.toContain('IAP_CHECK_PENDING_ERROR');
+  });
+
   it('confirms once when the foreground returns during a check', async () => {
     storeBillingFake.seed({ transactionId: 'tx-own', productId: 'cash_500', state: 'purchased', ownerToken: ME });
     const { engine, toast, finishes } = await ready();
@@ -317,10 +334,10 @@ describe('the pending check', () => {
     expect([confirm.mock.calls.length, finishes(), toast.mock.calls.length]).toEqual([1, 1, 1]);
   });
 
-  it('raises no banner for the already-done answer, and keeps a refused one for the next check', async () => {
+  it('raises no banner for the already-done answer, and keeps a refused one for the next check, showing the server’s balances', async () => {
     storeBillingFake.seed({ transactionId: 'tx-own', productId: 'cash_500', state: 'purchased', ownerToken: ME });
     confirm.mockRejectedValueOnce(refusal(409));
-    const { engine, toast } = await ready();
+    const { engine, toast, refetchWallet } = await ready();
     const check = engine.checkPendingPurchases();
     await pass(2000);
     await check;
@@ -335,6 +352,8 @@ describe('the pending check', () => {
     await again;
     expect(tags()).toContain('IAP_CONFIRM_ERROR');
     expect(storeBillingFake.state.unfinished.has('tx-2')).toBe(true);
+    // Once after the confirmed one, once after the failed one: it may have credited all the same.
+    expect(refetchWallet).toHaveBeenCalledTimes(2);
   });
 
   it('logs a failed check', async () => {

@@ -50,8 +50,9 @@ const REQUEST_TIMEOUT_MS = 60_000;
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const isStoreError = (value: unknown): value is StoreError =>
   typeof value === 'object' && value !== null && typeof (value as { code?: unknown }).code === 'string';
-const hasQuantity = (answer: PurchaseConfirmation | AlreadyProcessed) => {
-  const first = (answer as PurchaseConfirmation).paidItemList?.[0];
+// A 2xx confirmation is a confirmation whatever its body: `null` or `{}` just has no quantity.
+const hasQuantity = (answer: PurchaseConfirmation | AlreadyProcessed | null | undefined) => {
+  const first = (answer as PurchaseConfirmation | null | undefined)?.paidItemList?.[0];
   return first?.quantity !== undefined && first.quantity !== null;
 };
 
@@ -337,6 +338,8 @@ export function createPurchaseEngine({ store, registerProfile, refetchWallet, to
       } catch (error) {
         // Not finished: the store keeps it for the next check.
         await sendClientLog('IAP_CONFIRM_ERROR', { transactionId, error: messageOf(error) });
+        // An unanswered confirmation may have credited the cash all the same.
+        await refetchWallet().catch(() => {});
         return;
       }
       if ((await finish(purchase)) && hasQuantity(answer)) {

@@ -11,11 +11,13 @@ import { getAssetTypeText, getIconNameForAssetType } from '@/ui/helpers/assets';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { InputFieldText, WarningText } from '@/ui/typography';
+import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 
 import { RewardSummary, storeRewards } from '../components/RewardSummary';
 import { TicketInfoCard, type TicketBuyPress } from '../components/TicketInfoCard';
 import { useExchangeProducts } from '../hooks/useExchangeProducts';
-import { useExchangePurchase } from '../hooks/useExchangePurchase';
+import type { ExchangeProduct } from '../api/StoreApi';
+import { useExchangePending, useExchangePurchase } from '../hooks/useExchangePurchase';
 
 /** What sets the blue-ticket and gold-ticket tabs apart. */
 export const EXCHANGE_STORES = {
@@ -40,6 +42,25 @@ const assetName = (t: (key: TranslationKey) => string, type: number | undefined)
   const key = getAssetTypeText(type ?? 0);
   return key === 'Unknown' ? key : t(key);
 };
+
+/** One product; its price button takes no press while an exchange is out, which would be sent again. */
+function ExchangeProductCard({ product, onBuy }: { product: ExchangeProduct; onBuy: (press: TicketBuyPress<string>) => void }) {
+  const pending = useExchangePending();
+  return (
+    <TicketInfoCard
+      id={product.id}
+      count={product.quantity}
+      countIcon={getIconNameForAssetType(product.productType)}
+      productType={product.productType}
+      bonusVoteCount={product.bonusQuantity ?? 0}
+      buyCount={product.price}
+      buyCountIcon={getIconNameForAssetType(product.currencyType)}
+      currencyType={product.currencyType}
+      handleBuyPress={onBuy}
+      disabled={pending}
+    />
+  );
+}
 
 /** A ticket store tab: balances, products and notes; a product is exchanged after a confirmation. */
 export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }) {
@@ -68,7 +89,10 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
             onSuccess: () => {
               useToastStore.getState().showToast({ message: t('TOAST.PRODUCT_PURCHASED'), type: 'success' });
             },
-            onError: () => useToastStore.getState().showToast({ message: t('TOAST.PRODUCT_PURCHASE_FAILED'), type: 'warning' }),
+            onError: (error) => {
+              if (tellUnknownOutcome(error)) return;
+              useToastStore.getState().showToast({ message: t('TOAST.PRODUCT_PURCHASE_FAILED'), type: 'warning' });
+            },
           },
         );
       },
@@ -87,19 +111,7 @@ export function ExchangeStore({ store }: { store: keyof typeof EXCHANGE_STORES }
       data={list}
       keyExtractor={(product, index) => String(product.id ?? index)}
       ListHeaderComponent={<RewardSummary rewards={storeRewards(wallet)} />}
-      renderItem={(product) => (
-        <TicketInfoCard
-          id={product.id}
-          count={product.quantity}
-          countIcon={getIconNameForAssetType(product.productType)}
-          productType={product.productType}
-          bonusVoteCount={product.bonusQuantity ?? 0}
-          buyCount={product.price}
-          buyCountIcon={getIconNameForAssetType(product.currencyType)}
-          currencyType={product.currencyType}
-          handleBuyPress={confirm}
-        />
-      )}
+      renderItem={(product) => <ExchangeProductCard product={product} onBuy={confirm} />}
       ListFooterComponent={
         <>
           <InputFieldText style={$heading}>{t(twin.heading)}</InputFieldText>

@@ -114,15 +114,53 @@ describe('GiftCodeScreen', () => {
     expect(useModalStore.getState().visible).toBe(false);
   });
 
-  it.each([
-    ['a time-out', { latencyMs: 3300 }],
-    ['a result code of its own', { status: 400, resultCode: 'NetworkError.Payment.FailedToRegisterCoupon' }],
-  ])('gives the generic toast for %s and keeps the text', async (_, fault) => {
-    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', times: 1, ...fault });
+  it('gives the generic toast for a refusal with a result code of its own, and keeps the text', async () => {
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', times: 1, status: 400, resultCode: 'NetworkError.Payment.FailedToRegisterCoupon' });
     await renderScreen();
     await type('QRV-CASH-100');
     await registerPress();
     await waitFor(() => expect(toast().message).toBe('Failed to register the coupon code. Please try again.'));
     expect(field().props.value).toBe('QRV-CASH-100');
+  });
+
+  it.each([
+    ['a time-out', { latencyMs: 3300 }],
+    ['a 500', { status: 500, resultCode: 'InternalServerError' }],
+  ])('tells of a registration left without a verdict (%s) as being processed, never as failed', async (_, fault) => {
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', times: 1, ...fault });
+    await renderScreen();
+    await type('QRV-CASH-100');
+    await registerPress();
+    await waitFor(() => expect(toast()).toMatchObject({ isVisible: true, message: 'Processing...', type: 'info' }));
+    expect(field().props.value).toBe('QRV-CASH-100');
+    await waitFor(() => expect(walletCalls()).toBe(2));
+  });
+
+  it.each([
+    ['{}', {}],
+    ['null', null],
+  ])('shows the success of a registration answered with %s, without the amount it lacks', async (_, body) => {
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', after: true, body, times: 1 });
+    await renderScreen();
+    await type('QRV-CASH-100');
+    await registerPress();
+    await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
+    expect(useModalStore.getState()).toMatchObject({
+      title: 'Prepaid Code Registration',
+      message: 'Cash granted after registering the prepaid code can be checked in More > Usage History > Acquisition and Usage History.',
+    });
+    expect(toast().isVisible).toBe(false);
+    expect(field().props.value).toBe('');
+  });
+
+  it('sends one registration for two quick taps', async () => {
+    gateway.gateway.faults.add({ pattern: '/api/v1/Coupon/Register', latencyMs: 300, times: 1 });
+    await renderScreen();
+    await type('QRV-CASH-100');
+    await registerPress();
+    await registerPress();
+    await waitFor(() => expect(useModalStore.getState().visible).toBe(true));
+    expect(couponPosts()).toEqual([{ code: 'QRV-CASH-100' }]);
+    expect(toast().isVisible).toBe(false);
   });
 });

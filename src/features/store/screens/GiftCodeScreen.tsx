@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { Depth1TitleBold, Depth2TitleBold } from '@/ui/typography/typographyComponents';
 import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';
+import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 
 import { AssetModalTitle } from '../components/AssetModalTitle';
 import { useRegisterCoupon } from '../hooks/useRegisterCoupon';
@@ -45,25 +46,45 @@ export function GiftCodeScreen() {
   const showToast = useToastStore((state) => state.showToast);
   const showModal = useModalStore((state) => state.showModal);
 
+  // One registration at a time: taken before the first await, so a second tap in the same frame sends nothing.
+  const sending = useRef(false);
+
   // Sent exactly as typed: spaces and case are the server's to judge.
   const handleCouponRegistration = async () => {
+    if (sending.current) return;
     if (code === '') {
       showToast({ message: EMPTY_CODE_TOAST, type: 'warning' });
       return;
     }
+    sending.current = true;
     try {
-      const { assetType, assetQuantity } = await register.mutateAsync(code);
-      showModal({
-        title: <AssetModalTitle count={assetQuantity} assetType={assetType} />,
-        message: t('UI_TEXTS.PREPAID_CODE_EXCHANGE_SUCCESS', { count: assetQuantity, assetType: t(getAssetTypeText(assetType)) }),
-        confirmText: t('UI_TEXTS.CHECK'),
-      });
+      const credited = await register.mutateAsync(code);
+      // The code was used whatever the answer says; what it credited is told when the answer tells it.
+      showModal(
+        credited
+          ? {
+              title: <AssetModalTitle count={credited.assetQuantity} assetType={credited.assetType} />,
+              message: t('UI_TEXTS.PREPAID_CODE_EXCHANGE_SUCCESS', {
+                count: credited.assetQuantity,
+                assetType: t(getAssetTypeText(credited.assetType)),
+              }),
+              confirmText: t('UI_TEXTS.CHECK'),
+            }
+          : {
+              title: t('UI_TEXTS.PREPAID_CODE_REGISTRATION'),
+              message: t('DESCRIPTION.PREPAID_CODE_REGISTRATION_NOTICE'),
+              confirmText: t('UI_TEXTS.CHECK'),
+            },
+      );
       setCode('');
     } catch (error) {
+      if (tellUnknownOutcome(error)) return;
       apiErrorHandler(error, (resultCode) => {
         const key = (resultCode && REFUSALS[resultCode]) || 'TOAST.COUPON_CODE_REGISTRATION_FAILED';
         showToast({ message: t(key), type: 'warning' });
       });
+    } finally {
+      sending.current = false;
     }
   };
 
@@ -96,6 +117,8 @@ export function GiftCodeScreen() {
               buttonColor={colorsStyles.grayscale7}
               buttonStyle={$button}
               accessibilityLabel={t('UI_TEXTS.REGISTER')}
+              loading={register.isPending}
+              disabled={register.isPending}
               onPress={() => void handleCouponRegistration()}
             >
               {t('UI_TEXTS.REGISTER')}

@@ -232,6 +232,27 @@ describe('the ticket stores', () => {
     await waitFor(() => expect(getWallet.mock.calls.length).toBe(walletCalls + 1));
   });
 
+  it('takes no second press while an exchange is out, and tells one left without an answer as being processed', async () => {
+    jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
+    let answer: (error: unknown) => void = () => {};
+    const purchase = jest.spyOn(StoreApi.prototype, 'purchase').mockImplementation(() => new Promise((_, reject) => (answer = reject)));
+    await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
+    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeTruthy());
+    await waitFor(() => expect(getWallet).toHaveBeenCalled());
+    const walletCalls = getWallet.mock.calls.length;
+    await fireEvent.press(screen.getByRole('button', { name: '100 100개' }));
+    await act(async () => useModalStore.getState().onClickConfirm?.());
+    await waitFor(() => expect(screen.getByRole('button', { name: '1,200 1,200개' })).toBeDisabled());
+    expect(screen.getByRole('button', { name: '100 100개' })).toBeDisabled();
+
+    await act(async () => answer(new AxiosError('timeout of 3000ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() })));
+    await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ message: 'Processing...', type: 'info' }));
+    await waitFor(() => expect(getWallet.mock.calls.length).toBe(walletCalls + 1));
+    // Settled: the buttons take presses again.
+    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeEnabled());
+    expect(purchase).toHaveBeenCalledTimes(1);
+  });
+
   it('names the gold ticket and has two note lines on the gold tab', async () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue([{ id: 'gt-10', quantity: 10, productType: 3, bonusQuantity: 0, price: 1000, currencyType: 1 }]);
     await renderAt(EScreenName.StoreNav, { screen: EScreenName.GoldTicketStore });
