@@ -1,5 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { closeableWait } from './closeableWait';
+
 /** A fault injected on requests whose path matches `pattern` ("*" matches anything). */
 export interface FaultRule {
   pattern: string;
@@ -91,20 +93,8 @@ export class Faults {
     };
   }
 
-  /** Latencies under way, cut short when the server closes so none outlives it. */
-  private sleeping = new Set<() => void>();
-
-  private sleep(ms: number) {
-    return new Promise<void>((resolve) => {
-      const wake = () => {
-        clearTimeout(timer);
-        this.sleeping.delete(wake);
-        resolve();
-      };
-      const timer = setTimeout(wake, ms);
-      this.sleeping.add(wake);
-    });
-  }
+  /** Latencies are cut short when the server closes. */
+  private sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
   private async passHolds(method: string, path: string) {
     const hold = this.holds.find(
@@ -136,11 +126,9 @@ export class Faults {
   }
 
   install(app: FastifyInstance) {
-    // A held request left behind by a test must not keep the server from closing.
-    app.addHook('preClose', async () => {
-      this.clear();
-      for (const wake of [...this.sleeping]) wake();
-    });
+    // A held request or a latency left behind by a test must not keep the server from closing.
+    app.addHook('preClose', async () => this.clear());
+    this.sleep = closeableWait(app);
     app.addHook('onRequest', async (request, reply) => {
       const path = request.url.split('?')[0];
       if (path.startsWith('/__dev/')) return;

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { requireUser } from '../auth';
+import { closeableWait } from '../closeableWait';
 import { refuse } from '../http';
 import { CATALOGUE, productOf, type StoreTransaction } from '../payments';
 import { profileOf } from '../profiles';
@@ -18,7 +19,6 @@ const PURCHASE_REASON = [
 const MAX_PPC = 100;
 
 const intOf = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The server's rows: three the store sells, one without a sku and one the store lacks. */
 function productRows(paymentType: number) {
@@ -43,6 +43,7 @@ function productRows(paymentType: number) {
 
 /** In-app purchases of the bearer's account: products, the server's confirmation, the history. */
 export function inAppPurchaseRoutes(app: FastifyInstance, state: GatewayState) {
+  const wait = closeableWait(app);
   const book = () => state.payments;
   const base = '/api/v2/InAppPurchase';
 
