@@ -100,8 +100,9 @@ test('a vote whose answer is lost is told as being processed, counted on the scr
   await page.goto('/');
   await page.getByRole('tab', { name: '투표' }).click();
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  // The campaign's own total, not the list card's beneath it.
-  const total = (text: string) => page.getByTestId('vote-detail-scroll').getByText(text);
+  // 대온's own total on the campaign: not the list card's beneath it, nor 루미라's, which may be as high.
+  const total = (text: string) =>
+    page.getByTestId('vote-detail-scroll').getByRole('button', { name: '투표하기 대온' }).locator('..').getByText(text);
   await expect(total('총 5,000표')).toBeVisible();
 
   await answerLate(request, '/api/v1/VoteCampaign/Vote');
