@@ -77,6 +77,19 @@ for (const { code, locale, table, category, star } of languages) {
       await shown(page, 'button', table.UI_TEXTS.COMMENT).click();
       await expect(page.getByTestId('comment-list')).toBeVisible();
       await check('comments', { targets: true });
+      // axe lets a small target pass on its spacing; every comment control is a full 24 px one.
+      const smallTargets = await page
+        .getByTestId('comment-list')
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons
+            .filter((button) => {
+              const box = button.getBoundingClientRect();
+              return box.width > 0 && (box.width < 24 || box.height < 24);
+            })
+            .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+        );
+      expect(smallTargets).toEqual([]);
 
       await page.goto('/Main/Chart');
       await expect(shown(page, 'tab', table.UI_TEXTS.CHART)).toHaveAttribute('aria-selected', 'true');
