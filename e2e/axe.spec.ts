@@ -9,9 +9,14 @@ import { expect, openSignIn, startSignedIn, test } from './support';
 // Rules the react-native-web DOM cannot meet are listed, with the reason, in the README.
 const DISABLED_RULES = ['color-contrast', 'label-content-name-mismatch'];
 
-/** The serious and critical faults axe finds on what the page shows now. */
-async function seriousFaults(page: Page) {
-  const results = await new AxeBuilder({ page }).disableRules(DISABLED_RULES).analyze();
+/**
+ * The serious and critical faults axe finds on what the page shows now; `targets` adds the 24 px
+ * target-size rule, which screens pass one by one.
+ */
+async function seriousFaults(page: Page, { targets = false } = {}) {
+  const builder = new AxeBuilder({ page }).disableRules(DISABLED_RULES);
+  if (targets) builder.options({ rules: { 'target-size': { enabled: true } } });
+  const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({ rule: violation.id, nodes: violation.nodes.map((node) => node.target.join(' ')).slice(0, 5) }));
@@ -20,8 +25,8 @@ async function seriousFaults(page: Page) {
 /** Gathers the faults of each state a walk passes, so one run names every state that has any. */
 function faultBook(page: Page) {
   const faults: Record<string, unknown> = {};
-  const check = async (state: string) => {
-    const found = await seriousFaults(page);
+  const check = async (state: string, options?: { targets?: boolean }) => {
+    const found = await seriousFaults(page, options);
     if (found.length > 0) faults[state] = found;
   };
   return { faults, check };
@@ -71,7 +76,20 @@ for (const { code, locale, table, category, star } of languages) {
 
       await shown(page, 'button', table.UI_TEXTS.COMMENT).click();
       await expect(page.getByTestId('comment-list')).toBeVisible();
-      await check('comments');
+      await check('comments', { targets: true });
+      // axe lets a small target pass on its spacing; every comment control is a full 24 px one.
+      const smallTargets = await page
+        .getByTestId('comment-list')
+        .getByRole('button')
+        .evaluateAll((buttons) =>
+          buttons
+            .filter((button) => {
+              const box = button.getBoundingClientRect();
+              return box.width > 0 && (box.width < 24 || box.height < 24);
+            })
+            .map((button) => button.getAttribute('aria-label') ?? button.textContent),
+        );
+      expect(smallTargets).toEqual([]);
 
       await page.goto('/Main/Chart');
       await expect(shown(page, 'tab', table.UI_TEXTS.CHART)).toHaveAttribute('aria-selected', 'true');
@@ -90,9 +108,17 @@ for (const { code, locale, table, category, star } of languages) {
       await shown(page, 'button', table.UI_TEXTS.STORE).click();
       await expect(shown(page, 'tab', table.UI_TEXTS.FREE_CHARGE)).toHaveAttribute('aria-selected', 'true');
       await check('free charge');
+      // Balances are read with their asset's name, the offerwalls' pictures with theirs.
+      const balances = page.getByTestId('reward-summary').filter({ visible: true }).first();
+      for (const asset of [table.UI_TEXTS.BLUETICKET, table.UI_TEXTS.GOLD_TICKET, table.UI_TEXTS.CASH]) {
+        await expect(balances.getByRole('img', { name: asset, exact: true })).toBeVisible();
+      }
+      for (const offerwall of ['TNK', 'Tapjoy']) await expect(page.getByRole('img', { name: offerwall, exact: true })).toBeVisible();
       await shown(page, 'tab', table.UI_TEXTS.CASH).click();
       await expect(shown(page, 'tab', table.UI_TEXTS.CASH)).toHaveAttribute('aria-selected', 'true');
       await check('cash store');
+      // A product's button reads its price, then what it buys.
+      await expect(shown(page, 'button', `₩1,200, ${table.UI_TEXTS.CASH} 100`)).toBeVisible();
 
       await page.goto('/Main/More');
       await shown(page, 'button', table.UI_TEXTS.CONTACT_US).click();

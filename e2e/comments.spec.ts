@@ -115,3 +115,30 @@ test('the popular order and a reply strip', async ({ page, request }) => {
   await expect(page.getByText('댓글이 등록되었습니다.')).toBeVisible();
   await expect(page.getByText(/답글 남기는 중/)).toHaveCount(0);
 });
+
+test('the campaign’s comment count follows the fan’s own comment and its deletion', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '투표' }).click();
+  await page.getByRole('button', { name: '이달의 무대 장인' }).click();
+  const footerCount = page.getByRole('button', { name: '댓글', exact: true });
+  await expect(footerCount).toHaveText('1,520');
+
+  await footerCount.click();
+  await input(page).fill('끝까지 응원할게요');
+  await send(page).click();
+  await expect(page.getByText('댓글이 등록되었습니다.')).toBeVisible();
+  await page.getByRole('button', { name: '이전' }).first().click();
+  await expect(footerCount).toHaveText('1,521');
+
+  await footerCount.click();
+  const posted = page.getByTestId('comment-list').locator('[data-testid^="comment-"]').filter({ hasText: '끝까지 응원할게요' }).first();
+  await posted.getByRole('button', { name: '더보기' }).click();
+  await button(page, '삭제하기').click();
+  await expect(button(page, '삭제하기')).toHaveCount(0);
+  await button(page, '삭제').click();
+  await expect(page.getByText('댓글이 삭제되었습니다.')).toBeVisible();
+  await page.getByRole('button', { name: '이전' }).first().click();
+  await expect(footerCount).toHaveText('1,520');
+  await page.screenshot({ path: `${SHOTS}/comments-count-followed.png` });
+});

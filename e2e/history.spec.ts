@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import ko from '../src/locales/ko.json';
 
-import { collectProblems, expect, settledShot, startSignedIn, test } from './support';
+import { collectProblems, expect, followRequests, settledShot, startSignedIn, test } from './support';
 
 const SHOTS = 'test-results/screenshots';
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -146,4 +146,24 @@ test('a fan registers a cash code once, and the second try is refused', async ({
   await page.screenshot({ path: `${SHOTS}/gift-code-used.png` });
   // The browser reports the refusal's 400 itself.
   expect(problems.filter((problem) => !problem.includes('status of 400'))).toEqual([]);
+});
+
+test('from More to the usage history the wallet is read once', async ({ page, request }) => {
+  await startSignedIn(page, request);
+  const requests = followRequests(page);
+  await page.goto('/');
+  await expect(page.getByRole('tab', { name: '홈' })).toHaveAttribute('aria-selected', 'true');
+  await requests.quiet();
+  const walletReads: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'GET' && new URL(r.url()).pathname === '/api/v1/Wallet') walletReads.push(r.url());
+  });
+
+  await openMore(page);
+  await button(page, ko.UI_TEXTS.USAGE_HISTORY).click();
+  await expect(page.getByTestId('asset-balances').getByText('320', { exact: true })).toBeVisible();
+  await button(page, ko.UI_TEXTS.ACQUISITION_USAGE_HISTORY).click();
+  await expect(page.getByTestId('expiry-quantity')).toHaveText('10');
+  await requests.quiet();
+  expect(walletReads).toHaveLength(1);
 });

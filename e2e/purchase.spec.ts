@@ -17,11 +17,11 @@ async function openCashTab(page: Page) {
   await page.getByRole('tab', { name: 'See more' }).click();
   await page.getByRole('button', { name: 'Store' }).click();
   await page.getByRole('tab', { name: 'CASH' }).click();
-  await expect(page.getByRole('button', { name: '500 ₩5,900' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '₩5,900, CASH 500' })).toBeVisible();
 }
 
 async function buy500(page: Page, decision: 'Approve' | 'Leave pending') {
-  await page.getByRole('button', { name: '500 ₩5,900' }).click();
+  await page.getByRole('button', { name: '₩5,900, CASH 500' }).click();
   const checkout = page.frameLocator('iframe[title="Played store checkout"]');
   await checkout.getByRole('button', { name: decision }).click();
   await expect(page.locator('iframe[title="Played store checkout"]')).toHaveCount(0);
@@ -31,7 +31,7 @@ test('Buy 500 and approve: credited once, one history row, finished, logged', as
   const session = await startSignedIn(page, request);
   await openCashTab(page);
   await page.screenshot({ path: 'test-results/screenshots/purchase-cash-tab.png' });
-  await page.getByRole('button', { name: '500 ₩5,900' }).click();
+  await page.getByRole('button', { name: '₩5,900, CASH 500' }).click();
   await expect(page.frameLocator('iframe[title="Played store checkout"]').getByRole('button', { name: 'Approve' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/purchase-overlay.png' });
   await page.frameLocator('iframe[title="Played store checkout"]').getByRole('button', { name: 'Approve' }).click();
@@ -104,8 +104,8 @@ test('on the App Store: the cash products show, and buying 500 is verified once 
   const session = await startSignedIn(page, request);
   await request.put('/__dev/store', { data: { platform: 'apple' } });
   await openCashTab(page);
-  await expect(page.getByRole('button', { name: '100 ₩1,200' })).toBeVisible();
-  await expect(page.getByRole('button', { name: '1,000 ₩11,000' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '₩1,200, CASH 100' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '₩11,000, CASH 1,000' })).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/purchase-cash-tab-apple.png' });
   await buy500(page, 'Approve');
 

@@ -19,7 +19,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
   await page.screenshot({ path: 'test-results/screenshots/store-free.png' });
 
   await page.getByRole('tab', { name: 'BLUE TICKET' }).click();
-  await page.getByRole('button', { name: '100 100개' }).click();
+  await page.getByRole('button', { name: '100개, BLUE TICKET 100' }).click();
   await expect(page.getByText('Do you want to exchange 100 BLUE TICKET for 100 CASH?')).toBeVisible();
   await page.screenshot({ path: 'test-results/screenshots/store-exchange-dialog.png' });
   await page.getByRole('button', { name: 'Exchange' }).click();
@@ -35,7 +35,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
   await page.getByRole('tab', { name: 'CASH' }).click();
   await expect(page.getByText('What is cash?')).toBeInViewport();
   await settledShot(page, 'test-results/screenshots/store-cash.png');
-  await page.getByRole('button', { name: '500 ₩5,900' }).click();
+  await page.getByRole('button', { name: '₩5,900, CASH 500' }).click();
   await expect(page.getByText('Purchasing cash is in progress.')).toBeVisible();
   const checkout = page.frameLocator('iframe[title="Played store checkout"]');
   await page.screenshot({ path: 'test-results/screenshots/store-processing.png' });
@@ -45,7 +45,7 @@ test('the store road: free charging, a blue-ticket exchange, a cash purchase, a 
   expect(await balance(request, 1)).toBe(15400);
   await page.getByRole('button', { name: 'Confirm' }).click();
 
-  await page.getByRole('button', { name: '500 ₩5,900' }).click();
+  await page.getByRole('button', { name: '₩5,900, CASH 500' }).click();
   await checkout.getByRole('button', { name: 'Leave pending' }).click();
   await expect(page.getByText('Payment Pending')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Confirm' }).click();

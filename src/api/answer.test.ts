@@ -1,4 +1,4 @@
-import { MalformedAnswerError, balance, checkAnswer, finiteNumber, languageMap, nullableNumber, pictureUrl, shownAmount, v } from './answer';
+import { MalformedAnswerError, balance, checkAnswer, finiteNumber, instant, languageMap, nullableNumber, pictureUrl, shownAmount, v } from './answer';
 
 jest.mock('@/utils/errors/errorLogger', () => ({ errorLogger: jest.fn() }));
 const { errorLogger } = jest.requireMock('@/utils/errors/errorLogger') as { errorLogger: jest.Mock };
@@ -65,5 +65,34 @@ describe('amounts and optional numbers', () => {
 
   it.each([['2'], [Infinity]])('refuses the optional number %p', (value) => {
     expect(v.safeParse(nullableNumber, value).success).toBe(false);
+  });
+});
+
+describe('instants', () => {
+  const record = v.object({ endDate: instant, expireDate: v.fallback(v.optional(instant), undefined) });
+
+  it.each(['2025-06-01T00:00:00Z', '2025-06-01T00:00:00.000Z', '2024-02-29T23:59:59+09:00', '2025-06-01T09:30', '2025-06-01'])(
+    'reads %p',
+    (text) => {
+      expect(checkAnswer(record, { endDate: text }, 'GET Test/').endDate).toBe(text);
+    },
+  );
+
+  it.each([
+    ['a month past December', '2025-13-45'],
+    ['a day past the month', '2025-02-30T00:00:00Z'],
+    ['the 29th of February in a common year', '2025-02-29T00:00:00Z'],
+    ['hour 24', '2025-06-01T24:00:00Z'],
+    ['minute 60', '2025-06-01T12:60:00Z'],
+    ['a word', 'soon'],
+    ['a time alone', '12:00:00'],
+    ['an empty text', ''],
+    ['a number', 1748736000000],
+  ])('fails the read on %s', (_, endDate) => {
+    expect(() => checkAnswer(record, { endDate }, 'GET Test/')).toThrow(MalformedAnswerError);
+  });
+
+  it('lets a field the screen can do without read as missing', () => {
+    expect(checkAnswer(record, { endDate: '2025-06-01T00:00:00Z', expireDate: '2025-13-45' }, 'GET Test/').expireDate).toBeUndefined();
   });
 });

@@ -78,8 +78,33 @@ export const languageMap = v.fallback(
   [],
 );
 
-/** An ISO instant the screen reckons with. */
-export const instant = v.pipe(v.string(), v.nonEmpty());
+// A date, or a date and time with an optional zone, as ISO 8601 writes it.
+const ISO_DATE_TIME = /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.\d{1,9})?)?(Z|[+-](\d{2}):?(\d{2}))?)?$/;
+
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+// Engines roll "02-30" over into March and some read "24:00"; every field must be in its range.
+function isRealInstant(text: string): boolean {
+  const match = ISO_DATE_TIME.exec(text);
+  if (!match) return false;
+  const [, year, month, day, hour = '0', minute = '0', second = '0', , zoneHour = '0', zoneMinute = '0'] = match;
+  const m = Number(month);
+  return (
+    m >= 1 &&
+    m <= 12 &&
+    Number(day) >= 1 &&
+    Number(day) <= daysIn(Number(year), m) &&
+    Number(hour) <= 23 &&
+    Number(minute) <= 59 &&
+    Number(second) <= 59 &&
+    Number(zoneHour) <= 23 &&
+    Number(zoneMinute) <= 59 &&
+    !Number.isNaN(Date.parse(text))
+  );
+}
+
+/** An ISO 8601 instant the screen reckons with: a text that is not a real date fails the read. */
+export const instant = v.pipe(v.string(), v.check(isRealInstant, 'not a real ISO 8601 date'));
 
 /** A server id: a number or a non-empty text. */
 export const recordId = v.union([wholeNumber, v.pipe(v.string(), v.nonEmpty())]);

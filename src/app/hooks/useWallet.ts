@@ -1,5 +1,5 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { WalletApi } from '@/api/WalletApi';
@@ -8,6 +8,9 @@ import { useWalletStore } from '@/stores/useWalletStore';
 
 /** The wallet's query key; whatever changes a balance refetches under it. */
 export const walletQueryKey = ['wallet'] as const;
+
+// Screens opened one after another show the one answer of this long; a write re-reads at once.
+export const WALLET_FRESH_MS = 30_000;
 
 /**
  * Called once a write that may have moved a balance has settled, answered or not: every shown
@@ -19,7 +22,8 @@ export function refreshWallet(client: QueryClient): Promise<void> {
 
 /**
  * The balances every screen shows. All holders share the one query and the one store, so a
- * refetch anywhere updates them all; a failed fetch leaves the last balances in place.
+ * refetch anywhere updates them all; a failed fetch leaves the last balances in place. A screen
+ * that mounts while the answer is fresh asks nothing; `refetch` joins a read already out.
  */
 export function useWallet() {
   const signedIn = useAuthStore((state) => !!state.auth.accessToken);
@@ -27,7 +31,10 @@ export function useWallet() {
     queryKey: walletQueryKey,
     queryFn: () => new WalletApi().getWallet(),
     enabled: signedIn,
+    staleTime: WALLET_FRESH_MS,
   });
+  const { refetch: refetchQuery } = query;
+  const refetch = useCallback(() => refetchQuery({ cancelRefetch: false }), [refetchQuery]);
   const wallet = useWalletStore((state) => state.wallet);
   const setWallet = useWalletStore((state) => state.setWallet);
 
@@ -40,7 +47,7 @@ export function useWallet() {
     isLoading: query.isLoading,
     isError: query.isError,
     error: query.error,
-    refetch: query.refetch,
+    refetch,
   };
 }
 

@@ -6,6 +6,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 import { closeOverlays } from '@/ui/closeOverlays';
 
+import { browserHistory, rememberScreens, restoredFromHistory } from './browserHistory';
 import { isAppLink, resolveLinkFor } from './linking';
 import { navigateToLink, navigationRef } from './navigationRef';
 
@@ -23,7 +24,7 @@ function handleIncomingLink(url: string) {
 /**
  * The app's navigation container. Links are handled here for every platform alike: the
  * launch link waits in the deep-link store until the sign-in is settled, links that arrive
- * while the app runs are followed at once.
+ * while the app runs are followed at once. In a browser the screens also walk the page's history.
  */
 export function DeepLinkNavigationContainer({
   children,
@@ -37,6 +38,9 @@ export function DeepLinkNavigationContainer({
   useEffect(() => links.subscribe(handleIncomingLink), []);
 
   const onReady = () => {
+    rememberScreens(navigationRef.getRootState());
+    // A reload brings back the screens it left; its address is not a link to follow again.
+    if (restoredFromHistory()) return;
     links
       .getInitialURL()
       .then((url) => {
@@ -46,7 +50,16 @@ export function DeepLinkNavigationContainer({
   };
 
   return (
-    <NavigationContainer ref={navigationRef} onReady={onReady} initialState={initialState} onStateChange={onStateChange}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={browserHistory}
+      onReady={onReady}
+      initialState={initialState}
+      onStateChange={(state) => {
+        rememberScreens(state);
+        onStateChange?.(state);
+      }}
+    >
       {children}
     </NavigationContainer>
   );

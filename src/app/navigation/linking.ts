@@ -54,6 +54,11 @@ function appLinkPrefixes(): string[] {
 // A malformed escape is left as written rather than thrown.
 const decodeComponent = (text: string): string => decodeFormComponent(text) ?? text;
 
+/** Whether a parameter may stand in an app link's query: a plain name with a value of its kind. */
+export function isLinkParam(name: string, value: string): boolean {
+  return PARAM_NAME.test(name) && (PARAM_VALUE[name] ?? PLAIN_VALUE).test(value);
+}
+
 function parseParams(query: string): Record<string, string> | undefined {
   const params: Record<string, string> = {};
   let count = 0;
@@ -62,8 +67,7 @@ function parseParams(query: string): Record<string, string> | undefined {
     const eq = pair.indexOf('=');
     const name = decodeComponent(eq < 0 ? pair : pair.slice(0, eq));
     const value = eq < 0 ? '' : decodeComponent(pair.slice(eq + 1));
-    if (!PARAM_NAME.test(name) || name in params) continue;
-    if (!(PARAM_VALUE[name] ?? PLAIN_VALUE).test(value)) continue;
+    if (name in params || !isLinkParam(name, value)) continue;
     params[name] = value;
     count += 1;
   }

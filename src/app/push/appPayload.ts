@@ -1,4 +1,4 @@
-import { checkAnswer, count, textId, v } from '@/api/answer';
+import { checkAnswer, count, instant, textId, v } from '@/api/answer';
 import type { PushMessage } from '@/platform/push';
 import { APP_SCHEME } from '@/stores/constants';
 import type { IappPushData } from '@/stores/useIappPushMessageStore';
@@ -71,17 +71,7 @@ export function readPurchase(payload: Record<string, unknown>, signedInUuid: unk
   return pushData;
 }
 
-// A date, or a date and time with an optional zone, as ISO 8601 writes it.
-const ISO_DATE_TIME = /^\d{4}-\d{2}-\d{2}(T\d{2}:\d{2}(:\d{2}(\.\d{1,9})?)?(Z|[+-]\d{2}:?\d{2})?)?$/;
-
-/** An instant written as an ISO 8601 text that reads as a real date. */
-export const isoInstant = v.pipe(
-  v.string(),
-  v.regex(ISO_DATE_TIME, 'not an ISO 8601 date'),
-  v.check((text) => !Number.isNaN(Date.parse(text)), 'not a date'),
-);
-
-const auctionPayload = v.looseObject({ depositExpiryAt: isoInstant });
+const auctionPayload = v.looseObject({ depositExpiryAt: instant });
 
 /** The deposit deadline of an auction payload; a payload without a real date is reported and gives nothing. */
 export function readDepositDeadline(payload: Record<string, unknown>): string | undefined {

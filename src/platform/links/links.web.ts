@@ -71,6 +71,16 @@ export function listenForReturns(): () => void {
 
 if (hasWindow() && !relayReturnPage()) listenForReturns();
 
+// The page address is the launch link only when it names a path or a query; a return page
+// launches nothing, it only hands its return on. Read at load: the screens' history rewrites it.
+function launchLink(): string | null {
+  if (!hasWindow()) return null;
+  const { pathname, search } = window.location;
+  if (isReturnPath(pathname)) return null;
+  return pathname === '/' && !search ? null : window.location.href;
+}
+const launchedWith = launchLink();
+
 export const links: LinksPort = {
   async openURL(url) {
     if (isOwnLink(url)) {
@@ -86,13 +96,8 @@ export const links: LinksPort = {
   async canOpenURL(url) {
     return isOwnLink(url) || /^https?:\/\//i.test(url);
   },
-  // The page address is the launch link only when it names a path or a query; a return page
-  // launches nothing, it only hands its return on.
   async getInitialURL() {
-    if (!hasWindow()) return null;
-    const { pathname, search } = window.location;
-    if (isReturnPath(pathname)) return null;
-    return pathname === '/' && !search ? null : window.location.href;
+    return launchedWith;
   },
   subscribe(listener) {
     listeners.add(listener);

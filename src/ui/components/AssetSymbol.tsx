@@ -12,13 +12,16 @@ export interface AssetSymbolProps {
   iconName: IconName | string;
   /** Width and height. */
   size: number;
+  /** The asset's name, read out before its amount; without one the symbol is not read. */
+  label?: string;
 }
 
 /** An asset's symbol beside its amount: the icon of that name, or the prism-coin picture. */
-export function AssetSymbol({ iconName, size }: AssetSymbolProps) {
+export function AssetSymbol({ iconName, size, label }: AssetSymbolProps) {
   if (iconName === PRISM_ICON_NAME) {
     const style: ImageStyle = { width: size, height: size };
-    return <Image source={PRISM_COIN_PICTURE} style={style} testID="prism-coin-picture" />;
+    const named = label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : null;
+    return <Image source={PRISM_COIN_PICTURE} style={style} testID="prism-coin-picture" {...named} />;
   }
-  return <Icon name={iconName as IconName} size={size} />;
+  return <Icon name={iconName as IconName} size={size} label={label} />;
 }

@@ -134,7 +134,7 @@ export function Comment({
                 <WarningText style={$count}>{formatNumberWithCommas(comments)}</WarningText>
               </Pressable>
               {isShowReply ? (
-                <Pressable accessibilityRole="button" onPress={() => handleReplyPress?.(id)}>
+                <Pressable style={$replyButton} accessibilityRole="button" onPress={() => handleReplyPress?.(id)}>
                   <RNText stringKey="UI_TEXTS.ADD_REPLY" style={$reply} />
                 </Pressable>
               ) : null}
@@ -186,10 +186,13 @@ const $header: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 
 const $name: TextStyle = { color: colorsStyles.grayscale8 };
 const $dot: ViewStyle = { width: 2, height: 2, borderRadius: 1, backgroundColor: colorsStyles.grayscale5 };
 const $time: TextStyle = { color: colorsStyles.grayscale4, flex: 1 };
-const $menuButton: ViewStyle = { marginLeft: 'auto' };
+// Each control is at least the 24 px square a pointer and a screen reader's touch need.
+const MIN_TARGET = 24;
+const $menuButton: ViewStyle = { marginLeft: 'auto', minWidth: MIN_TARGET, minHeight: MIN_TARGET, alignItems: 'center', justifyContent: 'center' };
 const $content: TextStyle = { color: colorsStyles.grayscale5, marginVertical: 12 };
 const $actions: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 12 };
-const $action: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4 };
+const $action: ViewStyle = { flexDirection: 'row', alignItems: 'center', gap: 4, minHeight: MIN_TARGET };
+const $replyButton: ViewStyle = { minHeight: MIN_TARGET, justifyContent: 'center' };
 const $count: TextStyle = { color: colorsStyles.grayscale5 };
 const $reply: TextStyle = { color: colorsStyles.primary };
 const $replyRow: ViewStyle = { paddingLeft: 48, backgroundColor: colorsStyles.etc01 };

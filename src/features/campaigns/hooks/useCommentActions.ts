@@ -1,4 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextInput } from 'react-native';
@@ -9,15 +9,20 @@ import { useToastStore } from '@/ui/toast/useToastStore';
 import { CampaignCommentApi, type CommentLikeBody, type ModifyCommentBody, type NewCommentBody } from '../api/CampaignCommentApi';
 import type { ServerId } from '../api/voteTypes';
 
+import { fanProjectCommentQueryKey } from './useFanProjectComments';
+import { voteCampaignDetailKey } from './useVoteCampaignDetail';
+
 /** What a comment list's writes need of the input they read from. */
 export type CommentInputRef = RefObject<Pick<TextInput, 'focus'> | null>;
 
 /**
  * The text, reply target and edited comment of a comment input, and the writes on a campaign's
- * comments with their toasts and questions. `refresh` runs after every successful write.
+ * comments with their toasts and questions. `refresh` runs after every successful write; one that
+ * adds or removes a comment also reads again what shows the campaign's count (its detail, its lists).
  */
 export function useCommentActions(campaignId: ServerId, refresh: () => unknown, inputRef: CommentInputRef, api?: CampaignCommentApi) {
   const { t } = useTranslation();
+  const queryClient = useQueryClient();
   const showToast = useToastStore((s) => s.showToast);
   const showModal = useModalStore((s) => s.showModal);
   const [comment, setComment] = useState('');
@@ -32,9 +37,16 @@ export function useCommentActions(campaignId: ServerId, refresh: () => unknown, 
     showToast({ message: t(key), type: 'success' });
   };
 
+  const countChanged = () => {
+    for (const queryKey of [voteCampaignDetailKey(campaignId), ['campaignComment', campaignId], fanProjectCommentQueryKey(campaignId)]) {
+      void queryClient.invalidateQueries({ queryKey });
+    }
+  };
+
   const post = useMutation({
     mutationFn: (body: NewCommentBody) => apiOf().create(body),
     onSuccess: () => {
+      countChanged();
       succeed('TOAST.COMMENT_REGISTERED');
       setComment('');
       setReplyCommentId('');
@@ -52,7 +64,10 @@ export function useCommentActions(campaignId: ServerId, refresh: () => unknown, 
   });
   const remove = useMutation({
     mutationFn: (commentId: string) => apiOf().delete(commentId),
-    onSuccess: () => succeed('TOAST.COMMENT_DELETED'),
+    onSuccess: () => {
+      countChanged();
+      succeed('TOAST.COMMENT_DELETED');
+    },
     onError: () => warn('TOAST.COMMENT_DELETION_FAILED'),
   });
   const like = useMutation({

@@ -1,10 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { WalletAsset } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
 import { colorsStyles } from '@/ui/colors';
 import { AssetSymbol } from '@/ui/components/AssetSymbol';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getAssetTypeText, getIconNameForAssetType, getQuantityForType } from '@/ui/helpers/assets';
 import type { IconName } from '@/ui/icons/iconSet';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 
@@ -31,13 +32,26 @@ export function storeRewards(wallet: readonly WalletAsset[]): RewardItem[] {
   return prism > 0 ? [...rewards, { iconName: 'prism_icon', count: prism }] : rewards;
 }
 
-/** The row of wallet balances at the top of the store tabs and the asset history. */
+const ASSETS = [EAssetType.BlueTicket, EAssetType.GoldTicket, EAssetType.Cash, EAssetType.PrismCoin] as const;
+
+/** The name key of the asset an icon stands for, if it stands for one. */
+const assetNameOf = (iconName: string): string | undefined => {
+  const type = ASSETS.find((asset) => getIconNameForAssetType(asset) === iconName);
+  return type === undefined ? undefined : getAssetTypeText(type);
+};
+
+/** The row of wallet balances at the top of the store tabs and the asset history; each read with its asset's name. */
 export function RewardSummary({ rewards }: RewardSummaryProps) {
+  const { t } = useTranslation();
+  const nameOf = (iconName: string) => {
+    const key = assetNameOf(iconName);
+    return key ? t(key) : undefined;
+  };
   return (
     <View style={$row} testID="reward-summary">
       {rewards.map(({ iconName, count }, index) => (
         <View key={`${iconName}-${index}`} style={$item} testID={`reward-${iconName}`}>
-          <AssetSymbol iconName={iconName} size={18} />
+          <AssetSymbol iconName={iconName} size={18} label={nameOf(iconName)} />
           <ContentSecondaryText style={$count} testID="reward-count">
             {String(count)}
           </ContentSecondaryText>

@@ -1,6 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { EAssetType } from '@/enums';
+import { getAssetTypeText } from '@/ui/helpers/assets';
 import { colors, colorsStyles } from '@/ui/colors';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { Icon } from '@/ui/Icon';
@@ -24,7 +26,7 @@ export interface TicketInfoCardProps<T = unknown> {
   count?: number;
   /** Icon of the product's asset. */
   countIcon?: IconName;
-  /** Handed back on press. */
+  /** The product's asset: handed back on press, and named with the quantity on the price button. */
   productType?: EAssetType;
   /** Bonus quantity; shown only when not 0. */
   bonusVoteCount?: number;
@@ -56,8 +58,11 @@ export function TicketInfoCard<T>({
   handleBuyPress,
   disabled = false,
 }: TicketInfoCardProps<T>) {
+  const { t } = useTranslation();
   const isText = typeof buyCount === 'string';
   const price = `${isText ? buyCount : formatNumberWithCommas(buyCount)}${buyCountIcon ? '개' : ''}`;
+  // The button reads as it shows (its price) and then what it buys.
+  const product = [productType === undefined ? '' : t(getAssetTypeText(productType)), formatNumberWithCommas(count)].filter(Boolean).join(' ');
   return (
     <View style={$card}>
       <View style={$left}>
@@ -73,7 +78,7 @@ export function TicketInfoCard<T>({
       </View>
       <RNPressable
         style={[$button, isText ? $centred : $spread]}
-        accessibilityLabel={`${formatNumberWithCommas(count)} ${buyCountText ?? ''}${price}`}
+        accessibilityLabel={`${buyCountText ?? ''}${price}, ${product}`}
         disabled={disabled}
         onPress={() => handleBuyPress?.({ id, buyCount, currencyType, count, productType })}
       >

@@ -86,6 +86,7 @@ export function CashStoreScreen() {
           id={product.sku}
           count={product.quantity}
           countIcon={getIconNameForAssetType(product.assetType)}
+          productType={product.assetType}
           buyCount={product.price}
           handleBuyPress={({ id }) => purchase(id)}
         />

@@ -47,7 +47,7 @@ function OfferwallCard({ title, name, picture, onPress }: OfferwallCardProps) {
           <InputFieldText style={$joinText}>{t('new.auctionJoin')}</InputFieldText>
         </RNPressable>
       </View>
-      <Image source={picture} style={$picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+      <Image source={picture} style={$picture} resizeMode="contain" accessibilityLabel={name} accessibilityIgnoresInvertColors />
     </View>
   );
 }

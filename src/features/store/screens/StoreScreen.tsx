@@ -15,6 +15,9 @@ import { FreeChargeScreen } from './FreeChargeScreen';
 import { GoldTicketStoreScreen } from './GoldTicketStoreScreen';
 import { TicketStoreScreen } from './TicketStoreScreen';
 import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
+import { fitTabLabel } from '@/app/navigation/topTabs';
+
+const storeTabLabel = fitTabLabel({ ...typographyStyles.depth2TitleBold, textTransform: 'none' });
 
 const TABS = [
   { name: EScreenName.FreeCharge, component: FreeChargeScreen, label: 'UI_TEXTS.FREE_CHARGE' },
@@ -41,13 +44,13 @@ export function StoreScreen() {
       initialRouteName={initial}
       style={clipOverflow}
       screenOptions={{
-        tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
+        tabBarLabel: storeTabLabel,
         tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },
         tabBarItemStyle: { paddingVertical: 0 },
       }}
     >
       {TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ tabBarLabel: t(tab.label), title: t(tab.label) }} />
+        <Tabs.Screen key={tab.name} name={tab.name} component={tab.component} options={{ title: t(tab.label) }} />
       ))}
     </Tabs.Navigator>
   );

@@ -126,7 +126,7 @@ describe('the cash tab', () => {
   it('lists the products by quantity with the store’s prices, and buys by sku', async () => {
     await open();
     const buttons = screen.getAllByRole('button').filter((b) => /₩/.test(b.props.accessibilityLabel ?? ''));
-    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['100 ₩1,200', '500 ₩5,900', '1,000 ₩11,000']);
+    expect(buttons.map((b) => b.props.accessibilityLabel)).toEqual(['₩1,200, CASH 100', '₩5,900, CASH 500', '₩11,000, CASH 1,000']);
     await fireEvent.press(buttons[1]);
     expect(mockContext.value.purchase).toHaveBeenCalledWith('cash_500');
     await waitFor(() => expect(screen.getByTestId('reward-summary').children).toHaveLength(3));
@@ -199,12 +199,12 @@ describe('the ticket stores', () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     const purchase = jest.spyOn(StoreApi.prototype, 'purchase').mockResolvedValue(undefined);
     await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
-    await waitFor(() => expect(screen.getByRole('button', { name: '1,200 1,200개' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '1,200개, BLUE TICKET 1,200' })).toBeTruthy());
     expect(screen.getByText('What is a blue ticket?')).toBeTruthy();
     await waitFor(() => expect(getWallet).toHaveBeenCalled());
     const walletCalls = getWallet.mock.calls.length;
 
-    await fireEvent.press(screen.getByRole('button', { name: '1,200 1,200개' }));
+    await fireEvent.press(screen.getByRole('button', { name: '1,200개, BLUE TICKET 1,200' }));
     expect(useModalStore.getState()).toMatchObject({
       title: 'Exchange BLUE TICKET',
       message: 'Do you want to exchange 1200 BLUE TICKET for 1200 CASH?',
@@ -221,10 +221,10 @@ describe('the ticket stores', () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     jest.spyOn(StoreApi.prototype, 'purchase').mockRejectedValue(refusal('NetworkError.Payment.NotEnoughAsset'));
     await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
-    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeTruthy());
     await waitFor(() => expect(getWallet).toHaveBeenCalled());
     const walletCalls = getWallet.mock.calls.length;
-    await fireEvent.press(screen.getByRole('button', { name: '100 100개' }));
+    await fireEvent.press(screen.getByRole('button', { name: '100개, BLUE TICKET 100' }));
     await act(async () => useModalStore.getState().onClickConfirm?.());
     await waitFor(() =>
       expect(useToastStore.getState().toast).toMatchObject({ message: 'Failed to purchase the product. Please try again.', type: 'warning' }),
@@ -259,7 +259,7 @@ describe('the ticket stores', () => {
     await waitFor(() => expect(screen.getByText('What is a gold ticket?')).toBeTruthy());
     expect(screen.getByText(/^GOLD TICKET is a currency/)).toBeTruthy();
     expect(screen.getByText(/^Free GOLD TICKETs obtained/)).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: '10 1,000개' }));
+    await fireEvent.press(screen.getByRole('button', { name: '1,000개, GOLD TICKET 10' }));
     expect(useModalStore.getState().title).toBe('Exchange GOLD TICKET');
   });
 

@@ -13,9 +13,11 @@ import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
 import { boundedScreen, boundedTabScreen } from '@/app/navigation/ScreenBoundary';
+import { fitTabLabel } from '@/app/navigation/topTabs';
 
 const Stack = createNativeStackNavigator<NoticeStackParamList>();
 const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();
+const noticeTabLabel = fitTabLabel({ ...typographyStyles.depth2TitleBold, textTransform: 'none' });
 const MessageDetail = requireParams(EScreenName.NoticeDetail, NoticeDetailScreen, { ownHeader: true });
 
 /** The centre's two lists side by side. */
@@ -23,7 +25,7 @@ function NoticeScreenTabs() {
   return (
     <Tabs.Navigator screenLayout={boundedTabScreen}
       screenOptions={{
-        tabBarLabelStyle: { ...typographyStyles.depth2TitleBold, textTransform: 'none' },
+        tabBarLabel: noticeTabLabel,
         tabBarActiveTintColor: colorsStyles.grayscale8,
         tabBarInactiveTintColor: colorsStyles.grayscale4,
         tabBarIndicatorStyle: { backgroundColor: colorsStyles.grayscale8 },

@@ -85,9 +85,10 @@ const WIDTH = 74;
 // The ribbons cover this much of the button's lower edge.
 const RIBBON_OVERLAP = 8;
 
-const $wrap: ViewStyle = { width: WIDTH, alignItems: 'center' };
+// At least this wide; a longer title widens its button (the row scrolls) rather than being cut.
+const $wrap: ViewStyle = { minWidth: WIDTH, alignItems: 'center' };
 const $button: ViewStyle = {
-  width: WIDTH,
+  alignSelf: 'stretch',
   alignItems: 'center',
   paddingVertical: 12,
   paddingHorizontal: 4,
@@ -97,7 +98,7 @@ const $button: ViewStyle = {
   backgroundColor: colorsStyles.grayscale1,
 };
 const $title: TextStyle = { marginTop: 6, color: colorsStyles.grayscale6 };
-const $ribbons: ViewStyle = { width: WIDTH, alignItems: 'center', marginTop: -RIBBON_OVERLAP, gap: 2 };
+const $ribbons: ViewStyle = { alignSelf: 'stretch', alignItems: 'center', marginTop: -RIBBON_OVERLAP, gap: 2 };
 const $ribbon: ViewStyle = { alignItems: 'center', justifyContent: 'center', paddingVertical: 2, borderRadius: 8, backgroundColor: colorsStyles.eventColor1 };
 const $comingSoon: ViewStyle = { width: '80%' };
 const $new: ViewStyle = { width: '40%' };
