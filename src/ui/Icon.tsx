@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
@@ -19,8 +20,11 @@ export type IconProps = Omit<SvgProps, 'width' | 'height'> & {
   label?: string;
 };
 
-/** Draws one picture of the app's icon set by name; `fill` recolours its main shapes. */
-export function Icon({ name, size = 20, width, height, containerStyle, fill, label, ...rest }: IconProps) {
+/**
+ * Draws one picture of the app's icon set by name; `fill` recolours its main shapes. Drawn again
+ * only when its props change, so a card that redraws keeps its icons.
+ */
+export const Icon = memo(function Icon({ name, size = 20, width, height, containerStyle, fill, label, ...rest }: IconProps) {
   const drawing = name ? getIconDrawing(name) : undefined;
   if (!drawing) return null;
   const color = typeof fill === 'string' ? fill : drawing.color;
@@ -39,7 +43,7 @@ export function Icon({ name, size = 20, width, height, containerStyle, fill, lab
       </Svg>
     </View>
   );
-}
+});
 
 function Layer({ layer, color }: { layer: IconLayer; color: string }) {
   const fill = layer.fill ?? color;

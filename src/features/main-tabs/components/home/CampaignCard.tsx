@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title, WarningText } from '@/ui/typography';
@@ -21,14 +22,14 @@ export interface CampaignCardProps {
 }
 
 /** A weekly vote or an event: poster, title and period, with the leading star's portrait when known. */
-export function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarProfileUrl, onPress, containerStyle }: CampaignCardProps) {
+export const CampaignCard = memo(function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarProfileUrl, onPress, containerStyle }: CampaignCardProps) {
   const withWinner = !!winnerStarProfileUrl;
   return (
     <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
       <View style={[$pictureArea, withWinner && $pictureAreaWithWinner]} testID="campaign-card-picture">
         <View style={$poster}>
           {posterUrl ? <Image accessibilityLabel="" source={{ uri: posterUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
-          <LinearGradient colors={POSTER_SHADE} style={$fill} />
+          <Shade colors={POSTER_SHADE} style={$fill} />
         </View>
         {withWinner ? (
           <>
@@ -47,7 +48,7 @@ export function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarP
       </View>
     </RNPressable>
   );
-}
+});
 
 const POSTER_SHADE = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'] as const;
 const CARD_WIDTH = 200;

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2TitleBold, InputFieldTextBold, WarningText } from '@/ui/typography';
@@ -27,7 +28,7 @@ export interface DuelCardProps {
 }
 
 /** A chart duel: the campaign's title and period over the two leading stars' portraits. */
-export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarName, imageLeftUrl, imageRightUrl, onPress }: DuelCardProps) {
+export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firstStarName, secondStarName, imageLeftUrl, imageRightUrl, onPress }: DuelCardProps) {
   return (
     <RNPressable onPress={onPress} accessibilityLabel={title} style={$card}>
       <Depth2TitleBold style={$title} numberOfLines={1} ellipsizeMode="tail">
@@ -41,7 +42,7 @@ export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarN
         <View style={$half}>
           {imageRightUrl ? <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$fill} contentFit="cover" testID="duel-card-right" /> : null}
         </View>
-        <LinearGradient colors={STRIP_SHADE} style={$fill} />
+        <Shade colors={STRIP_SHADE} style={$fill} />
         <View style={[$nominee, $nomineeLeft]}>
           <Icon name="vote_1st_icon" />
           <InputFieldTextBold style={$name} numberOfLines={1}>
@@ -60,7 +61,7 @@ export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarN
       </View>
     </RNPressable>
   );
-}
+});
 
 /** A chart-duel entry of the feed as a duel card; a missing nominee or star gives "" and no picture. */
 export function transformCampaignData(
