@@ -38,8 +38,8 @@ import { useCardNavigate } from './useCardNavigate';
 
 export const AUCTION_CARD_WIDTH = moderateScale(328);
 
-/** The sections drawn in the feed's first commit: what fills the first screen. */
-export const FIRST_SECTIONS = 3;
+/** The sections drawn in the feed's first commit: the banner and the shortcuts, the top of the first screen. */
+export const FIRST_SECTIONS = 2;
 
 export interface HomeFeedViewProps {
   feed: HomeFeed;

@@ -36,12 +36,16 @@ export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firs
       </Depth2TitleBold>
       <WarningText style={$period}>{formatDateTimeRange(beginDate, endDate)}</WarningText>
       <View style={$strip}>
-        <View style={$half}>
-          {imageLeftUrl ? <Image accessibilityLabel="" source={{ uri: imageLeftUrl }} style={$fill} contentFit="cover" testID="duel-card-left" /> : null}
-        </View>
-        <View style={$half}>
-          {imageRightUrl ? <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$fill} contentFit="cover" testID="duel-card-right" /> : null}
-        </View>
+        {imageLeftUrl ? (
+          <Image accessibilityLabel="" source={{ uri: imageLeftUrl }} style={$half} contentFit="cover" testID="duel-card-left" />
+        ) : (
+          <View style={$half} />
+        )}
+        {imageRightUrl ? (
+          <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$half} contentFit="cover" testID="duel-card-right" />
+        ) : (
+          <View style={$half} />
+        )}
         <Shade colors={STRIP_SHADE} style={$fill} />
         <View style={[$nominee, $nomineeLeft]}>
           <Icon name="vote_1st_icon" />
@@ -55,9 +59,7 @@ export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firs
             {secondStarName}
           </InputFieldTextBold>
         </View>
-        <View style={$vs} pointerEvents="none">
-          <Icon name="VS_icon" width={45} height={24} />
-        </View>
+        <Icon name="VS_icon" width={45} height={24} containerStyle={$vs} pointerEvents="none" />
       </View>
     </RNPressable>
   );
@@ -93,7 +95,7 @@ const $card: ViewStyle = { width: 320, padding: 12, borderRadius: 8, backgroundC
 const $title: TextStyle = { color: colorsStyles.grayscale8 };
 const $period: TextStyle = { color: colorsStyles.grayscale5, marginBottom: 12 };
 const $strip: ViewStyle = { height: 142, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', backgroundColor: colorsStyles.grayscale2 };
-const $half: ViewStyle = { flex: 1 };
+const $half: ViewStyle & ImageStyle = { flex: 1 };
 const $fill: ViewStyle & ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 const $nominee: ViewStyle = { position: 'absolute', bottom: EDGE, flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '38%' };
 const $nomineeLeft: ViewStyle = { left: EDGE };
