@@ -9,6 +9,7 @@ import type { AuctionSummary } from '@/features/auction/api/types';
 import { CardItem } from '@/features/auction/components/CardItem';
 import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
 import { useLanguage } from '@/stores/useLanguage';
+import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { moderateScale } from '@/ui/scale';
 import { getLanguageValue, type LanguageCode } from '@/utils/languageMap';
 
@@ -38,8 +39,11 @@ import { useCardNavigate } from './useCardNavigate';
 
 export const AUCTION_CARD_WIDTH = moderateScale(328);
 
-/** The sections drawn in the feed's first commit: the banner and the shortcuts, the top of the first screen. */
-export const FIRST_SECTIONS = 2;
+/**
+ * Sections drawn in the feed's first commit: none, so that even the first screen's sections come
+ * one a frame, each in a render that a press on the tabs goes before.
+ */
+export const FIRST_SECTIONS = 0;
 
 export interface HomeFeedViewProps {
   feed: HomeFeed;
@@ -73,9 +77,9 @@ function useFeedRows(feed: HomeFeed) {
 }
 
 /**
- * The home's sections, top to bottom; a section whose list is empty is left out. The first screen
- * is drawn at once and the sections under it one a frame, so no single frame lays out the whole
- * feed and a press on the tabs is taken between them.
+ * The home's sections, top to bottom; a section whose list is empty is left out. They are drawn
+ * one a frame, so no single frame lays out the whole feed and a press on the tabs is taken
+ * between them.
  */
 export function HomeFeedView({ feed, isChange, isFocused }: HomeFeedViewProps) {
   const rows = useFeedRows(feed);
@@ -111,6 +115,8 @@ export function HomeFeedView({ feed, isChange, isFocused }: HomeFeedViewProps) {
     />,
   ];
   const shown = useStagedCount(sections.length, FIRST_SECTIONS);
+  // Until the first section is drawn the page still shows that it loads.
+  if (shown === 0) return <ApiStatusView isLoading />;
 
   // Named for what lasts: the feed wholly drawn.
   return <View testID={shown < sections.length ? 'home-feed-drawing' : 'home-feed'}>{sections.slice(0, shown)}</View>;
