@@ -172,6 +172,40 @@ function tabSelected(label) {
   return tab?.getAttribute('aria-selected') === 'true' && performance.now();
 }
 
+// Run in the page before its scripts: keeps every long task (over 50 ms) and the time of the first press.
+function recordMainThread() {
+  const record = { tasks: [], frames: [], pressAt: null };
+  window.__benchMainThread = record;
+  // Long animation frames include the browser's style, layout and paint, which long tasks leave out.
+  if (PerformanceObserver.supportedEntryTypes.includes('long-animation-frame')) {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) record.frames.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'long-animation-frame', buffered: true });
+  }
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) record.tasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  window.addEventListener('pointerdown', () => (record.pressAt ??= performance.now()), { capture: true });
+}
+
+// Run in the page: the DOM's element count, and that of the home screen's subtree (null without one).
+function domNodes() {
+  const home = document.querySelector('[data-testid="home-screen"]');
+  return { all: document.getElementsByTagName('*').length, home: home ? home.getElementsByTagName('*').length : null };
+}
+
+/** The longest task and the total blocking time (each task's time past 50 ms) of the tasks that overlap [from, to]. */
+function blocking(tasks, from, to) {
+  const inside = tasks.filter((task) => task.start < to && task.start + task.duration > from);
+  return {
+    longestMs: Math.max(0, ...inside.map((task) => task.duration)),
+    blockingMs: inside.reduce((sum, task) => sum + Math.max(0, task.duration - 50), 0),
+  };
+}
+
+// How long after interactive the page is taken as settled (the feed drawn, its pictures in).
+const SETTLE_MS = 3000;
+
 /** A new browser context (empty cache and storage) whose page will load signed in. */
 async function signedInPage(browser, app) {
   const session = await devSession(app.origin);
@@ -179,6 +213,7 @@ async function signedInPage(browser, app) {
   await context.addInitScript((value) => {
     window.localStorage.setItem('auth-storage', value);
   }, JSON.stringify({ state: { auth: session }, version: 0 }));
+  await context.addInitScript(recordMainThread);
   return { context, page: await context.newPage() };
 }
 
@@ -212,14 +247,37 @@ async function coldLoad(browser, app, tracePath) {
 
   await cdp.send('HeapProfiler.collectGarbage');
   const heap = await cdp.send('Runtime.getHeapUsage');
+  await page.waitForTimeout(SETTLE_MS);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const settledHeap = await cdp.send('Runtime.getHeapUsage');
+  const nodes = await page.evaluate(domNodes);
+  const mainThread = await page.evaluate(() => window.__benchMainThread);
   await context.close();
+  const pressAt = mainThread.pressAt ?? interactiveAt;
   // When each request started and ended, in ms since navigation start (end null: still open).
   const timed = requests.map(({ name, request }) => {
     const timing = request.timing();
     const start = timing.startTime - timeOrigin;
     return { name, start, end: timing.responseEnd >= 0 ? start + timing.responseEnd : null };
   });
-  return { tabsAt, interactiveAt, heapUsed: heap.usedSize, heapTotal: heap.totalSize, requests: timed, errors };
+  return {
+    tabsAt,
+    interactiveAt,
+    pressAt,
+    // Tabs showing to the press, and to the settled page.
+    toPress: blocking(mainThread.tasks, tabsAt, pressAt),
+    toSettled: blocking(mainThread.tasks, tabsAt, interactiveAt + SETTLE_MS),
+    framesToPress: blocking(mainThread.frames, tabsAt, pressAt),
+    framesToSettled: blocking(mainThread.frames, tabsAt, interactiveAt + SETTLE_MS),
+    longFrames: mainThread.frames,
+    longTasks: mainThread.tasks,
+    heapUsed: heap.usedSize,
+    heapTotal: heap.totalSize,
+    settledHeapUsed: settledHeap.usedSize,
+    nodes,
+    requests: timed,
+    errors,
+  };
 }
 
 // ---- one scroll ------------------------------------------------------------------------------
@@ -465,6 +523,17 @@ async function main() {
     app.startup = median(app.runs.map((run) => run.interactiveAt));
     app.tabsVisible = median(app.runs.map((run) => run.tabsAt));
     app.heapUsed = median(app.runs.map((run) => run.heapUsed));
+    app.slowest = Math.max(...app.runs.map((run) => run.interactiveAt));
+    app.settledHeapUsed = median(app.runs.map((run) => run.settledHeapUsed));
+    app.longestToPress = median(app.runs.map((run) => run.toPress.longestMs));
+    app.longestToPressMax = Math.max(...app.runs.map((run) => run.toPress.longestMs));
+    app.blockingToPress = median(app.runs.map((run) => run.toPress.blockingMs));
+    app.longestToSettled = median(app.runs.map((run) => run.toSettled.longestMs));
+    app.frameToPress = median(app.runs.map((run) => run.framesToPress.longestMs));
+    app.frameToPressMax = Math.max(...app.runs.map((run) => run.framesToPress.longestMs));
+    app.frameToSettled = median(app.runs.map((run) => run.framesToSettled.longestMs));
+    app.nodesAll = median(app.runs.map((run) => run.nodes.all));
+    app.nodesHome = app.runs[0].nodes.home;
     app.requests = app.runs[0].requests;
     // The JS a fan waits for: the bundle files fetched before the tabs were interactive.
     app.startupJsGzip = median(app.runs.map((run) => startupJs(app, run.requests)));
@@ -519,15 +588,30 @@ async function main() {
   printTable([
     ['start-up to interactive tabs', ms(app.startup), ms(reference.startup), `${ratio(app.startup, reference.startup)} ${mark(startupPass)}`],
     ['  of which: four tabs visible', ms(app.tabsVisible), ms(reference.tabsVisible), `${ratio(app.tabsVisible, reference.tabsVisible)} ${mark(tabsPass)}`],
+    ['  slowest load', ms(app.slowest), ms(reference.slowest), ratio(app.slowest, reference.slowest)],
+    ['longest task, tabs showing to press', ms(app.longestToPress), ms(reference.longestToPress), mark(app.longestToPressMax <= 50)],
+    ['  the longest in any load', ms(app.longestToPressMax), ms(reference.longestToPressMax), ''],
+    ['  total blocking time, tabs to press', ms(app.blockingToPress), ms(reference.blockingToPress), ''],
+    ['longest task, tabs to settled (+3 s)', ms(app.longestToSettled), ms(reference.longestToSettled), ''],
+    ['longest animation frame, tabs to press', ms(app.frameToPress), ms(reference.frameToPress), ''],
+    ['  the longest in any load', ms(app.frameToPressMax), ms(reference.frameToPressMax), ''],
+    ['longest animation frame, to settled', ms(app.frameToSettled), ms(reference.frameToSettled), ''],
+    ['DOM elements after settling', String(app.nodesAll), String(reference.nodesAll), ratio(app.nodesAll, reference.nodesAll)],
+    ['  of which: the home screen', String(app.nodesHome ?? '—'), '—', ''],
     ['bundle, gzip -9', kb(app.bundle.gzip), kb(reference.bundle.gzip), `${ratio(app.bundle.gzip, reference.bundle.gzip)} ${mark(bundlePass)}`],
     ['  of which: JS fetched before interactive', kb(app.startupJsGzip), kb(reference.startupJsGzip), ratio(app.startupJsGzip, reference.startupJsGzip)],
     ['bundle, raw', kb(app.bundle.raw), kb(reference.bundle.raw), ratio(app.bundle.raw, reference.bundle.raw)],
     ['JS heap used after GC', mb(app.heapUsed), mb(reference.heapUsed), `${ratio(app.heapUsed, reference.heapUsed)} ${mark(heapPass)}`],
+    ['  settled (GC 3 s after interactive)', mb(app.settledHeapUsed), mb(reference.settledHeapUsed), ratio(app.settledHeapUsed, reference.settledHeapUsed)],
     ['requests during start-up', String(app.requests.length), String(reference.requests.length), ratio(app.requests.length, reference.requests.length)],
     ...scrollRows,
   ]);
   for (const side of apps) {
     console.log(`\nStart-up loads, ms (${side.title}): ${side.runs.map((run) => Math.round(run.interactiveAt)).join(', ')}`);
+    const longest = side.runs.map((run) => `${Math.round(run.toPress.longestMs)}/${Math.round(run.toPress.blockingMs)}`);
+    console.log(`Longest task / blocking time, tabs to press, ms (${side.title}): ${longest.join(', ')}`);
+    const frames = side.runs.map((run) => `${Math.round(run.framesToPress.longestMs)}/${Math.round(run.framesToSettled.longestMs)}`);
+    console.log(`Longest animation frame, tabs to press / to settled, ms (${side.title}): ${frames.join(', ')}`);
   }
   for (const side of scrolled ? apps : []) {
     const runs = side.scrolls.map((run) => `${run.p95.toFixed(1)}${run.reached ? '' : ' (not at the end)'}`);
@@ -630,6 +714,12 @@ async function main() {
           tabsVisibleMedianMs: side.tabsVisible,
           bundle: side.bundle,
           heapUsedMedianBytes: side.heapUsed,
+          settledHeapUsedMedianBytes: side.settledHeapUsed,
+          slowestStartupMs: side.slowest,
+          longestTaskToPressMedianMs: side.longestToPress,
+          blockingTimeToPressMedianMs: side.blockingToPress,
+          domNodesMedian: side.nodesAll,
+          homeDomNodes: side.nodesHome,
           startupJsGzipMedianBytes: side.startupJsGzip,
           requests: side.requests,
           duplicatesPerLoad: side.duplicates,

@@ -26,8 +26,9 @@ export function AxiosNavigation() {
   const [manager] = useState(() => new IdempotencyManager(keptKeysStorage));
   const hasHydrated = useAuthStore((s) => s.hasHydrated);
   const accessToken = useAuthStore((s) => s.auth.accessToken);
-  // The flow's operations keep their identity for the component's life.
-  const { signOut } = useAuthorize();
+  // The flow's operations keep their identity for the component's life. Its sign-in providers are
+  // only needed for a refused sign-in, so they start after the first screen.
+  const { signOut } = useAuthorize({ afterFirstPaint: true });
 
   useEffect(() => {
     if (!hasHydrated) return undefined;

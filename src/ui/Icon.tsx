@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
 
@@ -19,27 +20,39 @@ export type IconProps = Omit<SvgProps, 'width' | 'height'> & {
   label?: string;
 };
 
-/** Draws one picture of the app's icon set by name; `fill` recolours its main shapes. */
-export function Icon({ name, size = 20, width, height, containerStyle, fill, label, ...rest }: IconProps) {
+/**
+ * Draws one picture of the app's icon set by name; `fill` recolours its main shapes. Drawn again
+ * only when its props change, so a card that redraws keeps its icons.
+ */
+export const Icon = memo(function Icon({ name, size = 20, width, height, containerStyle, fill, label, ...rest }: IconProps) {
   const drawing = name ? getIconDrawing(name) : undefined;
   if (!drawing) return null;
   const color = typeof fill === 'string' ? fill : drawing.color;
+  const svg = (
+    <Svg
+      width={width ?? size}
+      height={height ?? size}
+      viewBox={drawing.viewBox ?? '0 0 24 24'}
+      testID={`icon-${name}`}
+      {...rest}
+      // Without a view around it the drawing keeps its size in a row short of room, as the view would.
+      style={containerStyle || label ? rest.style : [$keepSize, rest.style]}
+    >
+      {drawing.layers.map((layer, index) => (
+        <Layer key={index} layer={layer} color={color} />
+      ))}
+    </Svg>
+  );
+  // The view is drawn only where it carries something: a style or what the picture means.
+  if (!containerStyle && !label) return svg;
   return (
     <View style={containerStyle} {...(label ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label } : null)}>
-      <Svg
-        width={width ?? size}
-        height={height ?? size}
-        viewBox={drawing.viewBox ?? '0 0 24 24'}
-        testID={`icon-${name}`}
-        {...rest}
-      >
-        {drawing.layers.map((layer, index) => (
-          <Layer key={index} layer={layer} color={color} />
-        ))}
-      </Svg>
+      {svg}
     </View>
   );
-}
+});
+
+const $keepSize: ViewStyle = { flexShrink: 0 };
 
 function Layer({ layer, color }: { layer: IconLayer; color: string }) {
   const fill = layer.fill ?? color;

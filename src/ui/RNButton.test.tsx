@@ -129,7 +129,7 @@ describe('RNButton', () => {
 
   it('pins a "fixed" icon 16 in from the start edge while the label stays centred on the button', async () => {
     await render(<RNButton testID="b" label="Go" iconName="plus" iconPosition="fixed" />);
-    const pin = screen.getByTestId('icon-plus').parent!.parent!;
+    const pin = screen.getByTestId('icon-plus').parent!;
     expect(flat(pin.props.style)).toMatchObject({ position: 'absolute', left: moderateScale(16), justifyContent: 'center' });
     expect(box()).toMatchObject({ alignItems: 'center', justifyContent: 'center' });
     expect(screen.getByText('Go').parent).toBe(screen.getByTestId('b'));

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { ViewStyle } from 'react-native';
 
@@ -25,12 +25,16 @@ const BUTTON_LABELS: Record<(typeof DUEL_BUTTON_VALUES)[number], TranslationKey>
  * The chart duels: two buttons over the duel cards of the selected list. The section shows
  * while either button has a list to show, so an empty selection still offers the way back.
  */
-export function DuelSection({ feed }: { feed: HomeFeed }) {
+export const DuelSection = memo(function DuelSection({ feed }: { feed: HomeFeed }) {
   const { t } = useTranslation();
   const navigate = useCardNavigate();
   const [language] = useLanguage();
   const { getMetadata } = useMetadataDatabase();
   const [selection, setSelection] = useState<DuelSelection>('monthly');
+  const cards = useMemo(
+    () => duelListFor(feed, selection).map((entry) => transformCampaignData(entry, getMetadata, language, navigate)),
+    [feed, selection, getMetadata, language, navigate],
+  );
   if (!hasDuels(feed)) return null;
 
   const buttons: ButtonGroupItem<DuelSelection>[] = DUEL_BUTTON_VALUES.map((value) => {
@@ -49,14 +53,13 @@ export function DuelSection({ feed }: { feed: HomeFeed }) {
     <Section testID="home-duels" title={t('UI_TEXTS.QUORVANE_CHART_1ST_PLACE')} viewAll={EScreenName.Vote}>
       <ButtonGroup buttons={buttons} selectedValue={selection} onButtonPress={setSelection} containerStyle={$buttons} />
       <CardRow gap={0}>
-        {duelListFor(feed, selection).map((entry) => {
-          const { key, id: _id, ...card } = transformCampaignData(entry, getMetadata, language, navigate);
-          return <DuelCard key={key} {...card} />;
-        })}
+        {cards.map(({ key, id: _id, ...card }) => (
+          <DuelCard key={key} {...card} />
+        ))}
       </CardRow>
     </Section>
   );
-}
+});
 
 const $buttons: ViewStyle = { paddingHorizontal: 16, marginBottom: 16, gap: 8 };
 const $pill: ViewStyle = { borderRadius: 999, borderWidth: 0 };

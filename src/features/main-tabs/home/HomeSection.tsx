@@ -21,9 +21,7 @@ export function Section({ title, viewAll, children, band = true, testID }: HomeS
   return (
     <View testID={testID}>
       <View style={$section}>
-        <View style={$title}>
-          <TitleNavigation title={title} viewAllPressParam={viewAll} />
-        </View>
+        <TitleNavigation title={title} viewAllPressParam={viewAll} style={$title} />
         {children}
       </View>
       {band ? <View style={$band} /> : null}

@@ -51,6 +51,8 @@ describe('the home feed as drawn from a bad answer that its read lets through', 
     if (!feed) return;
     const shown = feed;
     await renderScreen(() => <HomeFeedView feed={shown} isChange={false} isFocused={false} />);
+    // Every section, once those under the first screen are drawn too.
+    await screen.findByTestId('home-feed');
     expect(screen.getByTestId('home-shortcut-row')).toBeTruthy();
     expect(screen.queryByText(/NaN|Infinity|undefined|\[object Object\]/)).toBeNull();
   });

@@ -65,6 +65,8 @@ async function renderHome(feed: HomeFeed | null | undefined = FULL, profile: Acc
   useMyProfileStore.setState({ myProfile: profile });
   const client = await renderScreens([{ name: EScreenName.Home, component: HomeScreen }, ...TARGETS.map(reached)]);
   await waitFor(() => expect(screen.queryByTestId('api-status-loading')).toBeNull());
+  // The sections under the first screen are drawn one a frame.
+  await waitFor(() => expect(screen.queryByTestId('home-feed-drawing')).toBeNull());
   return client;
 }
 

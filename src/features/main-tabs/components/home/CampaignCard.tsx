@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title, WarningText } from '@/ui/typography';
@@ -21,24 +22,26 @@ export interface CampaignCardProps {
 }
 
 /** A weekly vote or an event: poster, title and period, with the leading star's portrait when known. */
-export function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarProfileUrl, onPress, containerStyle }: CampaignCardProps) {
+export const CampaignCard = memo(function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarProfileUrl, onPress, containerStyle }: CampaignCardProps) {
   const withWinner = !!winnerStarProfileUrl;
+  // Without the portrait the poster is the whole picture area.
+  const poster = (
+    <View style={$poster} testID={withWinner ? undefined : 'campaign-card-picture'}>
+      {posterUrl ? <Image accessibilityLabel="" source={{ uri: posterUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
+      <Shade colors={POSTER_SHADE} style={$fill} />
+    </View>
+  );
   return (
     <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
-      <View style={[$pictureArea, withWinner && $pictureAreaWithWinner]} testID="campaign-card-picture">
-        <View style={$poster}>
-          {posterUrl ? <Image accessibilityLabel="" source={{ uri: posterUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
-          <LinearGradient colors={POSTER_SHADE} style={$fill} />
+      {withWinner ? (
+        <View style={$pictureAreaWithWinner} testID="campaign-card-picture">
+          {poster}
+          <Image accessibilityLabel="" source={{ uri: winnerStarProfileUrl }} style={$portraitRing} contentFit="cover" testID="campaign-card-winner" />
+          <Icon name="crown_icon" width={CROWN_WIDTH} height={CROWN_HEIGHT} containerStyle={$crown} />
         </View>
-        {withWinner ? (
-          <>
-            <View style={$portraitRing}>
-              <Image accessibilityLabel="" source={{ uri: winnerStarProfileUrl }} style={$portrait} contentFit="cover" testID="campaign-card-winner" />
-            </View>
-            <Icon name="crown_icon" width={CROWN_WIDTH} height={CROWN_HEIGHT} containerStyle={$crown} />
-          </>
-        ) : null}
-      </View>
+      ) : (
+        poster
+      )}
       <View style={$texts}>
         <Depth2Title style={$title} numberOfLines={1} ellipsizeMode="tail">
           {title}
@@ -47,7 +50,7 @@ export function CampaignCard({ posterUrl, title, beginDate, endDate, winnerStarP
       </View>
     </RNPressable>
   );
-}
+});
 
 const POSTER_SHADE = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'] as const;
 const CARD_WIDTH = 200;
@@ -62,8 +65,7 @@ const CROWN_WIDTH = 18;
 const CROWN_HEIGHT = 15;
 
 const $card: ViewStyle = { width: CARD_WIDTH };
-const $pictureArea: ViewStyle = { width: CARD_WIDTH, height: POSTER_HEIGHT };
-const $pictureAreaWithWinner: ViewStyle = { height: POSTER_HEIGHT + PORTRAIT_OVERHANG };
+const $pictureAreaWithWinner: ViewStyle = { width: CARD_WIDTH, height: POSTER_HEIGHT + PORTRAIT_OVERHANG };
 const $poster: ViewStyle = {
   width: CARD_WIDTH,
   height: POSTER_HEIGHT,
@@ -72,7 +74,7 @@ const $poster: ViewStyle = {
   backgroundColor: colorsStyles.grayscale1,
 };
 const $fill: ViewStyle & ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
-const $portraitRing: ViewStyle = {
+const $portraitRing: ImageStyle = {
   position: 'absolute',
   left: PORTRAIT_LEFT,
   bottom: 0,
@@ -84,7 +86,6 @@ const $portraitRing: ViewStyle = {
   overflow: 'hidden',
   backgroundColor: colorsStyles.grayscale1,
 };
-const $portrait: ImageStyle = { width: '100%', height: '100%' };
 const $crown: ViewStyle = { position: 'absolute', left: PORTRAIT_LEFT + PORTRAIT - CROWN_WIDTH / 2, bottom: 0 };
 const $texts: ViewStyle = { paddingHorizontal: 16, marginTop: 8, gap: 2 };
 const $title: TextStyle = { color: colorsStyles.grayscale8 };

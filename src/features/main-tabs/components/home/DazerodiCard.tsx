@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { formatNumber } from '@/ui/format/numberFormat';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
@@ -25,7 +26,7 @@ export interface DazerodiCardProps {
 }
 
 /** A star interview: the star's picture with its deadline, and the star's name. */
-export function DazerodiCard({
+export const DazerodiCard = memo(function DazerodiCard({
   imageUrl,
   title,
   endDate,
@@ -40,7 +41,7 @@ export function DazerodiCard({
     <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
       <View style={$picture}>
         {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
-        <LinearGradient colors={PICTURE_SHADE} style={$fill} />
+        <Shade colors={PICTURE_SHADE} style={$fill} />
         <PoppinsDepth2TitleBold style={$deadline}>{calculateDaysUntil(endDate)}</PoppinsDepth2TitleBold>
         {isHot ? <Depth2TitleBold style={$hot}>🔥Hot</Depth2TitleBold> : null}
       </View>
@@ -57,7 +58,7 @@ export function DazerodiCard({
       ) : null}
     </RNPressable>
   );
-}
+});
 
 const PICTURE_SHADE = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'] as const;
 const WIDTH = 156;

@@ -1,10 +1,11 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/app/navigation/EScreenName';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2TitleBold, InputFieldTextBold, WarningText } from '@/ui/typography';
@@ -27,7 +28,7 @@ export interface DuelCardProps {
 }
 
 /** A chart duel: the campaign's title and period over the two leading stars' portraits. */
-export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarName, imageLeftUrl, imageRightUrl, onPress }: DuelCardProps) {
+export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firstStarName, secondStarName, imageLeftUrl, imageRightUrl, onPress }: DuelCardProps) {
   return (
     <RNPressable onPress={onPress} accessibilityLabel={title} style={$card}>
       <Depth2TitleBold style={$title} numberOfLines={1} ellipsizeMode="tail">
@@ -35,13 +36,17 @@ export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarN
       </Depth2TitleBold>
       <WarningText style={$period}>{formatDateTimeRange(beginDate, endDate)}</WarningText>
       <View style={$strip}>
-        <View style={$half}>
-          {imageLeftUrl ? <Image accessibilityLabel="" source={{ uri: imageLeftUrl }} style={$fill} contentFit="cover" testID="duel-card-left" /> : null}
-        </View>
-        <View style={$half}>
-          {imageRightUrl ? <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$fill} contentFit="cover" testID="duel-card-right" /> : null}
-        </View>
-        <LinearGradient colors={STRIP_SHADE} style={$fill} />
+        {imageLeftUrl ? (
+          <Image accessibilityLabel="" source={{ uri: imageLeftUrl }} style={$half} contentFit="cover" testID="duel-card-left" />
+        ) : (
+          <View style={$half} />
+        )}
+        {imageRightUrl ? (
+          <Image accessibilityLabel="" source={{ uri: imageRightUrl }} style={$half} contentFit="cover" testID="duel-card-right" />
+        ) : (
+          <View style={$half} />
+        )}
+        <Shade colors={STRIP_SHADE} style={$fill} />
         <View style={[$nominee, $nomineeLeft]}>
           <Icon name="vote_1st_icon" />
           <InputFieldTextBold style={$name} numberOfLines={1}>
@@ -54,13 +59,11 @@ export function DuelCard({ title, beginDate, endDate, firstStarName, secondStarN
             {secondStarName}
           </InputFieldTextBold>
         </View>
-        <View style={$vs} pointerEvents="none">
-          <Icon name="VS_icon" width={45} height={24} />
-        </View>
+        <Icon name="VS_icon" width={45} height={24} containerStyle={$vs} pointerEvents="none" />
       </View>
     </RNPressable>
   );
-}
+});
 
 /** A chart-duel entry of the feed as a duel card; a missing nominee or star gives "" and no picture. */
 export function transformCampaignData(
@@ -92,7 +95,7 @@ const $card: ViewStyle = { width: 320, padding: 12, borderRadius: 8, backgroundC
 const $title: TextStyle = { color: colorsStyles.grayscale8 };
 const $period: TextStyle = { color: colorsStyles.grayscale5, marginBottom: 12 };
 const $strip: ViewStyle = { height: 142, borderRadius: 8, overflow: 'hidden', flexDirection: 'row', backgroundColor: colorsStyles.grayscale2 };
-const $half: ViewStyle = { flex: 1 };
+const $half: ViewStyle & ImageStyle = { flex: 1 };
 const $fill: ViewStyle & ImageStyle = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 };
 const $nominee: ViewStyle = { position: 'absolute', bottom: EDGE, flexDirection: 'row', alignItems: 'center', gap: 4, maxWidth: '38%' };
 const $nomineeLeft: ViewStyle = { left: EDGE };

@@ -1,8 +1,9 @@
+import { memo } from 'react';
 import { Image } from '@/ui/Image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
+import { Shade } from '@/ui/components/Shade';
 import { ProgressBar } from '@/ui/components/ProgressBar';
 import { calculateRate } from '@/ui/format/numberFormat';
 import { RNPressable } from '@/ui/RNPressable';
@@ -21,7 +22,7 @@ export interface FanProjectCardProps {
 }
 
 /** A fan project: the star's portrait with its name, the share of the goal and the bar. */
-export function FanProjectCard({ starName, imageUrl, voteCount, totalVoteCount, onPress, containerStyle }: FanProjectCardProps) {
+export const FanProjectCard = memo(function FanProjectCard({ starName, imageUrl, voteCount, totalVoteCount, onPress, containerStyle }: FanProjectCardProps) {
   // A missing count or goal is 0, which reads "0%" and leaves the bar empty.
   const votes = voteCount ?? 0;
   const goal = totalVoteCount ?? 0;
@@ -29,7 +30,7 @@ export function FanProjectCard({ starName, imageUrl, voteCount, totalVoteCount, 
     <RNPressable onPress={onPress} accessibilityLabel={starName} style={[$card, containerStyle]}>
       <View style={$picture}>
         {imageUrl ? <Image accessibilityLabel="" source={{ uri: imageUrl }} style={$fill} contentFit="cover" accessibilityIgnoresInvertColors /> : null}
-        <LinearGradient colors={PICTURE_SHADE} style={$fill} />
+        <Shade colors={PICTURE_SHADE} style={$fill} />
         <Depth2TitleBold style={$name} numberOfLines={1}>
           {starName}
         </Depth2TitleBold>
@@ -40,7 +41,7 @@ export function FanProjectCard({ starName, imageUrl, voteCount, totalVoteCount, 
       </View>
     </RNPressable>
   );
-}
+});
 
 const PICTURE_SHADE = ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0)'] as const;
 const SIZE = 156;

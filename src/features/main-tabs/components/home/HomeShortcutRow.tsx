@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type ViewStyle } from 'react-native';
 
@@ -33,7 +34,7 @@ const SHORTCUTS: readonly Shortcut[] = [
 ];
 
 /** The home's row of four shortcut buttons; the NEW ribbons read the device clock at each drawing. */
-export function HomeShortcutRow() {
+export const HomeShortcutRow = memo(function HomeShortcutRow() {
   const { t } = useTranslation();
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={$row} testID="home-shortcut-row">
@@ -48,6 +49,6 @@ export function HomeShortcutRow() {
       ))}
     </ScrollView>
   );
-}
+});
 
 const $row: ViewStyle = { paddingHorizontal: 16, paddingVertical: 16, gap: 12 };

@@ -1,5 +1,5 @@
 import { Image } from '@/ui/Image';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
@@ -31,7 +31,7 @@ export function bannerPosition(page: number, count: number): number {
 }
 
 /** The banner's carousel: one page per picture, turning every 2 s, the last followed by the first. */
-export function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
+export const ImageBanner = memo(function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
   // Measured once: the banner keeps its page width for as long as it is shown.
   const [pageWidth] = useState(() => getAppWidth());
   const scrollRef = useRef<ScrollView>(null);
@@ -119,7 +119,7 @@ export function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
       </View>
     </View>
   );
-}
+});
 
 const PAGE_INSET = 16;
 

@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { AppParamList, RouteTarget, RouteWithoutParams } from '@/app/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
@@ -17,10 +17,12 @@ export interface TitleNavigationProps {
   TitleTypographyComponent?: ComponentType<TypographyProps>;
   /** Where the view-all link leads; without it there is no link. */
   viewAllPressParam?: ViewAllPressParam;
+  /** Goes over the row's own style (its place in the section). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** A section's title row with its view-all link. */
-export function TitleNavigation({ title, TitleTypographyComponent = ContentBodyTitle, viewAllPressParam }: TitleNavigationProps) {
+export function TitleNavigation({ title, TitleTypographyComponent = ContentBodyTitle, viewAllPressParam, style }: TitleNavigationProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const openAll = () => {
@@ -31,7 +33,7 @@ export function TitleNavigation({ title, TitleTypographyComponent = ContentBodyT
   };
   const viewAll = t('UI_TEXTS.VIEW_ALL');
   return (
-    <View style={$row}>
+    <View style={[$row, style]}>
       <TitleTypographyComponent style={$title} accessibilityRole="header">
         {title}
       </TitleTypographyComponent>
