@@ -237,19 +237,19 @@ describe('the ticket stores', () => {
     let answer: (error: unknown) => void = () => {};
     const purchase = jest.spyOn(StoreApi.prototype, 'purchase').mockImplementation(() => new Promise((_, reject) => (answer = reject)));
     await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
-    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeTruthy());
+    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeTruthy());
     await waitFor(() => expect(getWallet).toHaveBeenCalled());
     const walletCalls = getWallet.mock.calls.length;
-    await fireEvent.press(screen.getByRole('button', { name: '100 100개' }));
+    await fireEvent.press(screen.getByRole('button', { name: '100개, BLUE TICKET 100' }));
     await act(async () => useModalStore.getState().onClickConfirm?.());
-    await waitFor(() => expect(screen.getByRole('button', { name: '1,200 1,200개' })).toBeDisabled());
-    expect(screen.getByRole('button', { name: '100 100개' })).toBeDisabled();
+    await waitFor(() => expect(screen.getByRole('button', { name: '1,200개, BLUE TICKET 1,200' })).toBeDisabled());
+    expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeDisabled();
 
     await act(async () => answer(new AxiosError('timeout of 3000ms exceeded', 'ECONNABORTED', { headers: new AxiosHeaders() })));
     await waitFor(() => expect(useToastStore.getState().toast).toMatchObject({ message: 'Processing...', type: 'info' }));
     await waitFor(() => expect(getWallet.mock.calls.length).toBe(walletCalls + 1));
     // Settled: the buttons take presses again.
-    await waitFor(() => expect(screen.getByRole('button', { name: '100 100개' })).toBeEnabled());
+    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeEnabled());
     expect(purchase).toHaveBeenCalledTimes(1);
   });
 
