@@ -31,11 +31,11 @@ async function openBlueTicketStore(page: Page) {
   await page.getByRole('tab', { name: ko.UI_TEXTS.SEE_MORE }).click();
   await page.getByRole('button', { name: ko.UI_TEXTS.STORE, exact: true }).click();
   await page.getByRole('tab', { name: ko.UI_TEXTS.BLUETICKET }).click();
-  await expect(page.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeVisible();
+  await expect(page.getByRole('button', { name: `100개, ${ko.UI_TEXTS.BLUETICKET} 100` })).toBeVisible();
 }
 
 async function exchange100(page: Page) {
-  await page.getByRole('button', { name: '100개, BLUE TICKET 100' }).click();
+  await page.getByRole('button', { name: `100개, ${ko.UI_TEXTS.BLUETICKET} 100` }).click();
   await page.getByRole('toolbar').getByRole('button', { name: ko.UI_TEXTS.EXCHANGE }).click();
 }
 
