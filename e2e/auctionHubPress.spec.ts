@@ -10,25 +10,28 @@ const card = (page: Page, tab: number, id: number) => page.getByTestId(`auction-
 /** Counts the animation frames asked for and not yet run: none once every slide has come to rest. */
 function countFrames(page: Page) {
   return page.addInitScript(() => {
-    const counted = window as unknown as { framesPending: number };
-    counted.framesPending = 0;
+    // By id: a frame cancelled after it ran, or twice, must not count as one fewer pending.
+    const pending = new Set<number>();
+    const counted = window as unknown as { framesPending: () => number };
+    counted.framesPending = () => pending.size;
     const request = window.requestAnimationFrame.bind(window);
     const cancel = window.cancelAnimationFrame.bind(window);
     window.requestAnimationFrame = (callback) => {
-      counted.framesPending += 1;
-      return request((time) => {
-        counted.framesPending -= 1;
+      const id = request((time) => {
+        pending.delete(id);
         callback(time);
       });
+      pending.add(id);
+      return id;
     };
     window.cancelAnimationFrame = (id) => {
-      counted.framesPending -= 1;
+      pending.delete(id);
       cancel(id);
     };
   });
 }
 
-const framesPending = (page: Page) => page.evaluate(() => (window as unknown as { framesPending: number }).framesPending);
+const framesPending = (page: Page) => page.evaluate(() => (window as unknown as { framesPending: () => number }).framesPending());
 
 /** How far the boxes around a list have been scrolled sideways: a pager placed by transforms must never be. */
 const scrolledAround = (page: Page, tab: number) =>
