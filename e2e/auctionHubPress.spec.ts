@@ -25,7 +25,7 @@ function countFrames(page: Page) {
       return id;
     };
     window.cancelAnimationFrame = (id) => {
-      pending.delete(id);
+      if (typeof id === 'number') pending.delete(id);
       cancel(id);
     };
   });
