@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test, toStandStill } from './support';
+import { collectProblems, expect, openBenefitGuide, startSignedIn, test, toStandStill } from './support';
 
 /** Waits until the inner box lies wholly inside the outer one (a frame measures its content late). */
 async function expectWithin(inner: Locator, outer: Locator) {
@@ -83,12 +83,7 @@ test('event voting: theme duels, a filtered fan project and its ranking', async 
 
 test('a benefit shows its banner and guide and copies the reception address', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '투표' }).click();
-  await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  await page.getByRole('button', { name: '지하철 전광판 광고' }).click();
-  await expect(page.getByTestId('benefit-banner')).toBeVisible();
+  await openBenefitGuide(page, request);
   const guide = page.locator('iframe[title="html"]');
   const lastLine = page.frameLocator('iframe[title="html"]').getByText('마지막 안내 줄');
   await expectWithin(lastLine, guide);

@@ -1,6 +1,6 @@
 import type { Frame, FrameLocator, Page } from '@playwright/test';
 
-import { collectProblems, expect, startSignedIn, test } from './support';
+import { collectProblems, expect, openBenefitGuide, startSignedIn, test } from './support';
 
 // The seed's auction 101 and the benefit guides hold a foreign frame and a foreign picture.
 const FOREIGN = /^https?:\/\/other\.example\//;
@@ -51,13 +51,8 @@ test('an auction description draws its text, picture and link, and nothing forei
 test('a benefit guide draws to its last line with no foreign frame or picture', async ({ page, request }) => {
   const problems = collectProblems(page);
   const asked = await watchForeignHost(page);
-  await startSignedIn(page, request);
-  await page.goto('/');
-  await page.getByRole('tab', { name: '투표' }).click();
-  await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  await page.getByRole('button', { name: '지하철 전광판 광고' }).click();
-  // The Part's pictures, outside the HTML, still show.
-  await expect(page.getByTestId('benefit-banner')).toBeVisible();
+  // The banner, a picture outside the HTML, still shows.
+  await openBenefitGuide(page, request);
 
   const html = page.frameLocator('iframe[title="html"]');
   const lastLine = html.getByText('마지막 안내 줄');

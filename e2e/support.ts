@@ -168,3 +168,13 @@ export async function openBidSheet(page: Page, atGuide?: (guide: Locator) => Pro
   await expect(page.getByTestId('bid-sheet-price')).toHaveText(price);
   return sheet;
 }
+
+/** Signed in, from the Vote tab to the seed's benefit "지하철 전광판 광고", once its banner shows. */
+export async function openBenefitGuide(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await page.goto('/');
+  await page.getByRole('tab', { name: '투표' }).click();
+  await page.getByRole('button', { name: '이달의 무대 장인' }).click();
+  await page.getByRole('button', { name: '지하철 전광판 광고' }).click();
+  await expect(page.getByTestId('benefit-banner')).toBeVisible();
+}

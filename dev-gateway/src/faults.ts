@@ -93,8 +93,8 @@ export class Faults {
     };
   }
 
-  /** Latencies are cut short when the server closes. */
-  private sleep: (ms: number) => Promise<void> = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+  /** Set by `install`: latencies are cut short when the server closes. */
+  private sleep!: (ms: number) => Promise<void>;
 
   private async passHolds(method: string, path: string) {
     const hold = this.holds.find(

@@ -195,6 +195,17 @@ describe('the ticket stores', () => {
     { id: 'bt-1200', quantity: 1200, productType: 2, bonusQuantity: 200, price: 1200, currencyType: 1 },
   ];
 
+  // Opens the blue store, waits for its wallet read and confirms the 100 exchange; gives the wallet reads so far.
+  const confirmExchangeOf100 = async () => {
+    await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
+    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeTruthy());
+    await waitFor(() => expect(getWallet).toHaveBeenCalled());
+    const walletCalls = getWallet.mock.calls.length;
+    await fireEvent.press(screen.getByRole('button', { name: '100개, BLUE TICKET 100' }));
+    await act(async () => useModalStore.getState().onClickConfirm?.());
+    return walletCalls;
+  };
+
   it('asks before an exchange, sends it once, then refetches the wallet and says so', async () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     const purchase = jest.spyOn(StoreApi.prototype, 'purchase').mockResolvedValue(undefined);
@@ -220,12 +231,7 @@ describe('the ticket stores', () => {
   it('tells a refused exchange and shows the server’s balances again', async () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     jest.spyOn(StoreApi.prototype, 'purchase').mockRejectedValue(refusal('NetworkError.Payment.NotEnoughAsset'));
-    await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
-    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeTruthy());
-    await waitFor(() => expect(getWallet).toHaveBeenCalled());
-    const walletCalls = getWallet.mock.calls.length;
-    await fireEvent.press(screen.getByRole('button', { name: '100개, BLUE TICKET 100' }));
-    await act(async () => useModalStore.getState().onClickConfirm?.());
+    const walletCalls = await confirmExchangeOf100();
     await waitFor(() =>
       expect(useToastStore.getState().toast).toMatchObject({ message: 'Failed to purchase the product. Please try again.', type: 'warning' }),
     );
@@ -236,12 +242,7 @@ describe('the ticket stores', () => {
     jest.spyOn(StoreApi.prototype, 'getProduct').mockResolvedValue(blue);
     let answer: (error: unknown) => void = () => {};
     const purchase = jest.spyOn(StoreApi.prototype, 'purchase').mockImplementation(() => new Promise((_, reject) => (answer = reject)));
-    await renderAt(EScreenName.StoreNav, { screen: EScreenName.TicketStore });
-    await waitFor(() => expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeTruthy());
-    await waitFor(() => expect(getWallet).toHaveBeenCalled());
-    const walletCalls = getWallet.mock.calls.length;
-    await fireEvent.press(screen.getByRole('button', { name: '100개, BLUE TICKET 100' }));
-    await act(async () => useModalStore.getState().onClickConfirm?.());
+    const walletCalls = await confirmExchangeOf100();
     await waitFor(() => expect(screen.getByRole('button', { name: '1,200개, BLUE TICKET 1,200' })).toBeDisabled());
     expect(screen.getByRole('button', { name: '100개, BLUE TICKET 100' })).toBeDisabled();
 
