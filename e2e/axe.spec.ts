@@ -14,9 +14,12 @@ const DISABLED_RULES = ['color-contrast'];
  * target-size rule, which screens pass one by one. A control's name holds the text it shows.
  */
 async function seriousFaults(page: Page, { targets = false } = {}) {
-  const builder = new AxeBuilder({ page })
-    .disableRules(DISABLED_RULES)
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true }, ...(targets ? { 'target-size': { enabled: true } } : null) } });
+  const rules = Object.fromEntries([
+    ...DISABLED_RULES.map((rule) => [rule, { enabled: false }]),
+    ['label-content-name-mismatch', { enabled: true }],
+    ...(targets ? [['target-size', { enabled: true }]] : []),
+  ]);
+  const builder = new AxeBuilder({ page }).options({ rules });
   const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')

@@ -101,7 +101,7 @@ export const ImageBanner = memo(function ImageBanner({ images, handleImagePress 
                 importantForAccessibility={index >= count ? 'no-hide-descendants' : 'auto'}
                 aria-hidden={index >= count}
                 // Only the page in view is a Tab stop: the others are out of sight.
-                focusable={index === page && index < count}
+                tabIndex={index === page && index < count ? 0 : -1}
                 style={[$picture, pictureSize]}
                 testID={`image-banner-page-${index}`}
               >
