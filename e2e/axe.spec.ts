@@ -173,6 +173,8 @@ for (const { code, locale, table, category, star } of languages) {
         [...node.querySelectorAll<HTMLElement>('[tabindex]')].filter((stop) => stop.tabIndex >= 0).map((stop) => stop.getAttribute('aria-label')),
       );
       expect(stops).toEqual([table.UI_TEXTS.BANNER_PAGE.replace('{{page}}', '1').replace('{{count}}', '2')]);
+      // The counter repeats what the page in view reads, so the reader skips it.
+      await expect(banner.getByTestId('image-banner-pill')).toHaveAttribute('aria-hidden', 'true');
     });
 
     test('buttons that stand alone are full targets, side by side without covering each other', async ({ page, request }) => {

@@ -111,7 +111,8 @@ export const ImageBanner = memo(function ImageBanner({ images, handleImagePress 
           );
         })}
       </ScrollView>
-      <View style={$pill} pointerEvents="none" testID="image-banner-pill">
+      {/* The page in view reads its place itself, so the reader skips the counter. */}
+      <View style={$pill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden testID="image-banner-pill">
         <ContentSecondaryText style={$pillText} testID="image-banner-position">
           {position + 1}
         </ContentSecondaryText>
