@@ -4,18 +4,22 @@ import type { Locator, Page } from '@playwright/test';
 import en from '../src/locales/en.json';
 import ko from '../src/locales/ko.json';
 
-import { expect, openSignIn, startSignedIn, test } from './support';
+import { expect, openSignIn, settledShot, startSignedIn, test } from './support';
 
 // Rules the react-native-web DOM cannot meet are listed, with the reason, in the README.
-const DISABLED_RULES = ['color-contrast', 'label-content-name-mismatch'];
+const DISABLED_RULES = ['color-contrast'];
 
 /**
  * The serious and critical faults axe finds on what the page shows now; `targets` adds the 24 px
- * target-size rule, which screens pass one by one.
+ * target-size rule, which screens pass one by one. A control's name holds the text it shows.
  */
 async function seriousFaults(page: Page, { targets = false } = {}) {
-  const builder = new AxeBuilder({ page }).disableRules(DISABLED_RULES);
-  if (targets) builder.options({ rules: { 'target-size': { enabled: true } } });
+  const rules = Object.fromEntries([
+    ...DISABLED_RULES.map((rule) => [rule, { enabled: false }]),
+    ['label-content-name-mismatch', { enabled: true }],
+    ...(targets ? [['target-size', { enabled: true }]] : []),
+  ]);
+  const builder = new AxeBuilder({ page }).options({ rules });
   const results = await builder.analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
@@ -116,6 +120,8 @@ for (const { code, locale, table, category, star } of languages) {
       for (const offerwall of ['TNK', 'Tapjoy']) await expect(page.getByRole('img', { name: offerwall, exact: true })).toBeVisible();
       await shown(page, 'tab', table.UI_TEXTS.CASH).click();
       await expect(shown(page, 'tab', table.UI_TEXTS.CASH)).toHaveAttribute('aria-selected', 'true');
+      // Each tab label fades between its two colours, both drawn until the fade is over.
+      await settledShot(page, `test-results/screenshots/axe-cash-store-${code}.png`);
       await check('cash store');
       // A product's button reads its price, then what it buys.
       await expect(shown(page, 'button', `₩1,200, ${table.UI_TEXTS.CASH} 100`)).toBeVisible();
@@ -154,6 +160,21 @@ for (const { code, locale, table, category, star } of languages) {
       await check('question form');
 
       expect(faults).toEqual({});
+    });
+
+    test('of the home banner only the page in view is a Tab stop, read as the banner page it is', async ({ page, request }) => {
+      // The banner stays on its first page.
+      await page.clock.install();
+      await startSignedIn(page, request);
+      await page.goto('/');
+      const banner = page.getByTestId('image-banner');
+      await expect(banner.getByTestId('image-banner-page-0')).toBeInViewport();
+      const stops = await banner.evaluate((node) =>
+        [...node.querySelectorAll<HTMLElement>('[tabindex]')].filter((stop) => stop.tabIndex >= 0).map((stop) => stop.getAttribute('aria-label')),
+      );
+      expect(stops).toEqual([table.UI_TEXTS.BANNER_PAGE.replace('{{page}}', '1').replace('{{count}}', '2')]);
+      // The counter repeats what the page in view reads, so the reader skips it.
+      await expect(banner.getByTestId('image-banner-pill')).toHaveAttribute('aria-hidden', 'true');
     });
 
     test('buttons that stand alone are full targets, side by side without covering each other', async ({ page, request }) => {

@@ -13,7 +13,7 @@ async function openComments(page: Page) {
   await page.goto('/');
   await page.getByRole('tab', { name: '투표' }).click();
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  await page.getByRole('button', { name: '댓글', exact: true }).click();
+  await page.getByRole('button', { name: /^댓글 [\d,]+$/ }).click();
 }
 
 /** Both comments are drawn, `upper` above `lower` (the list places its rows; their order in the page may differ). */
@@ -121,7 +121,7 @@ test('the campaign’s comment count follows the fan’s own comment and its del
   await page.goto('/');
   await page.getByRole('tab', { name: '투표' }).click();
   await page.getByRole('button', { name: '이달의 무대 장인' }).click();
-  const footerCount = page.getByRole('button', { name: '댓글', exact: true });
+  const footerCount = page.getByRole('button', { name: /^댓글 [\d,]+$/ });
   await expect(footerCount).toHaveText('1,520');
 
   await footerCount.click();

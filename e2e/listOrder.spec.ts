@@ -5,15 +5,15 @@ import { expect, startSignedIn, test } from './support';
 /** The campaign rows drawn in the Vote tab's list: in the page's order, and top to bottom on screen. */
 const rowOrders = (page: Page) =>
   page.evaluate(() => {
-    const rows = [...document.querySelectorAll('[role="button"][aria-label^="투표 캠페인 "]')].map((row) => ({
-      name: row.getAttribute('aria-label') ?? '',
-      top: row.getBoundingClientRect().top,
-    }));
+    const rows = [...document.querySelectorAll('[role="button"]')].flatMap((row) => {
+      const title = [...row.querySelectorAll('[dir="auto"]')].map((text) => text.textContent ?? '').find((text) => /^투표 캠페인 \d+$/.test(text));
+      return title ? [{ name: title, top: row.getBoundingClientRect().top }] : [];
+    });
     return { inPage: rows.map((row) => row.name), onScreen: [...rows].sort((a, b) => a.top - b.top).map((row) => row.name) };
   });
 
 async function wheelUntilShown(page: Page, name: string, step: number) {
-  const row = page.getByRole('button', { name, exact: true });
+  const row = page.getByRole('button').filter({ has: page.getByText(name, { exact: true }) });
   await expect(async () => {
     await page.mouse.wheel(0, step);
     await expect(row).toBeInViewport({ timeout: 500 });

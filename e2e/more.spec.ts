@@ -22,7 +22,7 @@ test('the More tab shows the user, the wallet and the version, and opens the pro
   await expect(page.getByText(`${ko.UI_TEXTS.VERSION} 1.0.0 (1)`, { exact: true })).toBeVisible();
   await settledShot(page, `${SHOTS}/more.png`);
 
-  await button(page, ko.AUTH.MY_PROFILE).click();
+  await page.getByRole('button', { name: new RegExp(` ${ko.AUTH.MY_PROFILE}$`) }).click();
   await expect(page.getByRole('heading', { name: ko.AUTH.MY_PROFILE })).toBeVisible();
   await page.goto('/Main/More');
 

@@ -258,7 +258,8 @@ describe('MyProfileScreen', () => {
   });
 
   it.each([
-    ['닉네임', 'nameChangeScreen'],
+    // The row reads the nickname it shows, then what it changes.
+    [/ 닉네임$/, 'nameChangeScreen'],
     ['회원탈퇴', 'Withdrawal'],
     ['수정', 'phoneVerification'],
   ])('the %s entry opens %s', async (label, route) => {

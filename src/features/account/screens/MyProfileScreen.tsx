@@ -155,11 +155,11 @@ export function MyProfileScreen() {
         </View>
 
         <Section label="AUTH.NICKNAME">
-          <RNPressable onPress={() => navigation.navigate(EScreenName.NameChangeScreen)} accessibilityLabel={t('AUTH.NICKNAME')} style={$row}>
+          <RNPressable onPress={() => navigation.navigate(EScreenName.NameChangeScreen)} style={$row}>
             <Depth2Title testID="profile-nickname" style={$value}>
               {myProfile?.userName ?? ''}
             </Depth2Title>
-            <Icon name="arrow_right_icon" size={20} aria-hidden />
+            <Icon name="arrow_right_icon" size={20} label={t('AUTH.NICKNAME')} />
           </RNPressable>
         </Section>
 
@@ -184,18 +184,18 @@ export function MyProfileScreen() {
         <View style={$divider} />
 
         <Section label="new.birth">
-          <RNPressable onPress={() => birthSheet.current?.present()} accessibilityLabel={t('new.birth')} style={$row}>
+          <RNPressable onPress={() => birthSheet.current?.present()} style={$row}>
             <Depth2Title testID="profile-birthday" style={$value}>
               {formatBirthday(myProfile?.birthday)}
             </Depth2Title>
-            <Icon name="arrow_right_icon" size={20} aria-hidden />
+            <Icon name="arrow_right_icon" size={20} label={t('new.birth')} />
           </RNPressable>
         </Section>
 
         <Section label="new.gender">
-          <RNPressable onPress={() => genderSheet.current?.present()} accessibilityLabel={t('new.gender')} style={$row}>
+          <RNPressable onPress={() => genderSheet.current?.present()} style={$row}>
             <RNText stringKey={genderKey(myProfile?.gender)} style={$valueText} testID="profile-gender" />
-            <Icon name="arrow_right_icon" size={20} aria-hidden />
+            <Icon name="arrow_right_icon" size={20} label={t('new.gender')} />
           </RNPressable>
         </Section>
 

@@ -44,7 +44,6 @@ export function CardItem({ item, language, isChange, isFocused, onPressDetail, w
   return (
     <RNPressable
       onPress={onPressDetail}
-      accessibilityLabel={`${starName} ${productName}`}
       style={[$card, width !== undefined && { width }]}
       testID={`auction-card-${item.id}`}
     >

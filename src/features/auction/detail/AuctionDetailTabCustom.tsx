@@ -40,7 +40,6 @@ export function AuctionDetailTabCustom({ navigationState, position, jumpTo, coun
             key={route.key}
             accessibilityRole="tab"
             {...stateProps({ selected: focused })}
-            accessibilityLabel={route.stringKey}
             onPress={() => jumpTo(route.key)}
             style={$tab}
           >

@@ -133,7 +133,7 @@ describe('ImageBanner and AuctionDetailTabCustom', () => {
     ];
     await render(<AuctionDetailTabCustom navigationState={{ index: 0, routes }} position={new Animated.Value(0)} jumpTo={jumpTo} count={12} />);
     expect(screen.getByTestId('bid-count')).toHaveTextContent('12');
-    await fireEvent.press(screen.getByRole('tab', { name: 'Place a Bid' }));
+    await fireEvent.press(screen.getByRole('tab', { name: /^Place a Bid / }));
     expect(jumpTo).toHaveBeenCalledWith('bid');
   });
 });

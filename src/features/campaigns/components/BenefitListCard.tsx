@@ -4,13 +4,14 @@ import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { colorsStyles, colorStyle } from '@/ui/colors';
 import { formatNumberWithUnit } from '@/ui/format/numberFormat';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons/iconSet';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { targetAround } from '@/ui/a11y/touchTarget';
 
 export interface BenefitListCardProps {
-  icon?: IconName;
+  /** The place rewarded; the first three show their medal. */
+  rank: number;
   /** Votes of the reward, shown in Korean units in every language. */
   benefitCount: number;
   title: string;
@@ -19,12 +20,14 @@ export interface BenefitListCardProps {
 }
 
 /** One rank reward: medal, "+" and the votes, the title, and the arrow to its detail. */
-export function BenefitListCard({ icon, benefitCount, title, onPress }: BenefitListCardProps) {
+export function BenefitListCard({ rank, benefitCount, title, onPress }: BenefitListCardProps) {
   const { t } = useTranslation();
   const votes = t('UI_TEXTS.VOTE_COUNT', { count: formatNumberWithUnit(benefitCount, 'ko') });
   return (
     <View style={$row}>
-      <View style={$icon}>{icon ? <Icon name={icon} size={24} /> : null}</View>
+      <View style={$icon}>
+        <RankMedal rank={rank} />
+      </View>
       <RNText style={$votes}>+{votes}</RNText>
       <RNText style={$title} numberOfLines={2}>
         {title}

@@ -44,8 +44,8 @@ export function BottomSection({ endDate, commentCount, likeCount, isLiked = fals
         </RNText>
       </View>
       <View style={$right}>
-        <Pressable onPress={handleCommentPress} style={$pair} accessibilityRole="button" accessibilityLabel={t('UI_TEXTS.COMMENT')} hitSlop={6}>
-          <Icon name="comment_icon" size={20} />
+        <Pressable onPress={handleCommentPress} style={$pair} accessibilityRole="button" hitSlop={6}>
+          <Icon name="comment_icon" size={20} label={t('UI_TEXTS.COMMENT')} />
           <RNText style={$count}>{formatNumberWithCommas(commentCount)}</RNText>
         </Pressable>
         <Pressable

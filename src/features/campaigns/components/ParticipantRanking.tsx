@@ -7,8 +7,7 @@ import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 import { BackHeader } from '@/ui/headers/BackHeader';
-import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons/iconSet';
+import { RankMedal } from '@/ui/RankMedal';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { Depth2TitleBold, InputFieldText, WarningText } from '@/ui/typography';
 
@@ -25,8 +24,6 @@ export interface RankingTexts {
   place: (rank: number) => string;
   empty: string;
 }
-
-const MEDALS: Record<number, IconName> = { 1: 'vote_1st_icon', 2: 'vote_2nd_icon', 3: 'vote_3rd_icon' };
 
 /** A top three and the overall ranking of one star's voters, page by page. */
 export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
@@ -53,10 +50,9 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
             <View style={$top}>
               {rows.slice(0, 3).map((row, index) => {
                 const first = row.rank === 1;
-                const medal = MEDALS[row.rank];
                 return (
                   <View key={row.userProfile?.uuid ?? index} style={[$box, first ? $boxFirst : $boxOther]} testID={first ? 'top-first' : 'top-other'}>
-                    {medal ? <Icon name={medal} size={20} label={t('UI_TEXTS.RANK_POSITION', { rank: row.rank })} /> : null}
+                    <RankMedal rank={row.rank} size={20} />
                     <InputFieldText style={[$topName, { color: first ? colorsStyles.etc01 : colorsStyles.grayscale5 }]} numberOfLines={lines}>
                       {row.userProfile?.userName}
                     </InputFieldText>

@@ -4,20 +4,17 @@ import type { ReactNode } from 'react';
 import { View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
-import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 
-import { medalIconOfRank } from './rankMarks';
-
-/** A candidate's portrait darkening towards its bottom, with the medal of the first three places; `starName` is read for the picture. */
+/** A candidate's portrait darkening towards its bottom, with the medal of the first three places; `starName` is read for the picture, the place where it is written. */
 export function StarPortrait({ imageUrl, rank, style, starName, children }: { imageUrl?: string; rank: number; style: StyleProp<ImageStyle>; starName?: string; children?: ReactNode }) {
-  const medal = medalIconOfRank(rank);
   return (
     <View style={[$frame, style]}>
       {imageUrl ? <Image source={{ uri: imageUrl }} style={$fill as ImageStyle} contentFit="cover" accessibilityLabel={starName} /> : null}
       <LinearGradient colors={['transparent', 'rgba(41, 47, 53, 0.40)']} style={$fill} />
-      {medal ? <Icon name={medal} size={24} containerStyle={$medal} testID={`medal-${rank}`} /> : null}
+      <RankMedal rank={rank} containerStyle={$medal} testID={`medal-${rank}`} placeShown />
       {children}
     </View>
   );

@@ -73,7 +73,8 @@ describe('candidate cards', () => {
     await render(line({ myVoteCount: 12_345, rank: 1 }));
     expect(screen.getByText('12,345 votes')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Cast vote Lumira' })).toBeNull();
-    expect(screen.getByTestId('medal-1')).toBeTruthy();
+    // The place is written on the portrait, so the reader skips the medal.
+    expect(screen.getByTestId('medal-1', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('keeps the grid card vote button and shows place 0', async () => {
@@ -104,7 +105,7 @@ describe('BenefitListCard', () => {
     ['ko', '+1.5만표'],
   ])('writes 15,000 in Korean units in %s', async (language, text) => {
     await act(() => i18n.changeLanguage(language));
-    await render(<BenefitListCard benefitCount={15_000} title="Subway" onPress={jest.fn()} />);
+    await render(<BenefitListCard rank={4} benefitCount={15_000} title="Subway" onPress={jest.fn()} />);
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
@@ -134,7 +135,7 @@ describe('BottomSection', () => {
     const handleCommentPress = jest.fn();
     await render(<BottomSection endDate={NOW} likeCount={1200} commentCount={3} isLiked handleCommentPress={handleCommentPress} handleLikePress={handleLikePress} />);
     await fireEvent.press(screen.getByRole('button', { name: '♥ 1,200' }));
-    await fireEvent.press(screen.getByRole('button', { name: 'Comment' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Comment [\d,]+$/ }));
     expect(handleLikePress).toHaveBeenCalledWith(false);
     expect(handleCommentPress).toHaveBeenCalledTimes(1);
   });

@@ -22,7 +22,6 @@ import { Accordion } from '../components/Accordion';
 import { BenefitListCard } from '../components/BenefitListCard';
 import { BottomSection } from '../components/BottomSection';
 import { CardSortControl, type CardLayout } from '../components/CardSortControl';
-import { medalIconOfRank } from '../components/rankMarks';
 import { StarBoxCard } from '../components/StarBoxCard';
 import { StarLineCard } from '../components/StarLineCard';
 import { useLikeCampaign } from '../hooks/useLikeCampaign';
@@ -138,7 +137,7 @@ export function VoteDetailScreen() {
         return (
           <View style={[$benefitRow, entry.index > 0 && $rowDivider]}>
             <BenefitListCard
-              icon={medalIconOfRank(entry.index + 1)}
+              rank={entry.index + 1}
               benefitCount={entry.benefit.goalScore}
               title={getLanguageValue(entry.benefit.title, language)}
               onPress={() => navigation.navigate(EScreenName.VoteBenefitDetail, { id: entry.benefit.id })}

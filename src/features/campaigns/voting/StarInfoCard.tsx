@@ -5,11 +5,11 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-nat
 import { colors, colorsStyles, colorStyle } from '@/ui/colors';
 import { calculateRate, formatNumberWithCommas } from '@/ui/format/numberFormat';
 import type { RankingChange } from '@/ui/helpers/ranking';
-import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 
-import { medalIconOfRank, rankChangeColor } from '../components/rankMarks';
+import { rankChangeColor } from '../components/rankMarks';
 
 export interface StarInfoCardProps {
   imageUrl?: string;
@@ -26,13 +26,12 @@ export interface StarInfoCardProps {
 
 /** The candidate voted for: portrait with medal and place, name and movement, total and share, own votes. */
 export function StarInfoCard({ imageUrl, rank = 0, starName, voteChange, myVoteCount, voteCount = 0, totalVoteCount }: StarInfoCardProps) {
-  const medal = medalIconOfRank(rank);
   return (
     <View style={$row}>
       <View style={$portraitFrame}>
         <Image source={imageUrl ? { uri: imageUrl } : undefined} style={$portrait} accessibilityLabel={starName} />
         <LinearGradient colors={['transparent', 'rgba(41, 47, 53, 0.40)']} style={$fill} />
-        {medal ? <Icon name={medal} size={24} containerStyle={$medal} /> : null}
+        <RankMedal rank={rank} containerStyle={$medal} placeShown />
         {rank ? <RNText stringKey="UI_TEXTS.RANK_COUNT" stringValue={{ rank }} style={$place} /> : null}
       </View>
       <View style={$texts}>

@@ -8,7 +8,7 @@ import { colors, colorsStyles } from '@/ui/colors';
 import { Avatar } from '@/ui/components/Avatar';
 import { calculateRate, formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { Icon } from '@/ui/Icon';
-import type { IconName } from '@/ui/icons/iconSet';
+import { medalIconOfRank, RankMedal } from '@/ui/RankMedal';
 import { RNPressable } from '@/ui/RNPressable';
 import { moderateScale } from '@/ui/scale';
 import { ContentSecondaryText, Depth2TitleBold, InputFieldTextBold } from '@/ui/typography';
@@ -24,17 +24,14 @@ export interface ChartCardProps {
   totalVoteCount?: number;
 }
 
-const MEDALS: Record<number, IconName> = { 1: 'vote_1st_icon', 2: 'vote_2nd_icon', 3: 'vote_3rd_icon' };
-
 /** One chart row: rank, portrait, name, votes with their share, and a way to the Vote tab. */
 export function ChartCard({ rank, starName, starProfileUrl, voteCount = 0, totalVoteCount = 0 }: ChartCardProps) {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const medal = MEDALS[rank];
   return (
     <View style={$card} testID="chart-card">
       <View style={$rank}>
-        {medal ? <Icon name={medal} size={28} label={t('UI_TEXTS.RANK_POSITION', { rank })} /> : <InputFieldTextBold style={$rankText}>{`${rank}위`}</InputFieldTextBold>}
+        {medalIconOfRank(rank) ? <RankMedal rank={rank} size={28} /> : <InputFieldTextBold style={$rankText}>{`${rank}위`}</InputFieldTextBold>}
       </View>
       <Avatar imageSource={starProfileUrl} size={64} avatarStyle={$portrait} backgroundColor={colorsStyles.grayscale2} />
       <View style={$text}>

@@ -3,7 +3,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Avatar } from '@/ui/components/Avatar';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
-import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { moderateScale } from '@/ui/scale';
 import { Depth1TitleBold, Depth2TitleBold, InputFieldText } from '@/ui/typography';
 import type { Instant } from '@/utils/date';
@@ -31,7 +31,7 @@ export function WinnerCard({ name, imageUrl, voteCount, date, selectedViewType }
     <View style={$row} testID="winner-card">
       <View>
         <Avatar imageSource={imageUrl} size={74} avatarStyle={$portrait} backgroundColor={colorsStyles.grayscale2} />
-        <Icon name="vote_1st_icon" size={24} containerStyle={$medal} />
+        <RankMedal rank={1} containerStyle={$medal} placeShown />
       </View>
       <View style={$column}>
         <Depth1TitleBold numberOfLines={1} style={$white}>

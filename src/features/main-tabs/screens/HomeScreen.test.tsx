@@ -306,7 +306,7 @@ describe('HomeScreen presses', () => {
 
   it('keeps both duel buttons and the same cards when "yearly" is pressed', async () => {
     await renderHome();
-    const cards = () => ['월간 대결 A', '월간 대결 B'].map((name) => screen.queryByRole('button', { name }));
+    const cards = () => ['월간 대결 A', '월간 대결 B'].map((name) => screen.queryByRole('button', { name: new RegExp(`^${name} `) }));
     fireEvent.press(screen.getByRole('button', { name: i18n.t('UI_TEXTS.ANNUALLY') }));
     expect(cards().every(Boolean)).toBe(true);
     expect(screen.getByRole('button', { name: i18n.t('UI_TEXTS.MONTHLY') })).toBeTruthy();

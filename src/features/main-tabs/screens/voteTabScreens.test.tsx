@@ -113,7 +113,7 @@ describe('the Vote tab', () => {
     expect(tabs.map((b) => b.props.accessibilityLabel)).toEqual(['All', 'Idol', 'Survival']);
     expect(screen.getByRole('button', { name: 'All' })).toBeSelected();
     expect(campaignList).toHaveBeenCalledWith({ page: 0, ppc: 10 });
-    expect(screen.getByRole('button', { name: 'Campaign 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Idol Campaign 1 / })).toBeTruthy();
   });
 
   it('shows one category in running and ended sections, and opens a pressed card', async () => {
@@ -123,7 +123,7 @@ describe('the Vote tab', () => {
     expect(screen.getByTestId('vote-section-ing')).toHaveTextContent(/Voting period/);
     expect(screen.getByTestId('vote-section-end')).toHaveTextContent('Ended votes 😶');
     expect(spaceAbove('vote-section-end')).toBeGreaterThan(0);
-    await pressAndSettle(screen.getByRole('button', { name: '[Ended] Campaign 3' }));
+    await pressAndSettle(screen.getByRole('button', { name: /^\[Ended\] Campaign 3 / }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: 'VoteDetail', params: { id: 3 } });
   });
 
@@ -149,7 +149,7 @@ describe('the Vote tab', () => {
     await renderApp();
     expect(screen.getByRole('button', { name: 'Voting details' })).toBeTruthy();
     await pressAndSettle(screen.getByRole('button', { name: '오류가 발생했습니다. 다시 시도해주세요.' }));
-    expect(screen.getByRole('button', { name: 'Campaign 1' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Idol Campaign 1 / })).toBeTruthy();
   });
 
   it('opens the chart help on its monthly tab, and the store on its first tab', async () => {

@@ -33,7 +33,7 @@ export function ContactUsCard({ title, status, date, onPress }: ContactUsCardPro
   const when = formatDateToRelative(date, t);
 
   return (
-    <RNPressable onPress={onPress} style={$row} accessibilityLabel={`${title ?? ''} ${badge} ${when}`}>
+    <RNPressable onPress={onPress} style={$row}>
       <View style={$text}>
         <View style={$firstLine}>
           <RNText numberOfLines={1} ellipsizeMode="tail" style={$title}>

@@ -173,8 +173,7 @@ describe('ContactUsScreen', () => {
     signInOnGateway(started.gateway);
     await renderStack([{ name: EScreenName.ContactUs }]);
     await screen.findByText('닉네임 변경 문의');
-    const untitled = screen.getAllByRole('button').find((b) => String(b.props.accessibilityLabel).startsWith(' 확인중'));
-    await fireEvent.press(untitled!);
+    await fireEvent.press(screen.getByRole('button', { name: /^확인중 / }));
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: EScreenName.ContactUsDetail, params: { id: 8 } });
     expect(await screen.findByText('제목 없이 보낸 문의입니다.')).toBeTruthy();
   });
@@ -274,7 +273,7 @@ describe('ContactUsCreateScreen', () => {
       onClickCancel: undefined,
     });
     await waitFor(() => expect(started.gateway.state.inquiries.records[0].title).toBe('   '));
-    await waitFor(() => expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toContainEqual(expect.stringMatching(/^ {3} 확인중 Just now$/)));
+    expect(await screen.findByRole('button', { name: /^\s*확인중 Just now$/ })).toBeTruthy();
   });
 
   it('uploads a picked picture, names it in the box, and a second pick replaces it', async () => {

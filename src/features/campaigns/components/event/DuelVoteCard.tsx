@@ -6,7 +6,7 @@ import { CardCounts, DayLabel } from '@/features/main-tabs/components/vote/CardC
 import { useDuelCardState } from '@/features/main-tabs/components/vote/dayLabel';
 import { colorsStyles } from '@/ui/colors';
 import { Grayscale } from '@/ui/Grayscale';
-import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
@@ -30,7 +30,7 @@ export function DuelVoteCard(props: DuelVoteCardProps) {
   const { title, imageUrl, endDate, commentCount, likeCount, firstName, secondName, voteDiff, voteType, onPress } = props;
   const { day, survival, shownTitle, disabled } = useDuelCardState(title, endDate, voteType);
   return (
-    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" accessibilityLabel={shownTitle} {...stateProps({ disabled })} style={$card}>
+    <Pressable onPress={onPress} disabled={disabled} accessibilityRole="button" {...stateProps({ disabled })} style={$card}>
       <RNText style={$title}>{shownTitle}</RNText>
       <View style={$posterFrame}>
         <Grayscale enabled={day.ended}>
@@ -45,7 +45,7 @@ export function DuelVoteCard(props: DuelVoteCardProps) {
         <>
           <View style={$duelRow}>
             <View style={$nominee}>
-              <Icon name="vote_1st_icon" size={24} />
+              <RankMedal rank={1} size={24} />
               <RNText style={$name} numberOfLines={1}>
                 {firstName}
               </RNText>
@@ -55,7 +55,7 @@ export function DuelVoteCard(props: DuelVoteCardProps) {
               <RNText style={$name} numberOfLines={1}>
                 {secondName}
               </RNText>
-              <Icon name="vote_2nd_icon" size={24} />
+              <RankMedal rank={2} size={24} />
             </View>
           </View>
           <View style={$pill} testID="duel-gap">

@@ -37,7 +37,7 @@ describe('DuelVoteCard', () => {
   it('marks an ended campaign and still opens it', async () => {
     const onPress = jest.fn();
     await render(<DuelVoteCard {...duel({ endDate: inHours(-1), onPress })} />);
-    await fireEvent.press(screen.getByRole('button', { name: '[Ended] 테마' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^\[Ended\] 테마 / }));
     expect(onPress).toHaveBeenCalled();
     expect(screen.getByTestId('duel-poster-ended')).toBeTruthy();
     expect(screen.getByText('Terminated')).toBeTruthy();

@@ -32,7 +32,7 @@ export const CampaignCard = memo(function CampaignCard({ posterUrl, title, begin
     </View>
   );
   return (
-    <RNPressable onPress={onPress} accessibilityLabel={title} style={[$card, containerStyle]}>
+    <RNPressable onPress={onPress} style={[$card, containerStyle]}>
       {withWinner ? (
         <View style={$pictureAreaWithWinner} testID="campaign-card-picture">
           {poster}

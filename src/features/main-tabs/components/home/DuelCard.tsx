@@ -7,6 +7,7 @@ import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2TitleBold, InputFieldTextBold, WarningText } from '@/ui/typography';
 import { formatDateTimeRange, type MaybeInstant } from '@/utils/date';
@@ -30,7 +31,7 @@ export interface DuelCardProps {
 /** A chart duel: the campaign's title and period over the two leading stars' portraits. */
 export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firstStarName, secondStarName, imageLeftUrl, imageRightUrl, onPress }: DuelCardProps) {
   return (
-    <RNPressable onPress={onPress} accessibilityLabel={title} style={$card}>
+    <RNPressable onPress={onPress} style={$card}>
       <Depth2TitleBold style={$title} numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Depth2TitleBold>
@@ -48,13 +49,13 @@ export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firs
         )}
         <Shade colors={STRIP_SHADE} style={$fill} />
         <View style={[$nominee, $nomineeLeft]}>
-          <Icon name="vote_1st_icon" />
+          <RankMedal rank={1} size={20} />
           <InputFieldTextBold style={$name} numberOfLines={1}>
             {firstStarName}
           </InputFieldTextBold>
         </View>
         <View style={[$nominee, $nomineeRight]}>
-          <Icon name="vote_2nd_icon" />
+          <RankMedal rank={2} size={20} />
           <InputFieldTextBold style={$name} numberOfLines={1}>
             {secondStarName}
           </InputFieldTextBold>

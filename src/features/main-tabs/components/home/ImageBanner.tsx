@@ -1,5 +1,6 @@
 import { Image } from '@/ui/Image';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
@@ -32,6 +33,7 @@ export function bannerPosition(page: number, count: number): number {
 
 /** The banner's carousel: one page per picture, turning every 2 s, the last followed by the first. */
 export const ImageBanner = memo(function ImageBanner({ images, handleImagePress }: ImageBannerProps) {
+  const { t } = useTranslation();
   // Measured once: the banner keeps its page width for as long as it is shown.
   const [pageWidth] = useState(() => getAppWidth());
   const scrollRef = useRef<ScrollView>(null);
@@ -93,12 +95,13 @@ export const ImageBanner = memo(function ImageBanner({ images, handleImagePress 
               <RNPressable
                 onPress={() => handleImagePress?.(picture)}
                 accessibilityRole="button"
-                accessibilityLabel={`${picture + 1} / ${count}`}
+                accessibilityLabel={t('UI_TEXTS.BANNER_PAGE', { page: picture + 1, count })}
                 // The trailing copy is there for the glide only; a screen reader skips it.
                 accessibilityElementsHidden={index >= count}
                 importantForAccessibility={index >= count ? 'no-hide-descendants' : 'auto'}
                 aria-hidden={index >= count}
-                focusable={index < count}
+                // Only the page in view is a Tab stop: the others are out of sight.
+                tabIndex={index === page && index < count ? 0 : -1}
                 style={[$picture, pictureSize]}
                 testID={`image-banner-page-${index}`}
               >
@@ -108,7 +111,8 @@ export const ImageBanner = memo(function ImageBanner({ images, handleImagePress 
           );
         })}
       </ScrollView>
-      <View style={$pill} pointerEvents="none" testID="image-banner-pill">
+      {/* The page in view reads its place itself, so the reader skips the counter. */}
+      <View style={$pill} pointerEvents="none" importantForAccessibility="no-hide-descendants" accessibilityElementsHidden aria-hidden testID="image-banner-pill">
         <ContentSecondaryText style={$pillText} testID="image-banner-position">
           {position + 1}
         </ContentSecondaryText>

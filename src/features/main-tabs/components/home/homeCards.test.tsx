@@ -65,7 +65,7 @@ describe('CampaignCard', () => {
     expect(data).toMatchObject({ key: '41', id: 41, posterUrl: 'https://cdn.test/en.png', winnerStarProfileUrl: 'https://cdn.test/lumira.png' });
     await render(<CampaignCard {...withoutKey(data)} />);
     expect(screen.getByText('2025/01/06 - 2025/01/12 KST')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Weekly vote' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Weekly vote / }));
     expect(navigate).toHaveBeenCalledWith(EScreenName.VoteDetail, { id: 41 });
   });
 });
@@ -99,7 +99,7 @@ describe('transformCampaignData and DuelCard', () => {
     expect(screen.queryByTestId('duel-card-right')).toBeNull();
     expect(screen.getByText('Lumira')).toBeTruthy();
     expect(screen.getByText('2025.01.06 - 2025.01.12 23:59:59 KST')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Weekly vote' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Weekly vote / }));
     expect(navigate).toHaveBeenCalledWith(EScreenName.VoteDetail, { id: 41 });
   });
 });

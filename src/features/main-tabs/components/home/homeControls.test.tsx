@@ -133,7 +133,7 @@ describe('HomeShortcutRow', () => {
 
 describe('ImageBanner', () => {
   const text = (testID: string) => {
-    const node = screen.getByTestId(testID);
+    const node = screen.getByTestId(testID, { includeHiddenElements: true });
     const children: unknown = node.props.children;
     // The typography wraps its text in a context provider.
     return String((children as { props: { children: unknown } }).props.children);
@@ -143,7 +143,18 @@ describe('ImageBanner', () => {
   it('draws nothing without pictures', async () => {
     await render(<ImageBanner images={[]} />);
     expect(screen.queryByTestId('image-banner')).toBeNull();
+    expect(screen.queryByTestId('image-banner-pill', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('reads each page as the banner page it is, the counter not again, and makes only the page in view a Tab stop', async () => {
+    await render(<ImageBanner images={['https://cdn.test/a.png', 'https://cdn.test/b.png']} />);
+    const pages = [1, 2].map((page) => screen.getByRole('button', { name: i18n.t('UI_TEXTS.BANNER_PAGE', { page, count: 2 }) }));
+    expect(screen.getAllByRole('button')).toEqual(pages);
     expect(screen.queryByTestId('image-banner-pill')).toBeNull();
+    const stops = () => [0, 1, 2].map((index) => screen.getByTestId(`image-banner-page-${index}`, { includeHiddenElements: true }).props.tabIndex);
+    expect(stops()).toEqual([0, -1, -1]);
+    await fireEvent.scroll(screen.getByTestId('image-banner-pages'), { nativeEvent: { contentOffset: { x: getAppWidth(), y: 0 } } });
+    expect(stops()).toEqual([-1, 0, -1]);
   });
 
   it('with one picture reads 1 | 1 and stays', async () => {

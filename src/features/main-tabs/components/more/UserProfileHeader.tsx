@@ -18,13 +18,13 @@ export interface UserProfileHeaderProps {
 export function UserProfileHeader({ nickname, imageSource, onProfilePress }: UserProfileHeaderProps) {
   const { t } = useTranslation();
   return (
-    <RNPressable style={$row} onPress={onProfilePress} accessibilityLabel={t('AUTH.MY_PROFILE')}>
+    <RNPressable style={$row} onPress={onProfilePress}>
       {imageSource ? <Avatar imageSource={imageSource} size={34} /> : <View style={$empty} testID="avatar-empty" />}
       <View style={$name}>
         <Depth1TitleBold style={$nickname}>{nickname}</Depth1TitleBold>
         <Depth1TitleBold>님</Depth1TitleBold>
       </View>
-      <Icon name="arrow_right_icon" size={20} />
+      <Icon name="arrow_right_icon" size={20} label={t('AUTH.MY_PROFILE')} />
     </RNPressable>
   );
 }

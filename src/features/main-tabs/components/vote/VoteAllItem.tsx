@@ -35,7 +35,7 @@ export function VoteAllItem({ title, imageUrl, profileUrl, subtitle, startDate, 
   const day = useDayLabel(endDate);
   const period = formatDateTimeRangeV2({ showSecond: false, beginDate: startDate, endDate });
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} style={$card}>
+    <Pressable onPress={onPress} accessibilityRole="button" style={$card}>
       <View style={$top}>
         <View style={$posterFrame}>
           <Grayscale enabled={day.ended}>

@@ -58,13 +58,13 @@ describe('VoteDuelItem', () => {
     expect(screen.getByText('1,520')).toBeTruthy();
     expect(screen.getByText('3,400')).toBeTruthy();
     expect(screen.getByText('VS')).toBeTruthy();
-    await fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Stage master / }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('marks an ended card in its title and greys its poster', async () => {
     await render(<VoteDuelItem {...props({ endDate: inMs(-HOUR) })} />);
-    expect(screen.getByRole('button', { name: '[Ended] Stage master' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^\[Ended\] Stage master / })).toBeTruthy();
     expect(screen.getByTestId('grayscale')).toBeTruthy();
   });
 
@@ -80,14 +80,14 @@ describe('VoteDuelItem', () => {
     expect(screen.getByText('D-2')).toBeTruthy();
     expect(screen.queryByText('1,520')).toBeNull();
     expect(screen.queryByText('VS')).toBeNull();
-    await fireEvent.press(screen.getByRole('button', { name: 'Stage master' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Stage master / }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('lets no one open an ended survival vote', async () => {
     const onPress = jest.fn();
     await render(<VoteDuelItem {...props({ voteType: EVoteType.Survival, endDate: inMs(-HOUR), onPress })} />);
-    const card = screen.getByRole('button', { name: '[Ended] Stage master' });
+    const card = screen.getByRole('button', { name: /^\[Ended\] Stage master / });
     expect(card).toBeDisabled();
     await fireEvent.press(card);
     expect(onPress).not.toHaveBeenCalled();
@@ -109,7 +109,7 @@ describe('VoteAllItem', () => {
     const onPress = jest.fn();
     await render(<VoteAllItem {...allProps} endDate={inMs(-1)} onPress={onPress} />);
     expect(screen.getAllByTestId('grayscale')).toHaveLength(2);
-    await fireEvent.press(screen.getByRole('button', { name: 'Winter song' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Idol Winter song / }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -6,7 +6,7 @@ import { EVoteType } from '@/enums';
 import { colors, colorStyle } from '@/ui/colors';
 import { formatNumberWithCommas } from '@/ui/format/numberFormat';
 import { Grayscale } from '@/ui/Grayscale';
-import { Icon } from '@/ui/Icon';
+import { RankMedal } from '@/ui/RankMedal';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
@@ -46,7 +46,6 @@ export function VoteDuelItem(props: VoteDuelItemProps) {
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityLabel={shownTitle}
       {...stateProps({ disabled })}
       style={$card}
     >
@@ -66,7 +65,7 @@ export function VoteDuelItem(props: VoteDuelItemProps) {
         <View style={$duel}>
           <View style={$duelRow}>
             <View style={$nominee}>
-              <Icon name="vote_1st_icon" size={moderateScale(24)} />
+              <RankMedal rank={1} size={moderateScale(24)} />
               <RNText style={$name} numberOfLines={1} ellipsizeMode="tail">
                 {firstName}
               </RNText>
@@ -76,7 +75,7 @@ export function VoteDuelItem(props: VoteDuelItemProps) {
               <RNText style={[$name, $nameRight]} numberOfLines={1} ellipsizeMode="tail">
                 {secondName}
               </RNText>
-              <Icon name="vote_2nd_icon" size={moderateScale(24)} />
+              <RankMedal rank={2} size={moderateScale(24)} />
             </View>
           </View>
           <View style={$bubblePoint} />
