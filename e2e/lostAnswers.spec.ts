@@ -82,7 +82,10 @@ test.describe('an exchange whose answer is lost', () => {
 });
 
 async function voteThree(page: Page) {
-  await page.getByRole('button', { name: '투표하기 대온' }).click();
+  // Pressed from the keyboard: the guide above the cards opens, and grows again once its picture's
+  // size is known, sliding the cards down, and on a busy machine a click can start on the button
+  // and end beside it. What is tested here is the vote's answer, not the pointer.
+  await page.getByRole('button', { name: '투표하기 대온' }).press('Enter');
   const card = page.getByTestId('voting-card-sheet');
   await card.getByTestId('vote-count-input').fill('3');
   await card.getByRole('button', { name: ko.UI_TEXTS.CHECK }).click();
