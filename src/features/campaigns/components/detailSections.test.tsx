@@ -3,12 +3,13 @@ import { Text } from 'react-native';
 
 import i18n, { i18nReady } from '@/app/i18n';
 import { compareRanking } from '@/ui/helpers/ranking';
+import { medalIconOfRank } from '@/ui/RankMedal';
 
 import { Accordion } from './Accordion';
 import { BenefitListCard } from './BenefitListCard';
 import { BottomSection } from './BottomSection';
 import { CardSortControl } from './CardSortControl';
-import { medalIconOfRank, rankChangeColor } from './rankMarks';
+import { rankChangeColor } from './rankMarks';
 import { StarBoxCard } from './StarBoxCard';
 import { StarLineCard } from './StarLineCard';
 
