@@ -1,5 +1,7 @@
 // What the social sign-in services hand to the sign-in flow, and how they fail.
 
+import type { AuthenticationRequest } from './AuthApi';
+
 /** Credentials from a sign-in provider, verified by the server. */
 export interface SocialCredentials {
   /** The provider's token that the server verifies. */
@@ -33,3 +35,6 @@ export class SocialServiceError extends Error {
     this.name = name;
   }
 }
+
+/** The SignIn body plus the provider's e-mail: what the sign-up screens receive. */
+export type AuthenticationData = AuthenticationRequest & { email?: string };

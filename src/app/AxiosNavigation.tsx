@@ -7,9 +7,9 @@ import { getStorage, IDEMPOTENCY_KEYS, removeStorage, setStorage } from '@/store
 import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/ui/toast/useToastStore';
 
-import { useAuthorize } from './auth/useAuthorize';
-import { EScreenName } from './navigation/EScreenName';
-import { resetTo } from './navigation/navigationRef';
+import { useAuthorize } from '@/data/auth/useAuthorize';
+import { EScreenName } from '@/navigation/EScreenName';
+import { resetTo } from '@/navigation/navigationRef';
 
 /** The keys of money writes left unanswered, in the app's storage, so a reload keeps them. */
 export const keptKeysStorage: KeptKeysStorage = {

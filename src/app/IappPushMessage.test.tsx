@@ -4,7 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { linksFake } from '@/platform/links/fake';
 import { useIappPushMessageStore, type IappPushData } from '@/stores/useIappPushMessageStore';
 import { colors } from '@/ui/colors';

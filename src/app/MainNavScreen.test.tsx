@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
@@ -11,7 +11,7 @@ import * as splashModule from '@/ui/HomeSplash';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { DeepLinkNavigationContainer } from './navigation/DeepLinkNavigationContainer';
-import { navigationRef } from './navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigation } from './navigation/RootNavigation';
 
 const metrics = { frame: { x: 0, y: 0, width: 360, height: 780 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

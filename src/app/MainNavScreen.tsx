@@ -17,13 +17,13 @@ import { WarningTextBold } from '@/ui/typography';
 import { errorLogger } from '@/utils/errors/errorLogger';
 import { showStayingDialog } from '@/utils/quitApp';
 
-import { EScreenName } from './navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import { lazyScreen } from './navigation/lazyScreen';
 import { mainTabsScreens } from './navigation/screenChunks';
-import { resetTo } from './navigation/navigationRef';
-import type { MainTabParamList } from './navigation/routeParams';
+import { resetTo } from '@/navigation/navigationRef';
+import type { MainTabParamList } from '@/navigation/routeParams';
 import { useOnMessage } from './push/useOnMessage';
-import { boundedTabScreen } from './navigation/ScreenBoundary';
+import { boundedTabScreen } from '@/navigation/ScreenBoundary';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 

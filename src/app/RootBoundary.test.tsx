@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { create } from 'zustand';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { DeepLinkNavigationContainer } from '@/app/navigation/DeepLinkNavigationContainer';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
 
 import { RootBoundary } from './RootBoundary';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import i18n, { USER_LANGUAGE_KEY } from '@/app/i18n';
+import i18n, { USER_LANGUAGE_KEY } from '@/locales/i18n';
 import type { LanguageCode } from '@/utils/languageMap';
 
 import { getStorage, setStorage } from './storage';

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 
 /** Test stacks register screens under names and records of their own; a test moves among them unchecked. */
 export function navigateTo(name: string, params?: object) {

@@ -7,8 +7,8 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
 

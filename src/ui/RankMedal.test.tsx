@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { BenefitListCard } from '@/features/campaigns/components/BenefitListCard';
 import { StarInfoCard } from '@/features/campaigns/voting/StarInfoCard';
 import { WinnerCard } from '@/features/main-tabs/components/WinnerCard';

@@ -10,7 +10,7 @@ import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { RootNavigation } from './RootNavigation';
 
 beforeEach(() => {

@@ -7,8 +7,8 @@ import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 import { closeOverlays } from '@/ui/closeOverlays';
 
 import { browserHistory, rememberScreens, restoredFromHistory } from './browserHistory';
-import { isAppLink, resolveLinkFor } from './linking';
-import { navigateToLink, navigationRef } from './navigationRef';
+import { isAppLink, resolveLinkFor } from '@/navigation/linking';
+import { navigateToLink, navigationRef } from '@/navigation/navigationRef';
 
 /**
  * Follows an incoming app link at once, above the sheets and dialogs of the screen it leaves,

@@ -2,13 +2,15 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 
 import { DeepLinkNavigationContainer } from './DeepLinkNavigationContainer';
-import { EScreenName } from './EScreenName';
-import { navigate, navigationRef } from './navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import { ROOT_ROUTE_NAMES } from '@/navigation/routeParams';
+
 import { RootNavigation, rootRoutes } from './RootNavigation';
 
 const ROOT_NAMES = [
@@ -51,6 +53,7 @@ async function renderStack() {
 describe('RootNavigation', () => {
   it('registers exactly the 52 routes, Main first', () => {
     expect(rootRoutes.map((r) => r.name)).toEqual(ROOT_NAMES);
+    expect(new Set(ROOT_NAMES)).toEqual(ROOT_ROUTE_NAMES);
     expect(navigationRef.isReady()).toBe(false);
   });
 

@@ -5,10 +5,10 @@ import { useTranslation } from 'react-i18next';
 import { MainNavScreen } from '@/app/MainNavScreen';
 
 import type { TranslationKey } from '@/locales/translationKeys';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 
-import { EScreenName } from './EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import { lazyScreen } from './lazyScreen';
 import {
   accountScreens,
@@ -19,10 +19,10 @@ import {
   storeScreens,
   supportScreens,
 } from './screenChunks';
-import { navigate } from './navigationRef';
-import { requireParams } from './requireParams';
-import type { RootStackParamList } from './routeParams';
-import { boundedScreen } from './ScreenBoundary';
+import { navigate } from '@/navigation/navigationRef';
+import { requireParams } from '@/navigation/requireParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
+import { boundedScreen } from '@/navigation/ScreenBoundary';
 
 /** How a route's header is drawn: none, the default header, or a back header of its own. */
 type HeaderSpec =

@@ -1,6 +1,6 @@
 import type { LinkingOptions, NavigationState } from '@react-navigation/native';
 
-import type { RootStackParamList } from './routeParams';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 /** The browser's history of the app's screens; phones follow links through the link table alone. */
 export const browserHistory: LinkingOptions<RootStackParamList> | undefined = undefined;

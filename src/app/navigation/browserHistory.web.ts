@@ -2,9 +2,9 @@ import type { LinkingOptions, NavigationState, PartialState } from '@react-navig
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { EScreenName } from './EScreenName';
-import { isLinkParam, resolveLinkFor, type LinkTarget } from './linking';
-import type { RootStackParamList } from './routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { isLinkParam, resolveLinkFor, type LinkTarget } from '@/navigation/linking';
+import type { RootStackParamList } from '@/navigation/routeParams';
 
 type State = NavigationState | PartialState<NavigationState>;
 

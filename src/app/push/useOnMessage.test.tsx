@@ -3,7 +3,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';
 import { linksFake } from '@/platform/links/fake';
 import { pushFake } from '@/platform/push/fake';

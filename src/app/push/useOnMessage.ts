@@ -2,8 +2,8 @@ import { createElement, useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
 import { walletQueryKey } from '@/app/hooks/useWallet';
-import i18n from '@/app/i18n';
-import { resolveLinkFor } from '@/app/navigation/linking';
+import i18n from '@/locales/i18n';
+import { resolveLinkFor } from '@/navigation/linking';
 import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';
 import { links } from '@/platform/links';
 import type { PushMessage } from '@/platform/push';

@@ -1,4 +1,4 @@
-import { i18nReady } from '../i18n';
+import { i18nReady } from '@/locales/i18n';
 
 import { checkKey } from './checkKey';
 import { defaultSteps, runStartUpSequence, type StartUpOutcome } from './runStartUp';

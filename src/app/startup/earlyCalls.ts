@@ -1,6 +1,6 @@
 import { LauncherApi, type LauncherAnswer } from '@/api/LauncherApi';
 
-import { prefetchCurrentTable } from '../languageTables';
+import { prefetchCurrentTable } from '@/locales/languageTables';
 
 let launcherAnswer: Promise<LauncherAnswer | undefined> | undefined;
 

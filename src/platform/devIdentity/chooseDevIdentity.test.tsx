@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { EAuthenticationType } from '@/enums/auth';
 import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { useModalStore } from '@/ui/modal/useModalStore';

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { OAUTH_CALLBACK_URL } from '@/app/auth/twitterCallback';
+import { OAUTH_CALLBACK_URL } from '@/data/auth/twitterCallback';
 
 import type { LinksPort } from './index';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type TextStyle, type ViewStyle } from 'react-native';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { useStatusBarStore } from '@/stores/useStatusBarStore';
 
 import { BaseHeader, type HeaderButton } from './BaseHeader';

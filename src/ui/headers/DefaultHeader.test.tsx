@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { useStatusBarStore } from '@/stores/useStatusBarStore';
 
 import { DefaultHeader } from './DefaultHeader';

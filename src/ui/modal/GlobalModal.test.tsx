@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 
 import { theme } from '../theme';
 

@@ -1,5 +1,5 @@
 import { isUnknownOutcome } from '@/api/outcome';
-import i18n from '@/app/i18n';
+import i18n from '@/locales/i18n';
 import { showToast } from '@/ui/toast/useToastStore';
 
 /**

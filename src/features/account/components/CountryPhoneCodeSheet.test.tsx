@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { BackHandler, FlatList, type NativeEventSubscription } from 'react-native';
 import { setUpTests } from 'react-native-reanimated';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 
 import { countries } from '../data/countries';
 import { orderCountries } from '../helpers/phoneVerification';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { colors } from '@/ui/colors';
 
 import { WheelPicker } from './WheelPicker';

@@ -1,4 +1,4 @@
-import type { AuthenticationData } from '@/app/auth/authorizeFlow';
+import type { AuthenticationData } from '@/api/authTypes';
 
 import { checkNickname, isNameChangeEnabled } from './nickname';
 import { buildAccountBody, chooseSignUpEmail, isUsableHandOver, NO_AGREEMENTS, toggleAgreement, type Agreements } from './signUp';

@@ -1,4 +1,4 @@
-import type { AuthenticationData } from '@/app/auth/authorizeFlow';
+import type { AuthenticationData } from '@/api/authTypes';
 import { EAuthenticationType } from '@/enums/auth';
 import { emailCheck } from '@/ui/helpers/email';
 import type { LanguageCode } from '@/utils/languageMap';

@@ -4,7 +4,7 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { photos } from '@/platform/photos';
 import { colors, colorsStyles } from '@/ui/colors';
 import { TextInput } from '@/ui/components/TextInput';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { loadGalleryImages } from '@/ui/photoLibrary';
 import { moderateScale } from '@/ui/scale';
 import { WarningTextBold } from '@/ui/typography';

@@ -3,11 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AuthenticationData } from '@/app/auth/authorizeFlow';
-import { useAuthorize } from '@/app/auth/useAuthorize';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import type { AuthenticationData } from '@/api/authTypes';
+import { useAuthorize } from '@/data/auth/useAuthorize';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { resetTo } from '@/navigation/navigationRef';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 
 import { EmailVerificationForm } from '../components/EmailVerificationForm';

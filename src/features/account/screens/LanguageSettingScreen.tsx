@@ -1,6 +1,6 @@
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import i18n from '@/app/i18n';
+import i18n from '@/locales/i18n';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';

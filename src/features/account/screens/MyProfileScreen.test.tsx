@@ -7,9 +7,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import * as upload from '@/api/fileUpload';
 import { AuthApi } from '@/api/AuthApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { linksFake } from '@/platform/links/fake';
 import { photosFake } from '@/platform/photos/fake';
 import { useAuthStore } from '@/stores/useAuthStore';

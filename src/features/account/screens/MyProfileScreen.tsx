@@ -5,10 +5,10 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useAuthorize } from '@/app/auth/useAuthorize';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { useAuthorize } from '@/data/auth/useAuthorize';
+import { EScreenName } from '@/navigation/EScreenName';
+import { resetTo } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { EGender } from '@/enums/account';
 import { links } from '@/platform/links';
 import { Button } from '@/ui/Button';

@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, KeyboardAvoidingView, Platform, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { resetTo } from '@/navigation/navigationRef';
+import type { AppParamList } from '@/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { TextInput } from '@/ui/components/TextInput';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';

@@ -5,10 +5,10 @@ import { AppState, type AppStateStatus, type NativeEventSubscription } from 'rea
 import { getAnimatedStyle, setUpTests } from 'react-native-reanimated';
 
 import { AxiosNavigation } from '@/app/AxiosNavigation';
-import * as deviceLocale from '@/app/deviceLocale';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import * as deviceLocale from '@/locales/deviceLocale';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ResultCode } from '@/enums/ResultCode';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { reached, renderScreens } from '@/test/renderScreens';

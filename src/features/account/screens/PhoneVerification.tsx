@@ -6,7 +6,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState, Keyboard, Pressable, ScrollView, TextInput, View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { deviceRegion } from '@/app/deviceLocale';
+import { deviceRegion } from '@/locales/deviceLocale';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';

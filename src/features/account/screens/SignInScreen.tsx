@@ -3,9 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { Platform, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
-import { useAuthorize } from '@/app/auth/useAuthorize';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
+import { useAuthorize } from '@/data/auth/useAuthorize';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
 import type { EAuthenticationType } from '@/enums/auth';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

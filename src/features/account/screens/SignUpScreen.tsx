@@ -4,10 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { KeyboardAvoidingView, Platform, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
-import { deviceTimeZone } from '@/app/deviceLocale';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { deviceTimeZone } from '@/locales/deviceLocale';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';

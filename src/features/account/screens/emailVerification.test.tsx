@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { navigateTo } from '@/test/navigateTo';
 import { reached, renderScreens } from '@/test/renderScreens';

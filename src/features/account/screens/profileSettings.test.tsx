@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { AuthApi } from '@/api/AuthApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { kakaoSignInFake } from '@/platform/kakaoSignIn/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useLanguageStore } from '@/stores/useLanguageStore';

@@ -8,9 +8,9 @@ import { PaperProvider } from 'react-native-paper';
 
 import { AuthApi } from '@/api/AuthApi';
 import { DefaultConfig } from '@/api/DefaultConfig';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { EAuthenticationType } from '@/enums/auth';
 import { appleSignInFake } from '@/platform/appleSignIn/fake';
 import { googleSignInFake } from '@/platform/googleSignIn/fake';

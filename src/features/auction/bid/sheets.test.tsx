@@ -3,7 +3,7 @@ import { createRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 
 import type { CurrentBidInfo } from '../api/types';
 

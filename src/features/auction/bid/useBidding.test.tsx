@@ -4,7 +4,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 import type { NativeSyntheticEvent, TextInputKeyPressEventData } from 'react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { advance } from '@/test/timers';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';

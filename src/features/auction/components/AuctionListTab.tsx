@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';

@@ -3,8 +3,8 @@ import type { TFunction } from 'i18next';
 import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 

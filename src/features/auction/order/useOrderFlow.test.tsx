@@ -4,7 +4,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { MY_ADDRESS_KEY } from '@/stores/storage';
 import { useToastStore } from '@/ui/toast/useToastStore';

@@ -3,8 +3,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, AuctionTabParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, AuctionTabParamList } from '@/navigation/routeParams';
 import { clipOverflow } from '@/ui/clipOverflow';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 
@@ -13,7 +13,7 @@ import { AuctionTabCustom } from '../components/AuctionTabCustom';
 import { AuctionEnd } from './AuctionEnd';
 import { AuctionIng } from './AuctionIng';
 import { AuctionUpcoming } from './AuctionUpcoming';
-import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
+import { boundedTabScreen } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<AuctionTabParamList>();
 

@@ -15,8 +15,8 @@ import {
 import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';

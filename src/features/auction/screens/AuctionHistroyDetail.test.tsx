@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 
 import { AuctionApi } from '../api/AuctionApi';

@@ -7,8 +7,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { EAuctionStatus } from '@/enums';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';

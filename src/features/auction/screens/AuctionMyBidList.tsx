@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 
 import { MyBidListItem } from '../components/MyBidListItem';

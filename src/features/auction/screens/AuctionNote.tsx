@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';

@@ -4,8 +4,8 @@ import { useRef, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle , View as NativeView } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { ECertificationType } from '@/enums';
 import { capturePng } from '@/platform/viewCapture';
 import { useGlobalBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { colorsStyles } from '@/ui/colors';
 import { List } from '@/ui/components/List';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { RankMedal } from '@/ui/RankMedal';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { Depth2TitleBold, InputFieldText, WarningText } from '@/ui/typography';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import type { View } from 'react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 
 import type { VoteCertificate } from '../api/certificationTypes';

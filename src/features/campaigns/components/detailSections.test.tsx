@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { compareRanking } from '@/ui/helpers/ranking';
 import { medalIconOfRank } from '@/ui/RankMedal';
 

@@ -1,4 +1,4 @@
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import { calculateRate, formatNumberWithCommas } from '@/ui/format/numberFormat';
 

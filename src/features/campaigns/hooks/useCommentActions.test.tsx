@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 

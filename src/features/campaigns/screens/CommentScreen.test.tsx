@@ -3,8 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MANY_REPLIES_COMMENT_ID } from '../../../../dev-gateway/src/seed/comments';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';

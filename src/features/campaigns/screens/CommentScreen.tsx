@@ -13,13 +13,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { colors, colorsStyles } from '@/ui/colors';
 import { FilterBar, type FilterOption } from '@/ui/components/FilterBar';
 import { fanText } from '@/ui/helpers/fanText';
 import { TextInput } from '@/ui/components/TextInput';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';

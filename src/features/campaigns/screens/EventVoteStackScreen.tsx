@@ -1,6 +1,6 @@
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { EventVoteTabParamList } from '@/app/navigation/routeParams';
-import { makeTopTabs } from '@/app/navigation/topTabs';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { EventVoteTabParamList } from '@/navigation/routeParams';
+import { makeTopTabs } from '@/navigation/topTabs';
 import { colorsStyles } from '@/ui/colors';
 
 import { FanProjectsScreen } from './FanProjectsScreen';

@@ -7,9 +7,9 @@ import type { GatewayCampaign } from '../../../../dev-gateway/src/campaigns';
 import { EMPTY_DETAIL_CAMPAIGN_ID } from '../../../../dev-gateway/src/seed/campaigns';
 import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';

@@ -5,8 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Button } from '@/ui/Button';

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { EFanProjectType } from '@/enums';
 import { ButtonGroup } from '@/ui/ButtonGroup';
 import { getTypeNameForEFanProjectType } from '@/ui/helpers/assets';

@@ -2,8 +2,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { withSignedInGateway } from '@/test/gateway';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { getPictureSize } from '@/ui/helpers/getPictureSize';

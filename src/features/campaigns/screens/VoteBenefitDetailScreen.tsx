@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, View, type ImageStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { HtmlView } from '@/platform/htmlView';
 import { useLanguage } from '@/stores/useLanguage';
 import { colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { getPictureSize } from '@/ui/helpers/getPictureSize';
 import { Icon } from '@/ui/Icon';
 import { getAppWidth } from '@/ui/layout';

@@ -4,8 +4,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 import { EAssetType } from '@/enums';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 import { useMetadataStore } from '@/stores/useMetadataStore';

@@ -5,15 +5,15 @@ import { useTranslation } from 'react-i18next';
 import { View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles, colorStyle } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { List } from '@/ui/components/List';
 import { TextInput } from '@/ui/components/TextInput';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';

@@ -8,7 +8,7 @@ import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorStyle } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { Tabs, type TabItem } from '@/ui/components/Tabs';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { getAppWidth } from '@/ui/layout';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';

@@ -4,9 +4,9 @@ import { Text } from 'react-native';
 
 import { httpClient } from '@/api/httpClient';
 import { loadStarMetadata } from '@/app/hooks/useMetadataDatabase';
-import { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { navigateTo } from '@/test/navigateTo';

@@ -1,8 +1,8 @@
 /** @jest-environment node */
 import { screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { photosFake } from '@/platform/photos/fake';
 import { fakeViewCapture, FAKE_CAPTURE_URI } from '@/platform/viewCapture/fake';
 import { useMetadataStore } from '@/stores/useMetadataStore';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { navigationRef } from '@/navigation/navigationRef';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';
 import { useToastStore } from '@/ui/toast/useToastStore';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppParamList } from '@/app/navigation/routeParams';
+import type { AppParamList } from '@/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { Icon } from '@/ui/Icon';

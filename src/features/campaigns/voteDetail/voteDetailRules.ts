@@ -1,5 +1,5 @@
 import type { StarMetadata } from '@/api/MetadataApi';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { compareRanking, type RankingChange } from '@/ui/helpers/ranking';
 import { formatToMonthDayTime } from '@/utils/date';

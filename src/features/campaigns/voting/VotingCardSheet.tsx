@@ -3,8 +3,8 @@ import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, View, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
 import { EAssetType } from '@/enums';
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { Button } from '@/ui/Button';

@@ -1,7 +1,7 @@
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { StoreTabParamList } from '@/app/navigation/routeParams';
-import i18n from '@/app/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
+import type { StoreTabParamList } from '@/navigation/routeParams';
+import i18n from '@/locales/i18n';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 /** The dialog of a balance that does not pay for one vote: the store tab given (the ticket store), or the free tickets. */

@@ -1,4 +1,4 @@
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 
 import { voteFailureMessage } from './voteFailureMessage';
 

@@ -1,4 +1,4 @@
-import i18n from '@/app/i18n';
+import i18n from '@/locales/i18n';
 import { ResultCode } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { AxiosError, AxiosHeaders } from 'axios';
 import { Pressable } from 'react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { EAssetType } from '@/enums';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { useWalletStore } from '@/stores/useWalletStore';

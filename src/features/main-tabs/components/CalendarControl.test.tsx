@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { advance } from '@/test/timers';
 import { kstNow } from '@/utils/date';
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import type { ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { ButtonGroup, type ButtonGroupItem } from '@/ui/ButtonGroup';

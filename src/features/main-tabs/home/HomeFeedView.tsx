@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { AuctionSummary } from '@/features/auction/api/types';
 import { CardItem } from '@/features/auction/components/CardItem';
 import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import { AdsList } from '@/features/store/components/AdsList';
 import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
 import { colors } from '@/ui/colors';

@@ -1,5 +1,5 @@
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
-import { rootRoutes } from '@/app/navigation/RootNavigation';
+import { EScreenName, type ScreenName } from '@/navigation/EScreenName';
+import { ROOT_ROUTE_NAMES } from '@/navigation/routeParams';
 import { ELinkType } from '@/enums';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 
@@ -20,7 +20,7 @@ const TAB_ROUTES: readonly string[] = [EScreenName.Home, EScreenName.Chart, EScr
 
 /** Whether a navigator of the app registers this route: the root stack or a bottom tab. */
 export function isRegisteredRoute(name: unknown): name is ScreenName {
-  return typeof name === 'string' && (TAB_ROUTES.includes(name) || rootRoutes.some((route) => route.name === name));
+  return typeof name === 'string' && (TAB_ROUTES.includes(name) || ROOT_ROUTE_NAMES.has(name));
 }
 
 /** Only plain web addresses leave the app; anything else a banner might carry is ignored. */

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { badBodies, answerGetWith } from '@/test/badBodies';
 import { renderScreen } from '@/test/renderScreen';
 

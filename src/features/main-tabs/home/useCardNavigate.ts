@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { ScreenName } from '@/app/navigation/EScreenName';
+import type { ScreenName } from '@/navigation/EScreenName';
 
 /** Navigates from the home to a route given by name, as its cards and banners do. */
 export function useCardNavigate() {

@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { registeredEmail } from '@/features/account/helpers/registeredEmail';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';

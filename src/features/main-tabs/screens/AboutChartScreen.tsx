@@ -2,14 +2,14 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AboutChartTabParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AboutChartTabParamList } from '@/navigation/routeParams';
 import { colors } from '@/ui/colors';
 import { typographyStyles } from '@/ui/typography';
 
 import { ChartMonthInfoScreen } from './ChartMonthInfoScreen';
 import { ChartYearInfoScreen } from './ChartYearInfoScreen';
-import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
+import { boundedTabScreen } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<AboutChartTabParamList>();
 

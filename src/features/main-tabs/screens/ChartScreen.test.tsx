@@ -8,9 +8,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/api/httpClient';
 import { MetadataApi } from '@/api/MetadataApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';

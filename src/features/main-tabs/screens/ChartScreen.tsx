@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { Image, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { EChartType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';

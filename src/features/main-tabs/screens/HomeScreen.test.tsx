@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AppState, BackHandler, Platform, ToastAndroid, type AppStateStatus } from 'react-native';
 
 import { LauncherApi } from '@/api/LauncherApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { ELinkType } from '@/enums';
 import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { WalletAsset } from '@/api/WalletApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import type { AccountProfile } from '@/features/account/api/AccountApi';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';

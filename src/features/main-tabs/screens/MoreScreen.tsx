@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useYoutubeAdsList } from '@/features/store/hooks/useYoutubeAdsList';

@@ -6,8 +6,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, VoteCategoryTabParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, VoteCategoryTabParamList } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors } from '@/ui/colors';
@@ -20,7 +20,7 @@ import { VoteCategoryTabCustom } from '../components/vote/VoteCategoryTabCustom'
 import { VotePage } from '../components/vote/VotePage';
 import { useVoteCategories, VOTE_CATEGORY_KEY } from '../hooks/useVoteCategories';
 import { ALL_TAB_ID, categoryTabs } from '../vote/voteTabs';
-import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
+import { boundedTabScreen } from '@/navigation/ScreenBoundary';
 
 const Tabs = createMaterialTopTabNavigator<VoteCategoryTabParamList>();
 

@@ -6,7 +6,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import { VoteCategoryApi } from '@/features/campaigns/api/VoteCategoryApi';
 import type { VoteCampaignSummary, VoteCategoryItem } from '@/features/campaigns/api/voteTypes';

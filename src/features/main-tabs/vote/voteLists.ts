@@ -1,5 +1,5 @@
 import type { StarMetadata } from '@/api/MetadataApi';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { ECampaignType } from '@/enums';
 import type { ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 

@@ -2,15 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { navigate } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { navigate } from '@/navigation/navigationRef';
 import { EAssetType } from '@/enums';
 import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';
 import { theme } from '@/ui/theme';
 
 import { VotingCard, type VotingCardProps } from './VotingCard';
 
-jest.mock('@/app/navigation/navigationRef', () => ({ ...jest.requireActual('@/app/navigation/navigationRef'), navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ ...jest.requireActual('@/navigation/navigationRef'), navigate: jest.fn() }));
 
 const sheet = () => useBottomSheetStore.getState().bottomSheet;
 // The shared sheet's content, drawn as the host would draw it.

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
 import { useAssetName } from '@/features/campaigns/voting/assetPieces';
 import { storeTabForVote } from '@/features/campaigns/voting/voteCount';
 import { VotingCardBody } from '@/features/campaigns/voting/VotingCardBody';

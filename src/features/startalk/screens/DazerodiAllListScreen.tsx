@@ -5,11 +5,11 @@ import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-n
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorStyle } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { RNText } from '@/ui/RNText';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';

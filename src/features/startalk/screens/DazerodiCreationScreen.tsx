@@ -4,12 +4,12 @@ import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { Radio } from '@/ui/components/Radio';
 import { Button } from '@/ui/Button';
 import { colors, colorStyle } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';

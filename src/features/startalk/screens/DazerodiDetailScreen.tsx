@@ -5,14 +5,14 @@ import { useState } from 'react';
 import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { BottomSection } from '@/features/campaigns/components/BottomSection';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { FilterBar } from '@/ui/components/FilterBar';
 import { Tabs } from '@/ui/components/Tabs';
 import { Button } from '@/ui/Button';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { colors, colorStyle } from '@/ui/colors';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { RNText } from '@/ui/RNText';

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { colors, colorStyle } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';

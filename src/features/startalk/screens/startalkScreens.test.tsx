@@ -10,8 +10,8 @@ import { PaperProvider } from 'react-native-paper';
 import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 
 import { httpClient } from '@/api/httpClient';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { useMetadataStore } from '@/stores/useMetadataStore';
 import { withSignedInGateway } from '@/test/gateway';
 import { useModalStore } from '@/ui/modal/useModalStore';

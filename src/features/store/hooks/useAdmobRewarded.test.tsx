@@ -3,7 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { WalletApi } from '@/api/WalletApi';
 import { rewardedAdsFake } from '@/platform/rewardedAds/fake';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';

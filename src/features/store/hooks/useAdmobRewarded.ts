@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
 import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
-import i18n from '@/app/i18n';
+import i18n from '@/locales/i18n';
 import { createRewardedAd, type RewardedAd } from '@/platform/rewardedAds';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { refreshWallet } from '@/app/hooks/useWallet';
-import i18n from '@/app/i18n';
+import i18n from '@/locales/i18n';
 import { showToast } from '@/ui/toast/useToastStore';
 
 import { AttendanceApi } from '../api/AttendanceApi';

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { StatBlock } from '@/features/main-tabs/components/StatBlock';

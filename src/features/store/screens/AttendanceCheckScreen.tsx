@@ -8,7 +8,7 @@ import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { DotListItem } from '@/ui/components/DotListItem';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { getDayNumber } from '@/utils/date';

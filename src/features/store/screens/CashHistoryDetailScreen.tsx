@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';

@@ -1,8 +1,8 @@
 import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';
 import { Icon } from '@/ui/Icon';

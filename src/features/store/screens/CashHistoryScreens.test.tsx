@@ -4,9 +4,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { EPaymentType, EPurchaseStatus } from '@/enums';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';
 import { navigateTo } from '@/test/navigateTo';

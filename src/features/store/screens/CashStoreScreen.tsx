@@ -5,8 +5,8 @@ import { ActivityIndicator, ScrollView, View, type TextStyle, type ViewStyle } f
 import { Portal } from 'react-native-paper';
 
 import { useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { colors, colorsStyles } from '@/ui/colors';

@@ -5,8 +5,8 @@ import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, typ
 
 import { useServerAppConfig } from '@/app/hooks/useServerAppConfig';
 import { useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { images } from '@/assets/images';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { colors, colorsStyles } from '@/ui/colors';

@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { WalletHistoryItem } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';

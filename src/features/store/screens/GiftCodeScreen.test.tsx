@@ -6,8 +6,8 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/api/httpClient';
-import i18n, { i18nReady } from '@/app/i18n';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { navigationRef } from '@/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';

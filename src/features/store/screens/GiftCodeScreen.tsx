@@ -9,7 +9,7 @@ import { Button } from '@/ui/Button';
 import { colors, colorsStyles } from '@/ui/colors';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { TextInput } from '@/ui/components/TextInput';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { getAssetTypeText } from '@/ui/helpers/assets';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/api/httpClient';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { withSignedInGateway } from '@/test/gateway';
 import { API_ERROR_MESSAGE, NO_DATA_MESSAGE } from '@/ui/components/ApiStatusView';
 import { navigateTo } from '@/test/navigateTo';

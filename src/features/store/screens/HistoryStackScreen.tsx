@@ -1,17 +1,17 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { requireParams } from '@/app/navigation/requireParams';
-import type { HistoryStackParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { requireParams } from '@/navigation/requireParams';
+import type { HistoryStackParamList } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 
 import { AssetHistoryScreen } from './AssetHistoryScreen';
 import { CashHistoryDetailScreen } from './CashHistoryDetailScreen';
 import { CashHistoryScreen } from './CashHistoryScreen';
 import { GetAndUseHistoryScreen } from './GetAndUseHistoryScreen';
-import { boundedScreen } from '@/app/navigation/ScreenBoundary';
+import { boundedScreen } from '@/navigation/ScreenBoundary';
 
 const Stack = createNativeStackNavigator<HistoryStackParamList>();
 const PaymentDetail = requireParams(EScreenName.CashHistoryDetail, CashHistoryDetailScreen);

@@ -3,8 +3,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { ScreenRoute, StoreTabParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { ScreenRoute, StoreTabParamList } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { clipOverflow } from '@/ui/clipOverflow';
 import { colorsStyles } from '@/ui/colors';
@@ -14,8 +14,8 @@ import { CashStoreScreen } from './CashStoreScreen';
 import { FreeChargeScreen } from './FreeChargeScreen';
 import { GoldTicketStoreScreen } from './GoldTicketStoreScreen';
 import { TicketStoreScreen } from './TicketStoreScreen';
-import { boundedTabScreen } from '@/app/navigation/ScreenBoundary';
-import { fitTabLabel } from '@/app/navigation/topTabs';
+import { boundedTabScreen } from '@/navigation/ScreenBoundary';
+import { fitTabLabel } from '@/navigation/topTabs';
 
 const storeTabLabel = fitTabLabel({ ...typographyStyles.depth2TitleBold, textTransform: 'none' });
 

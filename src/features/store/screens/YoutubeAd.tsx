@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors, colorStyle } from '@/ui/colors';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';

@@ -7,9 +7,9 @@ import { ActivityIndicator, AppState, ScrollView, Text, View, type ImageStyle, t
 import { useStore } from 'zustand';
 
 import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate } from '@/app/navigation/navigationRef';
-import type { AppParamList, ScreenRoute } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate } from '@/navigation/navigationRef';
+import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { VideoPlayer } from '@/platform/videoPlayer';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors, colorStyle } from '@/ui/colors';

@@ -3,8 +3,8 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { httpClient } from '@/api/httpClient';
 
-import { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import { useWalletStore, WALLET_PLACEHOLDER } from '@/stores/useWalletStore';
 import { withSignedInGateway } from '@/test/gateway';

@@ -7,9 +7,9 @@ import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
 import { WalletApi } from '@/api/WalletApi';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName, type ScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName, type ScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 import { hideModalIfStill, useModalStore } from '@/ui/modal/useModalStore';

@@ -1,4 +1,4 @@
-import { resolveLink } from '@/app/navigation/linking';
+import { resolveLink } from '@/navigation/linking';
 import { links } from '@/platform/links';
 
 /**

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import { i18nReady } from '@/app/i18n';
+import { i18nReady } from '@/locales/i18n';
 import { photosFake } from '@/platform/photos/fake';
 import { startGateway } from '@/test/gateway';
 import { useToastStore } from '@/ui/toast/useToastStore';

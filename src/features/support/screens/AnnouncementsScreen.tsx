@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 
 import { AnnouncementsCard } from '../components/AnnouncementsCard';
 import { BoardList } from '../components/BoardList';

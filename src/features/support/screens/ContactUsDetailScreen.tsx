@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Image } from '@/ui/Image';
 import { ScrollView, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { colors } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { RNText } from '@/ui/RNText';

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { colors } from '@/ui/colors';
 import { RNButton } from '@/ui/RNButton';
 import { RNText } from '@/ui/RNText';

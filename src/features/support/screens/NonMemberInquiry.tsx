@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import type { AppParamList } from '@/app/navigation/routeParams';
+import type { AppParamList } from '@/navigation/routeParams';
 import { TextInput } from '@/ui/components/TextInput';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';
 import { isEmail } from '@/ui/helpers/email';

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { colors } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 
 import { BoardDetail } from '../components/BoardDetail';
 import { useDirectMessageDetail } from '../hooks/useDirectMessageDetail';

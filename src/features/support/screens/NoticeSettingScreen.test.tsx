@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { httpClient } from '@/api/httpClient';
 import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';

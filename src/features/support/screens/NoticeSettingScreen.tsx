@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { colors, colorsStyles } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { Depth2TitleBold, InputFieldText, InputFieldTextBold } from '@/ui/typography';
 

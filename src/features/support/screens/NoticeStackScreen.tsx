@@ -1,19 +1,19 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { requireParams } from '@/app/navigation/requireParams';
-import type { NoticeStackParamList, NoticeTabParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { requireParams } from '@/navigation/requireParams';
+import type { NoticeStackParamList, NoticeTabParamList } from '@/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { typographyStyles } from '@/ui/typography';
 
 import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';
 import { NoticeDetailScreen } from './NoticeDetailScreen';
 import { NoticeSettingScreen } from './NoticeSettingScreen';
-import { boundedScreen, boundedTabScreen } from '@/app/navigation/ScreenBoundary';
-import { fitTabLabel } from '@/app/navigation/topTabs';
+import { boundedScreen, boundedTabScreen } from '@/navigation/ScreenBoundary';
+import { fitTabLabel } from '@/navigation/topTabs';
 
 const Stack = createNativeStackNavigator<NoticeStackParamList>();
 const Tabs = createMaterialTopTabNavigator<NoticeTabParamList>();

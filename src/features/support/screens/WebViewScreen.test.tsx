@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate, navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate, navigationRef } from '@/navigation/navigationRef';
 import { webViewFake } from '@/platform/webView/fake';
 import { reached, renderScreens } from '@/test/renderScreens';
 

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import type { ScreenRoute } from '@/app/navigation/routeParams';
+import type { ScreenRoute } from '@/navigation/routeParams';
 import { isLoadableWebUri, WebPage } from '@/platform/webView';
 import { colors, colorsStyles } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 
 /** One web page under the app's back header, covered while a page loads. */
 export function WebViewScreen() {

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { answerGetWith } from '@/test/badBodies';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';

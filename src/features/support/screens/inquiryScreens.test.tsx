@@ -11,9 +11,9 @@ import type { SeedInquiry } from '../../../../dev-gateway/src/seed/inquiries';
 
 import { FILE_UPLOAD_ERROR_MESSAGE } from '@/api/fileUpload';
 import { httpClient } from '@/api/httpClient';
-import i18n, { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import i18n, { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigationRef } from '@/navigation/navigationRef';
 import { photosFake } from '@/platform/photos/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';

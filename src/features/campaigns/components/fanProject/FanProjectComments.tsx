@@ -2,8 +2,8 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useRef } from 'react';
 import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image } from '@/ui/Image';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { EScreenName } from '@/navigation/EScreenName';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Shade } from '@/ui/components/Shade';

@@ -1,8 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';

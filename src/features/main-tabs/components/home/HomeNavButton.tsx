@@ -1,7 +1,7 @@
 import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppParamList, RouteWithoutParams } from '@/app/navigation/routeParams';
+import type { AppParamList, RouteWithoutParams } from '@/navigation/routeParams';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 import type { IconName } from '@/ui/icons/iconSet';

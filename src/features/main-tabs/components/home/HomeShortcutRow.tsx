@@ -2,8 +2,8 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, type ViewStyle } from 'react-native';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { RouteWithoutParams } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { RouteWithoutParams } from '@/navigation/routeParams';
 import type { IconName } from '@/ui/icons/iconSet';
 import type { TranslationKey } from '@/locales/translationKeys';
 

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { AppParamList, RouteTarget, RouteWithoutParams } from '@/app/navigation/routeParams';
+import type { AppParamList, RouteTarget, RouteWithoutParams } from '@/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentBodyTitle, InputFieldText, type TypographyProps } from '@/ui/typography';

@@ -1,7 +1,7 @@
 import type { StarMetadata } from '@/api/MetadataApi';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { navigate as navigateRoot } from '@/app/navigation/navigationRef';
-import type { IdParams } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import { navigate as navigateRoot } from '@/navigation/navigationRef';
+import type { IdParams } from '@/navigation/routeParams';
 import type { FanProjectSummary, ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
 import { getLanguageValue } from '@/utils/languageMap';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import type { StarMetadata } from '@/api/MetadataApi';
-import { i18nReady } from '@/app/i18n';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import { i18nReady } from '@/locales/i18n';
+import { EScreenName } from '@/navigation/EScreenName';
 import { EFanProjectType, EVoteType } from '@/enums';
 import type { FanProjectSummary, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { colorsStyles } from '@/ui/colors';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth1TitleBold } from '@/ui/typography';

@@ -4,8 +4,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import type { AppParamList } from '@/app/navigation/routeParams';
-import { EScreenName } from '@/app/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { useWalletStore } from '@/stores/useWalletStore';

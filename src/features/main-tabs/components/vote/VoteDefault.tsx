@@ -4,7 +4,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import type { AppParamList } from '@/navigation/routeParams';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';
 import { List } from '@/ui/components/List';

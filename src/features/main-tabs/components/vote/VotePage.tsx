@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 
-import type { VoteCategoryRoute, VoteCategoryTabParamList } from '@/app/navigation/routeParams';
+import type { VoteCategoryRoute, VoteCategoryTabParamList } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
 
 import { VoteAll } from './VoteAll';

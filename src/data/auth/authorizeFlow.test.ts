@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { SocialServiceError } from '@/api/authTypes';
 import { httpClient } from '@/api/httpClient';
 import { queryClient } from '@/api/queryClient';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { resetTo } from '@/navigation/navigationRef';
 import { EAuthenticationType } from '@/enums/auth';
 import { appleSignInFake } from '@/platform/appleSignIn/fake';
 import { crashReportingFake } from '@/platform/crashReporting/fake';
@@ -19,8 +19,8 @@ import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { AuthorizeFlow, LATEST_SOCIAL_TYPE } from './authorizeFlow';
 
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   resetTo: jest.fn(),
 }));
 

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 
-import type { AuthenticationData } from '@/app/auth/authorizeFlow';
+import type { AuthenticationData } from '@/api/authTypes';
 
 import { EScreenName } from './EScreenName';
 
@@ -138,6 +138,30 @@ export type RootStackParamList = {
   [EScreenName.NameChangeScreen]: undefined;
   [EScreenName.EmailVerificationType2]: undefined;
 };
+
+/** The routes of the root stack: the type keeps this list and the table above the same. */
+const ROOT_ROUTES = {
+  [EScreenName.Main]: 0, [EScreenName.AboutChart]: 0, [EScreenName.VoteDetail]: 0,
+  [EScreenName.VoteParticipants]: 0, [EScreenName.VoteBenefitDetail]: 0, [EScreenName.FanProjectDetail]: 0,
+  [EScreenName.VoteInfo]: 0, [EScreenName.EventParticipants]: 0, [EScreenName.DazerodiDetail]: 0,
+  [EScreenName.DazerodiAllList]: 0, [EScreenName.DazerodiCreation]: 0, [EScreenName.DazerodiGuide]: 0,
+  [EScreenName.EventVote]: 0, [EScreenName.StoreNav]: 0, [EScreenName.SignIn]: 0, [EScreenName.SignUp]: 0,
+  [EScreenName.CompleteSignUp]: 0, [EScreenName.AdditionalInfo]: 0, [EScreenName.MyProfile]: 0,
+  [EScreenName.Withdrawal]: 0, [EScreenName.Notice]: 0, [EScreenName.EmailVerification]: 0,
+  [EScreenName.AttendanceCheck]: 0, [EScreenName.AboutRefund]: 0, [EScreenName.Comment]: 0,
+  [EScreenName.AssetHistory]: 0, [EScreenName.GiftCode]: 0, [EScreenName.VoteHistoryNav]: 0,
+  [EScreenName.WebView]: 0, [EScreenName.HelpCenter]: 0, [EScreenName.Announcements]: 0,
+  [EScreenName.AnnouncementsDetail]: 0, [EScreenName.ContactUs]: 0, [EScreenName.ContactUsDetail]: 0,
+  [EScreenName.ContactUsCreate]: 0, [EScreenName.FAQ]: 0, [EScreenName.LanguageSetting]: 0,
+  [EScreenName.CheerTalk]: 0, [EScreenName.NonMemberInquiry]: 0, [EScreenName.Auction]: 0,
+  [EScreenName.AuctionNote]: 0, [EScreenName.AuctionDetail]: 0, [EScreenName.AuctionDetailNote]: 0,
+  [EScreenName.AuctionMyHistory]: 0, [EScreenName.AuctionMyHistoryDetail]: 0,
+  [EScreenName.AuctionBidAllList]: 0, [EScreenName.AuctionMyBidList]: 0, [EScreenName.YoutubeAd]: 0,
+  [EScreenName.YoutubeAdDetail]: 0, [EScreenName.PhoneVerification]: 0, [EScreenName.NameChangeScreen]: 0,
+  [EScreenName.EmailVerificationType2]: 0,
+} satisfies Record<keyof RootStackParamList, 0>;
+
+export const ROOT_ROUTE_NAMES: ReadonlySet<string> = new Set(Object.keys(ROOT_ROUTES));
 
 /**
  * Every route a screen can name: a navigation bubbles up from the screen's own navigator to the

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { EScreenName } from '@/app/navigation/EScreenName';
-import type { AppParamList } from '@/app/navigation/routeParams';
+import { EScreenName } from '@/navigation/EScreenName';
+import type { AppParamList } from '@/navigation/routeParams';
 import { Icon } from '@/ui/Icon';
 
-import { BaseHeader, type HeaderButton } from './BaseHeader';
+import { BaseHeader, type HeaderButton } from '@/ui/headers/BaseHeader';
 
 export interface BackHeaderProps {
   /** Handed to `BaseHeader` unchanged. */

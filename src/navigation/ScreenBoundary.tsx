@@ -6,7 +6,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { ErrorRetry } from '@/ui/components/ErrorRetry';
 import { tabScreenLayout } from '@/ui/a11y/screenLayout';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
 /**

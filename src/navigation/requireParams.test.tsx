@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import i18n, { i18nReady } from '@/app/i18n';
+import i18n, { i18nReady } from '@/locales/i18n';
 import { AuctionApi } from '@/features/auction/api/AuctionApi';
 import { AuctionHistroyDetail } from '@/features/auction/screens/AuctionHistroyDetail';
 import { navigateTo } from '@/test/navigateTo';

@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AuthApi, type AuthenticationRequest, type AuthSession } from '@/api/AuthApi';
-import type { SocialCredentials } from '@/api/authTypes';
+import type { AuthenticationData, SocialCredentials } from '@/api/authTypes';
 import { deviceFactsBody } from '@/api/deviceBody';
 import { queryClient } from '@/api/queryClient';
-import { EScreenName } from '@/app/navigation/EScreenName';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { EScreenName } from '@/navigation/EScreenName';
+import { resetTo } from '@/navigation/navigationRef';
 import { EAuthenticationType } from '@/enums/auth';
 import { LATEST_LOGIN, setStorage } from '@/stores/storage';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -23,9 +23,6 @@ import { TwitterService } from './TwitterService';
 export const LATEST_SOCIAL_TYPE = 'latestSocialType';
 
 const SIGN_IN_FAILED = '로그인에 실패했습니다.';
-
-/** The SignIn body plus the provider's e-mail: what the sign-up screens receive. */
-export type AuthenticationData = AuthenticationRequest & { email?: string };
 
 const hasAccessToken = (answer: unknown): answer is AuthSession =>
   !!answer && typeof answer === 'object' && typeof (answer as AuthSession).accessToken === 'string' && !!(answer as AuthSession).accessToken;

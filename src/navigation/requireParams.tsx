@@ -4,7 +4,7 @@ import { View, type ViewStyle } from 'react-native';
 
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { colors } from '@/ui/colors';
-import { BackHeader } from '@/ui/headers/BackHeader';
+import { BackHeader } from '@/navigation/BackHeader';
 
 import { hasRequiredParams, requiredParams, type AppRouteName } from './routeParams';
 

@@ -3,7 +3,7 @@ import { waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import { resetTo } from '@/app/navigation/navigationRef';
+import { resetTo } from '@/navigation/navigationRef';
 import { EAuthenticationType } from '@/enums/auth';
 import { linksFake } from '@/platform/links/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -15,8 +15,8 @@ import { TwitterService } from './TwitterService';
 
 // The browser's endpoints: dev-gateway plays Twitter under "/__twitter".
 jest.mock('./twitterEndpoints', () => jest.requireActual('./twitterEndpoints.web'));
-jest.mock('@/app/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/app/navigation/navigationRef'),
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   resetTo: jest.fn(),
 }));
 
