@@ -370,7 +370,7 @@ const LISTS = {
     // As a fan goes: the Vote tab, the campaign, its comments button.
     async open(page) {
       await page.getByRole('tab', { name: TABS[2], exact: true }).click();
-      await page.getByRole('button', { name: '이달의 무대 장인', exact: true }).click();
+      await page.getByRole('button', { name: '이달의 무대 장인' }).click();
       await page.getByRole('button', { name: '댓글', exact: true }).click();
     },
   },
