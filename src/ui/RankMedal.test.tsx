@@ -4,7 +4,7 @@ import i18n, { i18nReady } from '@/locales/i18n';
 import { BenefitListCard } from '@/features/campaigns/components/BenefitListCard';
 import { StarInfoCard } from '@/features/campaigns/voting/StarInfoCard';
 import { WinnerCard } from '@/features/main-tabs/components/WinnerCard';
-import { DuelCard } from '@/features/main-tabs/components/home/DuelCard';
+import { DuelCard } from '@/features/main-tabs/home/DuelCard';
 
 beforeAll(async () => {
   await i18nReady;

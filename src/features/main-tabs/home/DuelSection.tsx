@@ -10,7 +10,7 @@ import { ButtonGroup, type ButtonGroupItem } from '@/ui/ButtonGroup';
 import { colorsStyles } from '@/ui/colors';
 
 import type { HomeFeed } from '../api/HomeApi';
-import { DuelCard, transformCampaignData } from '../components/home';
+import { DuelCard, transformCampaignData } from './DuelCard';
 
 import { CardRow, Section } from './HomeSection';
 import { useCardNavigate } from './useCardNavigate';

@@ -14,21 +14,13 @@ import { moderateScale } from '@/ui/scale';
 import { getLanguageValue, type LanguageCode } from '@/utils/languageMap';
 
 import type { HomeFeed } from '../api/HomeApi';
-import {
-  CampaignCard,
-  DazerodiCard,
-  FanProjectCard,
-  HomeShortcutRow,
-  ImageBanner,
-  toCampaignCardData,
-  toDazerodiCardData,
-  toFanProjectCardData,
-  type CampaignCardProps,
-  type CardData,
-  type DazerodiCardProps,
-  type FanProjectCardProps,
-  type ViewAllPressParam,
-} from '../components/home';
+import { CampaignCard, type CampaignCardProps } from './CampaignCard';
+import { DazerodiCard, type DazerodiCardProps } from './DazerodiCard';
+import { FanProjectCard, type FanProjectCardProps } from './FanProjectCard';
+import { HomeShortcutRow } from './HomeShortcutRow';
+import { ImageBanner } from './ImageBanner';
+import type { ViewAllPressParam } from './TitleNavigation';
+import { toCampaignCardData, toDazerodiCardData, toFanProjectCardData, type CardData } from './cardData';
 
 import { DuelSection } from './DuelSection';
 import { CardRow, Section } from './HomeSection';

@@ -3,7 +3,7 @@ import { ScrollView, View, type ViewStyle } from 'react-native';
 
 import { colorsStyles } from '@/ui/colors';
 
-import { TitleNavigation, type ViewAllPressParam } from '../components/home';
+import { TitleNavigation, type ViewAllPressParam } from './TitleNavigation';
 
 export interface HomeSectionProps {
   title: string;

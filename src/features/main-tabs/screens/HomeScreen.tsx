@@ -13,8 +13,8 @@ import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { RefreshControl } from '@/ui/RefreshControl';
 import { whenIdle } from '@/utils/whenIdle';
 
-import { HomeHeader } from '../components/home';
-import { LoadErrorButton } from '../components/vote/LoadErrorButton';
+import { HomeHeader } from '../home/HomeHeader';
+import { LoadErrorButton } from '@/features/main-tabs/vote/LoadErrorButton';
 import { HomeFeedView } from '../home/HomeFeedView';
 import { markWatched } from '../home/homeFeed';
 import { useBackToExit } from '../hooks/useBackToExit';

@@ -15,9 +15,9 @@ import { BaseHeader } from '@/ui/headers/BaseHeader';
 import { Icon } from '@/ui/Icon';
 import { moderateScale } from '@/ui/scale';
 
-import { LoadErrorButton } from '../components/vote/LoadErrorButton';
-import { VoteCategoryTabCustom } from '../components/vote/VoteCategoryTabCustom';
-import { VotePage } from '../components/vote/VotePage';
+import { LoadErrorButton } from '@/features/main-tabs/vote/LoadErrorButton';
+import { VoteCategoryTabCustom } from '@/features/main-tabs/vote/VoteCategoryTabCustom';
+import { VotePage } from '@/features/main-tabs/vote/VotePage';
 import { useVoteCategories, VOTE_CATEGORY_KEY } from '../hooks/useVoteCategories';
 import { ALL_TAB_ID, categoryTabs } from '../vote/voteTabs';
 import { boundedTabScreen } from '@/navigation/ScreenBoundary';

@@ -3,8 +3,8 @@ import { EScreenName } from '@/navigation/EScreenName';
 import type { ECampaignType } from '@/enums';
 import type { ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 
-import type { VoteAllItemProps } from '../components/vote/VoteAllItem';
-import type { VoteDuelItemProps } from '../components/vote/VoteDuelItem';
+import type { VoteAllItemProps } from './VoteAllItem';
+import type { VoteDuelItemProps } from './VoteDuelItem';
 import { getLanguageValue } from '@/utils/languageMap';
 
 /** Rows asked for per page. */
