@@ -9,8 +9,8 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
 import { formatDateTimeRangeV2 } from '@/utils/date';
 
-import { CardCounts, DayLabel } from './CardCounts';
-import { useDayLabel } from './dayLabel';
+import { CardCounts, DayLabel } from '@/ui/components/CardCounts';
+import { useDayLabel } from '@/ui/helpers/dayLabel';
 
 export interface VoteAllItemProps {
   /** The campaign's title in the current language. */

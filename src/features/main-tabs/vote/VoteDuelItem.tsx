@@ -11,8 +11,8 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
 
-import { CardCounts, DayLabel } from './CardCounts';
-import { useDuelCardState } from './dayLabel';
+import { CardCounts, DayLabel } from '@/ui/components/CardCounts';
+import { useDuelCardState } from '@/ui/helpers/dayLabel';
 import { stateProps } from '@/ui/a11y/stateProps';
 
 export interface VoteDuelItemProps {

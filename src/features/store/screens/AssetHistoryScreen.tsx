@@ -7,7 +7,7 @@ import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
-import { StatBlock } from '@/features/main-tabs/components/StatBlock';
+import { StatBlock } from '@/ui/components/StatBlock';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { getIconNameForAssetType, getQuantityForType } from '@/ui/helpers/assets';

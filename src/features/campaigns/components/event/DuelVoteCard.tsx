@@ -2,8 +2,8 @@ import { Image } from '@/ui/Image';
 import { Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EVoteType } from '@/enums';
-import { CardCounts, DayLabel } from '@/features/main-tabs/vote/CardCounts';
-import { useDuelCardState } from '@/features/main-tabs/vote/dayLabel';
+import { CardCounts, DayLabel } from '@/ui/components/CardCounts';
+import { useDuelCardState } from '@/ui/helpers/dayLabel';
 import { colorsStyles } from '@/ui/colors';
 import { Grayscale } from '@/ui/Grayscale';
 import { RankMedal } from '@/ui/RankMedal';

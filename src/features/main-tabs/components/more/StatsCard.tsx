@@ -9,7 +9,7 @@ import { getIconNameForAssetType } from '@/ui/helpers/assets';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth2Title, Depth2TitleBold } from '@/ui/typography';
 
-import { StatBlock } from '../StatBlock';
+import { StatBlock } from '@/ui/components/StatBlock';
 
 export interface StatsCardProps {
   voteCount: number;
