@@ -1,10 +1,7 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { isValidElement, useId, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 import { Modal, Portal } from 'react-native-paper';
-
-import { queryClient } from '@/api/queryClient';
 
 import { DialogFrame } from '../a11y/DialogFrame';
 
@@ -80,7 +77,6 @@ function ModalView() {
           labelledBy={hasTitle ? titleId : messageId}
           onEscape={modal.dismissable ? onDismiss : undefined}
         >
-        <QueryClientProvider client={queryClient}>
           <View style={$body}>
             <View nativeID={titleId}>
               {isView(modal.title) ? modal.title : <ContentBodyTitle style={$title}>{modal.title}</ContentBodyTitle>}
@@ -118,7 +114,6 @@ function ModalView() {
               </Button>
             )}
           </View>
-        </QueryClientProvider>
         </DialogFrame>
       </Modal>
     </Portal>
