@@ -305,10 +305,9 @@ function stopFrames() {
 function nextFrameShowsRow({ label, text }) {
   return new Promise((resolve) => {
     requestAnimationFrame(() => {
-      const row =
-        label !== undefined
-          ? [...document.querySelectorAll('[role="button"]')].find((el) => el.getAttribute('aria-label') === label)
-          : [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === text);
+      // A campaign row is the button that shows the title as one of its texts.
+      const leaf = [...document.querySelectorAll('div')].find((el) => el.childElementCount === 0 && el.textContent === (label ?? text));
+      const row = label !== undefined ? leaf?.closest('[role="button"]') : leaf;
       let scroller = row?.parentElement;
       while (scroller && !/(auto|scroll)/.test(getComputedStyle(scroller).overflowY)) scroller = scroller.parentElement;
       if (!row || !scroller) return resolve(false);
@@ -317,6 +316,11 @@ function nextFrameShowsRow({ label, text }) {
       resolve(box.height > 0 && box.top >= frame.top && box.bottom <= frame.bottom);
     });
   });
+}
+
+/** The button of a campaign row: it is named by all it shows, so it is found by its title's text. */
+function rowButton(page, title) {
+  return page.getByRole('button').filter({ has: page.getByText(title, { exact: true }) });
 }
 
 /** The title (Korean) of the row at `index` of the list of every campaign, as the gateway pages it. */
@@ -370,7 +374,7 @@ const LISTS = {
     // As a fan goes: the Vote tab, the campaign, its comments button.
     async open(page) {
       await page.getByRole('tab', { name: TABS[2], exact: true }).click();
-      await page.getByRole('button', { name: '이달의 무대 장인' }).click();
+      await rowButton(page, '이달의 무대 장인').click();
       await page.getByRole('button', { name: '댓글', exact: true }).click();
     },
   },
@@ -395,7 +399,7 @@ async function scrollRun(browser, app, list = LISTS.votes) {
     await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
     await page.waitForFunction(tabsVisible, TABS, { polling: 'raf', timeout: WAIT_MS });
     await list.open(page);
-    const first = firstRow.label !== undefined ? page.getByRole('button', { name: firstRow.label, exact: true }) : page.getByText(firstRow.text, { exact: true });
+    const first = firstRow.label !== undefined ? rowButton(page, firstRow.label) : page.getByText(firstRow.text, { exact: true });
     await first.waitFor({ state: 'visible', timeout: WAIT_MS });
     const box = await first.boundingBox();
 
