@@ -7,12 +7,17 @@ import { collectProblems, expect, settledShot, startSignedIn, test } from './sup
 const ME = 'u-google-0001';
 
 /** Opens the app signed in and waits until the tabs show and the page listens for messages. */
-async function openListening(page: Page, request: APIRequestContext) {
-  await startSignedIn(page, request);
+/** Loads the app and waits for its message stream: the page opens it only once it falls idle. */
+async function loadListening(page: Page) {
   const stream = page.waitForResponse((response) => response.url().endsWith('/__dev/push/stream'));
   await page.goto('/');
   await expect(page.getByRole('tab', { name: '홈' })).toBeVisible();
   expect((await stream).status()).toBe(200);
+}
+
+async function openListening(page: Page, request: APIRequestContext) {
+  await startSignedIn(page, request);
+  await loadListening(page);
 }
 
 const send = async (request: APIRequestContext, data: Record<string, unknown>) => {
@@ -140,8 +145,7 @@ test('a message that opens a screen closes the voting sheet first, and no vote i
   await settledShot(page, 'test-results/screenshots/push-banner-over-sheet.png');
 
   // The deadline dialog, confirmed over the sheet.
-  await page.goto('/');
-  await expect(page.getByRole('tab', { name: ko.UI_TEXTS.HOME })).toBeVisible();
+  await loadListening(page);
   await openSheet();
   await send(request, auction('2025-03-01T20:00:00Z'));
   await expect(page.getByText(DIALOG_TITLE)).toBeVisible();
