@@ -1,3 +1,4 @@
 export type { PushMessage, PushPort } from './types';
 
 export { push } from './push';
+export { getFcmToken, pushTokenOrEmpty } from './pushToken';
