@@ -1,6 +1,6 @@
-import { pushTokenOrEmpty } from '@/app/push/fcm';
 import type { EOSType } from '@/enums/launcher';
 import { device } from '@/platform/device';
+import { pushTokenOrEmpty } from '@/platform/push';
 import { readDeviceKey } from '@/utils/deviceKey';
 import { cutVersion, signInOSType } from '@/utils/version';
 

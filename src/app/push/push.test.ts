@@ -3,7 +3,7 @@ import { linksFake } from '@/platform/links/fake';
 import { pushFake } from '@/platform/push/fake';
 import { useDeeplinkStore } from '@/stores/useDeeplinkStore';
 
-import { initialNotification, pushTokenOrEmpty, registerFireabseCloudMessageHandler } from './fcm';
+import { initialNotification, registerFireabseCloudMessageHandler } from './fcm';
 import { FCM_EVENT, FCMEmitter, initForegroundMessageListener } from './foregroundRelay';
 
 beforeEach(() => {
@@ -60,15 +60,5 @@ describe('foreground relay', () => {
     pushFake.emitForeground({ data: {} });
     b.remove();
     expect(calls).toEqual(['a', 'b', 'b']);
-  });
-});
-
-describe('pushTokenOrEmpty', () => {
-  it('asks each time and reports a failure as an empty token', async () => {
-    expect(await pushTokenOrEmpty()).toBe('fake-push-token');
-    pushFake.state.token = new Error('no play services');
-    expect(await pushTokenOrEmpty()).toBe('');
-    expect(pushFake.state.tokenRequests).toBe(2);
-    expect(crashReportingFake.records.map((r) => r.record.message)).toEqual(['no play services']);
   });
 });

@@ -1,6 +1,6 @@
 import mobileAds, { MaxAdContentRating } from 'react-native-google-mobile-ads';
 
-import type { AdsPort } from './index';
+import type { AdsPort } from './types';
 
 export const ads: AdsPort = {
   async configure() {

@@ -1,4 +1,4 @@
-import type { AdsPort } from './index';
+import type { AdsPort } from './types';
 
 // No ads service in the browser; the rewarded ads play a stand-in there.
 export const ads: AdsPort = {

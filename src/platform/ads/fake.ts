@@ -1,4 +1,4 @@
-import type { AdsPort } from './index';
+import type { AdsPort } from './types';
 
 const state = { calls: [] as string[], failInitialize: undefined as Error | undefined };
 

@@ -1,6 +1,6 @@
 import { BackHandler, Platform } from 'react-native';
 
-import type { AppExitPort } from './index';
+import type { AppExitPort } from './types';
 
 // iOS offers no way for an app to quit itself.
 export const appExit: AppExitPort = {

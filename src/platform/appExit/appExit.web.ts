@@ -1,4 +1,4 @@
-import type { AppExitPort } from './index';
+import type { AppExitPort } from './types';
 
 // A page cannot close the tab it was not opened by.
 export const appExit: AppExitPort = {

@@ -1,4 +1,4 @@
-import type { AppExitPort } from './index';
+import type { AppExitPort } from './types';
 
 const state = { canExit: true, exits: 0 };
 

@@ -1,9 +1,3 @@
-/** Ending the app: only Android lets an app quit itself. */
-export interface AppExitPort {
-  /** Whether this platform lets the app quit. */
-  canExit(): boolean;
-  /** Quits where the platform allows it; elsewhere does nothing. */
-  exit(): void;
-}
+export type { AppExitPort } from './types';
 
 export { appExit } from './appExit';

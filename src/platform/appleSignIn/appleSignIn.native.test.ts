@@ -1,4 +1,4 @@
-import type { AppleSignInPort } from './index';
+import type { AppleSignInPort } from './types';
 
 const mockKit = {
   isAvailableAsync: jest.fn(),

@@ -2,7 +2,7 @@ import * as AppleAuthentication from 'expo-apple-authentication';
 
 import { SignInKitError } from '../signInKitError';
 
-import type { AppleSignInPort } from './index';
+import type { AppleSignInPort } from './types';
 
 const CANCELLED = 'ERR_REQUEST_CANCELED';
 

@@ -3,7 +3,7 @@ import { EAuthenticationType } from '@/enums/auth';
 import { chooseDevIdentity } from '../devIdentity/chooseDevIdentity';
 import { SignInKitError } from '../signInKitError';
 
-import type { AppleSignInPort } from './index';
+import type { AppleSignInPort } from './types';
 
 jest.mock('../devIdentity/chooseDevIdentity', () => ({ chooseDevIdentity: jest.fn() }));
 const { appleSignIn } = jest.requireActual<{ appleSignIn: AppleSignInPort }>('./appleSignIn.web');

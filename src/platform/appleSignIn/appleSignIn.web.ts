@@ -2,7 +2,7 @@ import { EAuthenticationType } from '@/enums/auth';
 
 import { chooseDevIdentity } from '../devIdentity/chooseDevIdentity';
 
-import type { AppleSignInPort } from './index';
+import type { AppleSignInPort } from './types';
 
 // The browser plays Apple with dev-gateway's development identities.
 export const appleSignIn: AppleSignInPort = {

@@ -1,6 +1,6 @@
 import { SignInKitError } from '../signInKitError';
 
-import type { AppleCredential, AppleSignInPort } from './index';
+import type { AppleCredential, AppleSignInPort } from './types';
 
 const revokeListeners = new Set<() => void>();
 const initial = () => ({

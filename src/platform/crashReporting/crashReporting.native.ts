@@ -1,6 +1,6 @@
 import { getCrashlytics, recordError, setAttributes } from '@react-native-firebase/crashlytics';
 
-import type { CrashReportingPort } from './index';
+import type { CrashReportingPort } from './types';
 
 export const crashReporting: CrashReportingPort = {
   recordError(record, jsErrorName) {

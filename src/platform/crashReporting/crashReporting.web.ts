@@ -1,4 +1,4 @@
-import type { CrashReportingPort } from './index';
+import type { CrashReportingPort } from './types';
 
 // The browser has no crash reporting: a warning with the error's name and message only.
 export const crashReporting: CrashReportingPort = {

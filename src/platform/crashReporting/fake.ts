@@ -1,4 +1,4 @@
-import type { CrashRecord, CrashReportingPort } from './index';
+import type { CrashRecord, CrashReportingPort } from './types';
 
 const records: { record: CrashRecord; jsErrorName?: string }[] = [];
 const attributes: Record<string, string> = {};

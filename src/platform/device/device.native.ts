@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-import type { DeviceFacts, DevicePort } from './index';
+import type { DeviceFacts, DevicePort } from './types';
 
 export const device: DevicePort = {
   getFacts(): DeviceFacts {

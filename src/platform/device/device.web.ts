@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceFacts, DevicePort } from './index';
+import type { DeviceFacts, DevicePort } from './types';
 
 // A browser has no bundle; it reports the app's own ids from the build config.
 export const device: DevicePort = {

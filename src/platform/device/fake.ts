@@ -1,4 +1,4 @@
-import type { DeviceFacts, DevicePort } from './index';
+import type { DeviceFacts, DevicePort } from './types';
 
 const defaults: DeviceFacts = {
   os: 'ios',

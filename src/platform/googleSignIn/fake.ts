@@ -1,6 +1,6 @@
 import { SignInKitError, type SignInKitErrorCode } from '../signInKitError';
 
-import type { GoogleSignInPort, GoogleSignInSettings, GoogleUser } from './index';
+import type { GoogleSignInPort, GoogleSignInSettings, GoogleUser } from './types';
 
 const initial = () => ({
   /** What the next sign-in gives: a user, or an error to reject with. */

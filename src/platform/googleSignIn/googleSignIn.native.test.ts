@@ -1,4 +1,4 @@
-import type { GoogleSignInPort } from './index';
+import type { GoogleSignInPort } from './types';
 
 const mockKit = {
   hasPlayServices: jest.fn(),

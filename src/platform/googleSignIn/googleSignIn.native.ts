@@ -2,7 +2,7 @@ import { GoogleSignin, isErrorWithCode, isCancelledResponse, statusCodes } from 
 
 import { SignInKitError, type SignInKitErrorCode } from '../signInKitError';
 
-import type { GoogleSignInPort } from './index';
+import type { GoogleSignInPort } from './types';
 
 const kitCodes: Record<string, SignInKitErrorCode> = {
   [statusCodes.SIGN_IN_CANCELLED]: 'SIGN_IN_CANCELLED',

@@ -2,7 +2,7 @@ import { EAuthenticationType } from '@/enums/auth';
 
 import { chooseDevIdentity } from '../devIdentity/chooseDevIdentity';
 
-import type { GoogleSignInPort } from './index';
+import type { GoogleSignInPort } from './types';
 
 jest.mock('../devIdentity/chooseDevIdentity', () => ({ chooseDevIdentity: jest.fn() }));
 const { googleSignIn } = jest.requireActual<{ googleSignIn: GoogleSignInPort }>('./googleSignIn.web');

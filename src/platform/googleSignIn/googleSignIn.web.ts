@@ -3,7 +3,7 @@ import { EAuthenticationType } from '@/enums/auth';
 import { chooseDevIdentity, type DevIdentity } from '../devIdentity/chooseDevIdentity';
 import { SignInKitError } from '../signInKitError';
 
-import type { GoogleSignInPort } from './index';
+import type { GoogleSignInPort } from './types';
 
 // The browser plays Google with dev-gateway's development identities; the kit's own web
 // build is for its sponsors only.

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { links } from '@/platform/links';
 
 import { pictureOrigins } from './htmlPolicy';
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { linkActionOf } from './linkPolicy';
 import { sanitizeHtml } from './sanitizeHtml';
 

@@ -5,7 +5,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import { links } from '@/platform/links';
 
 import { frameDocument } from './frameDocument';
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { linkActionOf } from './linkPolicy';
 
 // Posts the document's height whenever it changes (pictures loading, fonts swapping). The host

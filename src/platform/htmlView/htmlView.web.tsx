@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { links } from '@/platform/links';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
-import type { HtmlViewProps } from './index';
+import type { HtmlViewProps } from './types';
 import { linkActionOf } from './linkPolicy';
 
 type FrameDocument = typeof import('./frameDocument').frameDocument;

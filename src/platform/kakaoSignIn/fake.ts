@@ -1,6 +1,6 @@
 import { SignInKitError } from '../signInKitError';
 
-import type { KakaoProfile, KakaoSignInPort } from './index';
+import type { KakaoProfile, KakaoSignInPort } from './types';
 
 const initial = () => ({
   /** What the next login gives: a token, null (no token), or an error to reject with. */

@@ -1,4 +1,4 @@
-import type { KakaoSignInPort } from './index';
+import type { KakaoSignInPort } from './types';
 
 const mockKit = { login: jest.fn(), getProfile: jest.fn(), logout: jest.fn() };
 jest.mock('@react-native-seoul/kakao-login', () => mockKit);

@@ -2,7 +2,7 @@ import { getProfile, login, logout } from '@react-native-seoul/kakao-login';
 
 import { SignInKitError } from '../signInKitError';
 
-import type { KakaoSignInPort } from './index';
+import type { KakaoSignInPort } from './types';
 
 // The kit rejects every failure under one code; a cancel is told by its message
 // ("user cancelled" on Android, "The operation couldn't be completed… cancelled" on iOS).

@@ -2,7 +2,7 @@ import { EAuthenticationType } from '@/enums/auth';
 
 import { chooseDevIdentity } from '../devIdentity/chooseDevIdentity';
 
-import type { KakaoSignInPort } from './index';
+import type { KakaoSignInPort } from './types';
 
 jest.mock('../devIdentity/chooseDevIdentity', () => ({ chooseDevIdentity: jest.fn() }));
 const { kakaoSignIn } = jest.requireActual<{ kakaoSignIn: KakaoSignInPort }>('./kakaoSignIn.web');

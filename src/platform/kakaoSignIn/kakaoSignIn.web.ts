@@ -2,7 +2,7 @@ import { EAuthenticationType } from '@/enums/auth';
 
 import { chooseDevIdentity, type DevIdentity } from '../devIdentity/chooseDevIdentity';
 
-import type { KakaoSignInPort } from './index';
+import type { KakaoSignInPort } from './types';
 
 // The browser plays Kakao with dev-gateway's development identities.
 let loggedIn: DevIdentity | undefined;

@@ -1,4 +1,4 @@
-import type { LinksPort } from './index';
+import type { LinksPort } from './types';
 
 const listeners = new Set<(url: string) => void>();
 const state = { initialURL: null as string | null, opened: [] as string[], openable: (_url: string) => true, settingsOpened: 0 };

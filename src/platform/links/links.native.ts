@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import type { LinksPort } from './index';
+import type { LinksPort } from './types';
 
 export const links: LinksPort = {
   openURL: async (url) => {

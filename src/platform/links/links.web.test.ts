@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { OAUTH_CALLBACK_URL } from '@/data/auth/twitterCallback';
 
-import type { LinksPort } from './index';
+import type { LinksPort } from './types';
 
 type Web = typeof import('./links.web');
 

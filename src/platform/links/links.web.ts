@@ -1,6 +1,6 @@
 import { APP_SCHEME, TWITTER_RETURN_PATH } from '@/stores/constants';
 
-import type { LinksPort } from './index';
+import type { LinksPort } from './types';
 const listeners = new Set<(url: string) => void>();
 
 /** The tabs of one app origin hand each other sign-in returns on this channel. */

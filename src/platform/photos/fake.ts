@@ -1,4 +1,4 @@
-import type { GalleryEntry, PhotoLimits, PhotosPort, PickedPhoto } from './index';
+import type { GalleryEntry, PhotoLimits, PhotosPort, PickedPhoto } from './types';
 
 const initial = () => ({
   /** What hasAndroidPermission answers. */

@@ -1,6 +1,6 @@
 import { Alert, PermissionsAndroid, Platform, type Permission, type PermissionStatus } from 'react-native';
 
-import type { PhotosPort } from './index';
+import type { PhotosPort } from './types';
 
 const mockMediaLibrary = {
   requestPermissionsAsync: jest.fn(),

@@ -1,7 +1,7 @@
 import * as MediaLibrary from 'expo-media-library/legacy';
 import { Alert, PermissionsAndroid, Platform } from 'react-native';
 
-import type { PhotosPort } from './index';
+import type { PhotosPort } from './types';
 import { pickFittedPhoto } from './pickFittedPhoto';
 
 // Android 13 (API level 33) split the storage permission into one per media kind.

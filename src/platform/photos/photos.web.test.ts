@@ -1,5 +1,5 @@
 /** @jest-environment jsdom */
-import type { PhotosPort } from './index';
+import type { PhotosPort } from './types';
 
 jest.mock('./pickFittedPhoto', () => ({ pickFittedPhoto: jest.fn(async () => null) }));
 

@@ -1,4 +1,4 @@
-import type { PhotosPort } from './index';
+import type { PhotosPort } from './types';
 import { pickFittedPhoto } from './pickFittedPhoto';
 
 const EXTENSION_OF: Record<string, string> = {

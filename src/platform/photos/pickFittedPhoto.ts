@@ -1,7 +1,7 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
-import type { PhotoLimits, PickedPhoto } from './index';
+import type { PhotoLimits, PickedPhoto } from './types';
 
 export interface Size {
   width: number;

@@ -1,6 +1,6 @@
 import { Pressable, Text, View } from 'react-native';
 
-import type { PostcodeResult, PostcodeSearchProps } from './index';
+import type { PostcodeResult, PostcodeSearchProps } from './types';
 
 /** What a test's search finds. */
 export const postcodeFake = {

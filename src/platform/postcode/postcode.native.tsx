@@ -1,6 +1,6 @@
 import Postcode from '@actbase/react-daum-postcode';
 
-import type { PostcodeSearchProps } from './index';
+import type { PostcodeSearchProps } from './types';
 
 /** The search service's page in a web view, opening with its animation and its map button. */
 export function PostcodeSearch({ onSelected, onError, style }: PostcodeSearchProps) {

@@ -8,7 +8,7 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
-import type { PostcodeResult, PostcodeSearchProps } from './index';
+import type { PostcodeResult, PostcodeSearchProps } from './types';
 
 /**
  * The browser's search: a field and a result list over the gateway's address search. The

@@ -1,4 +1,4 @@
-import type { PushMessage, PushPort } from './index';
+import type { PushMessage, PushPort } from './types';
 
 type Listener = (message: PushMessage) => void;
 

@@ -11,7 +11,7 @@ import {
 } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import type { PushMessage, PushPort } from './index';
+import type { PushMessage, PushPort } from './types';
 
 const toMessage = (message: { data?: Record<string, unknown> } | null): PushMessage | null =>
   message ? { data: message.data } : null;

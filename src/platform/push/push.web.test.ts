@@ -1,6 +1,6 @@
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 
-import type { PushMessage } from './index';
+import type { PushMessage } from './types';
 import { push } from './push.web';
 
 /** Stands in for the browser's EventSource; each instance is one opened stream. */

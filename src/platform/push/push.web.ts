@@ -2,7 +2,7 @@ import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { isRecord } from '@/utils/isRecord';
 import { whenIdle } from '@/utils/whenIdle';
 
-import type { PushMessage, PushPort } from './index';
+import type { PushMessage, PushPort } from './types';
 
 type Listener = (message: PushMessage) => void;
 

@@ -1,4 +1,4 @@
-import type { CreateRewardedAd, RewardedAd, RewardedAdEvent, RewardedAdOptions } from './index';
+import type { CreateRewardedAd, RewardedAd, RewardedAdEvent, RewardedAdOptions } from './types';
 
 /** One ad the code under test made, with what it asked of it and a way to raise its events. */
 export interface FakeRewardedAd extends RewardedAd {

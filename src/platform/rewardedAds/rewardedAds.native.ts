@@ -5,7 +5,7 @@ import {
   RewardedInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
-import type { CreateRewardedAd, RewardedAdEvent } from './index';
+import type { CreateRewardedAd, RewardedAdEvent } from './types';
 
 // The rewarded format reports its load and its reward with its own event types.
 const EVENT_TYPES = {

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { devGatewayOrigin } from '../devIdentity/fetchDevIdentities';
 import { openFullWindowPage } from '../fullWindowPage';
 
-import type { CreateRewardedAd, RewardedAdEvent } from './index';
+import type { CreateRewardedAd, RewardedAdEvent } from './types';
 
 const SECOND_MS = 1000;
 

@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from './index';
+import type { SecureStoragePort } from './types';
 
 const items = new Map<string, string>();
 let failing = false;

@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStoragePort } from './index';
+import type { SecureStoragePort } from './types';
 
 export const secureStorage: SecureStoragePort = {
   getItem: (key) => SecureStore.getItemAsync(key),

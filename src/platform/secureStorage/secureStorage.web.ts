@@ -1,4 +1,4 @@
-import type { SecureStoragePort } from './index';
+import type { SecureStoragePort } from './types';
 
 // The browser has no protected storage; localStorage is the closest, and is not encrypted.
 export const secureStorage: SecureStoragePort = {

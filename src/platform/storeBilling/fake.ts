@@ -1,4 +1,4 @@
-import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePlatform, type StoreProduct, type StorePurchase } from './index';
+import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePlatform, type StoreProduct, type StorePurchase } from './types';
 
 type Decision = 'approve' | 'pending' | 'cancel';
 

@@ -2,7 +2,7 @@
 import { startGateway } from '@/test/gateway';
 
 import { storeBilling as fakePort, storeBillingFake } from './fake';
-import type { StoreBillingPort, StoreError, StorePurchase } from './index';
+import type { StoreBillingPort, StoreError, StorePurchase } from './types';
 import { playedStoreTesting, storeBilling as webPort } from './storeBilling.web';
 
 type Decision = 'approve' | 'pending' | 'cancel';

@@ -12,7 +12,7 @@ import {
   type PurchaseError,
 } from 'expo-iap';
 
-import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePurchase } from './index';
+import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePurchase } from './types';
 
 const isIos = Platform.OS === 'ios';
 // The store's own records, kept for finishing: the port hands out plain ones.

@@ -3,7 +3,7 @@ import { create } from 'axios';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 
 import { presentCheckout } from './checkoutOverlay';
-import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePlatform, type StorePurchase } from './index';
+import { STORE_ERROR, type StoreBillingPort, type StoreError, type StorePlatform, type StorePurchase } from './types';
 
 /** A purchase as the played store answers it. */
 interface PlayedPurchase {

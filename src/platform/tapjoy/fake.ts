@@ -1,4 +1,4 @@
-import type { TapjoyPlacementEvents, TapjoyPort } from './index';
+import type { TapjoyPlacementEvents, TapjoyPort } from './types';
 
 interface FakePlacement extends TapjoyPlacementEvents {
   name: string;

@@ -1,7 +1,7 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 import { Tapjoy, TJConnect, TJPlacement } from 'tapjoy-react-native-sdk';
 
-import type { TapjoyPort } from './index';
+import type { TapjoyPort } from './types';
 
 // The package's main object is untyped: these are the calls the app makes of it.
 interface TapjoySdk {

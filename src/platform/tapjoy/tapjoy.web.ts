@@ -1,6 +1,6 @@
 import { openFullWindowPage } from '../fullWindowPage';
 
-import type { TapjoyPort } from './index';
+import type { TapjoyPort } from './types';
 
 const CONTENT_DELAY_MS = 300;
 

@@ -1,4 +1,4 @@
-import type { TnkPort } from './index';
+import type { TnkPort } from './types';
 
 const state = {
   calls: [] as [string, ...unknown[]][],

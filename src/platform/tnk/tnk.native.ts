@@ -1,6 +1,6 @@
 import { NativeEventEmitter, NativeModules } from 'react-native';
 
-import type { TnkPort } from './index';
+import type { TnkPort } from './types';
 
 interface TnkNativeModule {
   setUserName(name: string): Promise<void> | void;

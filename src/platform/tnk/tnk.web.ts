@@ -1,6 +1,6 @@
 import { openFullWindowPage } from '../fullWindowPage';
 
-import type { TnkPort } from './index';
+import type { TnkPort } from './types';
 
 const listeners = new Set<(event: unknown) => void>();
 

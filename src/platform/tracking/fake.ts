@@ -1,4 +1,4 @@
-import type { TrackingPort, TrackingStatus } from './index';
+import type { TrackingPort, TrackingStatus } from './types';
 
 const state = { status: 'undetermined' as TrackingStatus, requests: 0 };
 

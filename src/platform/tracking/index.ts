@@ -1,9 +1,3 @@
-export type TrackingStatus = 'granted' | 'denied' | 'undetermined' | 'unavailable';
-
-/** The App Tracking Transparency prompt (iOS only). */
-export interface TrackingPort {
-  getStatus(): Promise<TrackingStatus>;
-  request(): Promise<TrackingStatus>;
-}
+export type { TrackingStatus, TrackingPort } from './types';
 
 export { tracking } from './tracking';

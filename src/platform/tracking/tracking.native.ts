@@ -5,7 +5,7 @@ import {
   requestTrackingPermissionsAsync,
 } from 'expo-tracking-transparency';
 
-import type { TrackingPort, TrackingStatus } from './index';
+import type { TrackingPort, TrackingStatus } from './types';
 
 const toStatus = (status: PermissionStatus): TrackingStatus =>
   status === PermissionStatus.GRANTED ? 'granted' : status === PermissionStatus.DENIED ? 'denied' : 'undetermined';

@@ -1,4 +1,4 @@
-import type { TrackingPort } from './index';
+import type { TrackingPort } from './types';
 
 export const tracking: TrackingPort = {
   getStatus: async () => 'unavailable',

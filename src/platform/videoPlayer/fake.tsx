@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import type { VideoPlayerComponent, VideoPlayerProps } from './index';
+import type { VideoPlayerComponent, VideoPlayerProps } from './types';
 
 const state = { props: undefined as VideoPlayerProps | undefined, plays: [] as boolean[] };
 

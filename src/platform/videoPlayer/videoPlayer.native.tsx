@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import YoutubeIframe from 'react-native-youtube-iframe';
 
-import type { VideoPlayerComponent } from './index';
+import type { VideoPlayerComponent } from './types';
 
 /** The part of the library's props used here; its own types are written against React.VFC. */
 interface YoutubeIframeProps {

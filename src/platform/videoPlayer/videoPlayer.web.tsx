@@ -3,7 +3,7 @@ import { Pressable, Text, View, type TextStyle, type ViewStyle } from 'react-nat
 
 import { colors } from '@/ui/colors';
 
-import type { VideoPlayerComponent, VideoPlayerProps } from './index';
+import type { VideoPlayerComponent, VideoPlayerProps } from './types';
 
 /** How long the stand-in's video runs, in seconds. */
 const LENGTH_S = 60;

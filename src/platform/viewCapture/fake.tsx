@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CaptureHandle, CaptureViewProps } from './index';
+import type { CaptureHandle, CaptureViewProps } from './types';
 
 export const FAKE_CAPTURE_URI = 'file:///captures/certificate.png';
 

@@ -1,14 +1,4 @@
-import type { ReactNode, RefObject } from 'react';
-import type { StyleProp, View, ViewStyle } from 'react-native';
-
-/** The handle a screen keeps of a capture container; the container attaches itself to it. */
-export type CaptureHandle = RefObject<View | null>;
-
-export interface CaptureViewProps {
-  handle: CaptureHandle;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-}
+export type { CaptureHandle, CaptureViewProps } from './types';
 
 /**
  * `CaptureView` is a container whose drawn content can be captured; `capturePng(handle)` draws it

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import ViewShot, { type ViewShotRef } from 'react-native-view-shot';
 
-import type { CaptureHandle, CaptureViewProps } from './index';
+import type { CaptureHandle, CaptureViewProps } from './types';
 
 export function CaptureView({ handle, style, children }: CaptureViewProps) {
   return (

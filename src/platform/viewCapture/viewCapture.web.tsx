@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import type { CaptureHandle, CaptureViewProps } from './index';
+import type { CaptureHandle, CaptureViewProps } from './types';
 
 export function CaptureView({ handle, style, children }: CaptureViewProps) {
   return (

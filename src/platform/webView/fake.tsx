@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 
 const drawn: { props?: WebPageProps } = {};
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { WebPageProps } from './index';
+import type { WebPageProps } from './types';
 
 // Without same-origin rights a framed page, even one of the app's own server, can read nothing of
 // the app (its storage holds the sign-in) and cannot move the app's page away.
