@@ -5,7 +5,7 @@ import { colors } from '@/ui/colors';
 
 import { PlayerGrid } from './PlayerGrid';
 import { StarInfoCard } from './StarInfoCard';
-import type { VotingCardData } from './VotingCardSheet';
+import type { VotingCardData } from './votingCardData';
 import { VoteStoreInfo } from './VoteStoreInfo';
 import { VotingCostInfo } from './VotingCostInfo';
 import { VotingUsage } from './VotingUsage';

@@ -9,29 +9,13 @@ import { EAssetType } from '@/enums';
 import { useBottomSheetBackHandler } from '@/ui/bottomSheet/useBottomSheetBackHandler';
 import { Button } from '@/ui/Button';
 import { colors } from '@/ui/colors';
-import type { RankingChange } from '@/ui/helpers/ranking';
 
 import { useAssetName } from './assetPieces';
 import { storeTabForVote, voteCountError } from './voteCount';
 import { VotingCardBody } from './VotingCardBody';
+import type { VotingCardData } from './votingCardData';
 import { makeSheetBackdrop } from '@/ui/bottomSheet/SheetBackdrop';
 import { sheetBodyA11y, useSheetDialog } from '@/ui/bottomSheet/useSheetDialog';
-
-/** What a detail screen fills at a vote press for the voting sheets. */
-export interface VotingCardData {
-  assetType?: EAssetType;
-  /** Price of one vote. */
-  votePerUse?: number;
-  imageUrl?: string;
-  rank?: number;
-  starName?: string;
-  voteChange?: RankingChange;
-  myVoteCount?: number;
-  voteCount?: number;
-  totalVoteCount?: number;
-  /** The fan's balance at the press. */
-  myVoteCost?: number;
-}
 
 export interface VotingCardSheetProps extends VotingCardData {
   /** The owner presents and dismisses the sheet through it. */

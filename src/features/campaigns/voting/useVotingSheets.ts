@@ -19,7 +19,8 @@ import type { ServerId, VoteCampaignDetail } from '../api/voteTypes';
 import { voteCampaignDetailKey } from '../hooks/useVoteCampaignDetail';
 
 import { useAssetName } from './assetPieces';
-import type { VotingCardData, VotingCardSheetProps } from './VotingCardSheet';
+import type { VotingCardData } from './votingCardData';
+import type { VotingCardSheetProps } from './VotingCardSheet';
 import type { VotingConfirmSheetProps } from './VotingConfirmSheet';
 import { voteCountOf, voteInformationKey } from './voteCount';
 import { voteFailureMessage } from './voteFailureMessage';

@@ -2,20 +2,10 @@ import { View, type ViewStyle } from 'react-native';
 
 import { colorsStyles } from '@/ui/colors';
 
-import type { AttendanceDay } from '../api/AttendanceApi';
-
 import { AttendanceIcon } from './AttendanceIcon';
 import { AttendanceInfo } from './AttendanceInfo';
 import { AttendanceText } from './AttendanceText';
-
-export interface AttendanceDayProps {
-  /** The card's 0-based place on the board. */
-  index: number;
-  /** Today's 0-based place in the period. */
-  todayDayNumber: number;
-  /** The day's entry; nothing is drawn without one. */
-  rewardDetails?: AttendanceDay;
-}
+import type { AttendanceDayProps } from './attendanceDay';
 
 /** One day of the attendance board; today's card has a blue border. */
 export function AttendanceCard(props: AttendanceDayProps) {

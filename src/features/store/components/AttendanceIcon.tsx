@@ -3,7 +3,7 @@ import { View, type ViewStyle } from 'react-native';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';
 
-import type { AttendanceDayProps } from './AttendanceCard';
+import type { AttendanceDayProps } from './attendanceDay';
 import { dayFactsOf, dayIconLook } from './attendanceTables';
 
 /** The day's ticket, stamped once the day has passed or been attended. */

@@ -5,7 +5,7 @@ import { getIconNameForAssetType } from '@/ui/helpers/assets';
 import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 
-import type { AttendanceDayProps } from './AttendanceCard';
+import type { AttendanceDayProps } from './attendanceDay';
 import { dayFactsOf, dayInfoLook } from './attendanceTables';
 
 /** The chip under the ticket: the special reward, "fail", "Check", or an empty line. */

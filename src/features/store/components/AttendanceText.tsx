@@ -3,7 +3,7 @@ import { View, type TextStyle, type ViewStyle } from 'react-native';
 import { colorsStyles } from '@/ui/colors';
 import { RNText } from '@/ui/RNText';
 
-import type { AttendanceDayProps } from './AttendanceCard';
+import type { AttendanceDayProps } from './attendanceDay';
 import { dayFactsOf, dayTextLook } from './attendanceTables';
 
 /** The day's label and the quantity it gives. */
