@@ -375,7 +375,8 @@ const LISTS = {
     async open(page) {
       await page.getByRole('tab', { name: TABS[2], exact: true }).click();
       await rowButton(page, '이달의 무대 장인').click();
-      await page.getByRole('button', { name: '댓글', exact: true }).click();
+      // Named by what it shows: the word and the count.
+      await page.getByRole('button', { name: /^댓글 [\d,]+$/ }).click();
     },
   },
 };
