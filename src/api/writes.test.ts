@@ -22,7 +22,7 @@ import { withSignedInGateway } from '@/test/gateway';
 import { httpClient } from './httpClient';
 import { IdempotencyManager } from './IdempotencyManager';
 import { attachInterceptors } from './interceptors';
-import { MetadataApi } from './MetadataApi';
+import { MetadataApi } from '@/data/metadata/MetadataApi';
 
 const started = withSignedInGateway();
 let manager: IdempotencyManager;

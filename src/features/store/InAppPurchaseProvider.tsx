@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/data/wallet/useWallet';
 import { fetchMyProfile } from '@/features/account/api/fetchMyProfile';
 import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';

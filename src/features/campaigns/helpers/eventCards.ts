@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import type { EFanProjectType } from '@/enums';
 import { getTypeColorForEFanProjectType, getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
 import { getLanguageValue } from '@/utils/languageMap';

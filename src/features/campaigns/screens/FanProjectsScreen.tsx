@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EFanProjectType } from '@/enums';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 

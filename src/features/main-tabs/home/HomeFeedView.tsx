@@ -3,7 +3,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AuctionSummary } from '@/features/auction/api/types';
 import { CardItem } from '@/features/auction/components/CardItem';

@@ -27,7 +27,7 @@ import { homeQueryKey } from '../hooks/useHomeFeed';
 import { HomeScreen } from './HomeScreen';
 
 const mockRefetchWallet = jest.fn(async () => undefined);
-jest.mock('@/app/hooks/useWallet', () => ({ useWallet: () => ({ wallet: [], refetch: mockRefetchWallet }) }));
+jest.mock('@/data/wallet/useWallet', () => ({ useWallet: () => ({ wallet: [], refetch: mockRefetchWallet }) }));
 const mockInitialize = jest.fn(async () => undefined);
 jest.mock('@/features/store/hooks/useTapjoy', () => ({ useTapjoy: () => ({ initialize: mockInitialize }) }));
 

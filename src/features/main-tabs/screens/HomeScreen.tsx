@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { useMyProfile } from '@/features/account/hooks/useMyProfile';
 import { useTapjoy } from '@/features/store/hooks/useTapjoy';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';

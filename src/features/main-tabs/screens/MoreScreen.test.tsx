@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WalletAsset } from '@/api/WalletApi';
+import type { WalletAsset } from '@/data/wallet/WalletApi';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
@@ -17,7 +17,7 @@ import { formatAppVersion } from '../components/more/SettingsSection';
 import { MoreScreen } from './MoreScreen';
 
 let mockWallet: WalletAsset[] = [];
-jest.mock('@/app/hooks/useWallet', () => ({
+jest.mock('@/data/wallet/useWallet', () => ({
   useWallet: () => ({ wallet: mockWallet, refetch: jest.fn(async () => undefined) }),
 }));
 

@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { ECampaignType, EVoteType } from '@/enums';
 import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
 

@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { ECampaignType } from '@/enums';
 import type { ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useServerAppConfig } from '@/app/hooks/useServerAppConfig';
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { images } from '@/assets/images';

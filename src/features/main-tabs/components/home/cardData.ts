@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate as navigateRoot } from '@/navigation/navigationRef';
 import type { IdParams } from '@/navigation/routeParams';

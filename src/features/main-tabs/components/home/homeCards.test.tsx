@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EFanProjectType, EVoteType } from '@/enums';
