@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AccountApi } from '@/features/account/api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 import { EmailVerifyApi } from '@/features/account/api/EmailVerifyApi';
 import { PhoneVerifyApi } from '@/features/account/api/PhoneVerifyApi';
 import { AuctionApi } from '@/features/auction/api/AuctionApi';

@@ -31,7 +31,7 @@ import { GenderPickerSheet } from '../components/GenderPickerSheet';
 import { birthSheetStart, currentGender, formatBirthday, genderKey, isPhoneVerified, phoneDates, providerOf } from '../helpers/profileView';
 import { registeredEmail } from '../helpers/registeredEmail';
 import { useLatestSave } from '../hooks/useLatestSave';
-import { useMyProfile } from '../hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useUpdateBirthday } from '../hooks/useUpdateBirthday';
 import { useUpdateGender } from '../hooks/useUpdateGender';
 import { useUpdateProfileImage } from '../hooks/useUpdateProfileImage';

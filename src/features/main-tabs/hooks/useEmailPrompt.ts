@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/navigation/EScreenName';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import { registeredEmail } from '@/features/account/helpers/registeredEmail';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useModalStore } from '@/ui/modal/useModalStore';

@@ -5,7 +5,7 @@ import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 
 import { useAppConfig } from '@/data/appConfig/useAppConfig';
 import { useWallet } from '@/data/wallet/useWallet';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useTapjoy } from '@/features/store/hooks/useTapjoy';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';

@@ -7,7 +7,7 @@ import { useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useYoutubeAdsList } from '@/features/store/hooks/useYoutubeAdsList';
 import { device } from '@/platform/device';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
