@@ -9,7 +9,7 @@ import { EFanProjectType } from '@/enums';
 import { ButtonGroup } from '@/ui/ButtonGroup';
 import { getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
 
-import type { FanProjectSummary } from '../api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
 import { EventList } from '../components/event/EventList';
 import { ProjectCard } from '../components/event/ProjectCard';
 import { toProjectCardModel } from '../helpers/eventCards';

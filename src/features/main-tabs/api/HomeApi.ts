@@ -1,10 +1,11 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { enumCode, finiteNumber, instant, languageMap, nullablePictureUrl, recordId, v, wholeNumber } from '@/api/answer';
 import type { ELinkType } from '@/enums';
-import type { AuctionSummary } from '@/features/auction/api/types';
-import type { FanProjectSummary, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
-import { youtubeAdItem, type YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
+import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
+import { youtubeAdItem, type YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import type { LanguageItem } from '@/utils/languageMap';
 
 /** One picture of the home's banner carousel and where a press on it leads. */

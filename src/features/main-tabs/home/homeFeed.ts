@@ -1,7 +1,7 @@
 import { EScreenName, type ScreenName } from '@/navigation/EScreenName';
 import { ROOT_ROUTE_NAMES } from '@/navigation/routeParams';
 import { ELinkType } from '@/enums';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import type { HomeBanner, HomeFeed } from '../api/HomeApi';
 

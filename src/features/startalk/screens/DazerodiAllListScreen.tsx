@@ -17,7 +17,7 @@ import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
 import { askNextPage } from '@/ui/helpers/paging';
 
-import type { StartalkCampaign } from '../api/StartalkCampaign';
+import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';
 import { SimpleDazerodiCard } from '../components/SimpleDazerodiCard';
 import { useStartalkCampaignList } from '../hooks/useStartalkCampaignList';

@@ -3,7 +3,7 @@ import { Image } from '@/ui/Image';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/navigation/EScreenName';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';

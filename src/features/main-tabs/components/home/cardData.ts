@@ -2,8 +2,10 @@ import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate as navigateRoot } from '@/navigation/navigationRef';
 import type { IdParams } from '@/navigation/routeParams';
-import type { FanProjectSummary, ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
+import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
+import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { CampaignCardProps } from './CampaignCard';

@@ -5,7 +5,8 @@ import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EFanProjectType, EVoteType } from '@/enums';
-import type { FanProjectSummary, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import { CampaignCard } from './CampaignCard';
 import { toCampaignCardData, toDazerodiCardData, toFanProjectCardData } from './cardData';
