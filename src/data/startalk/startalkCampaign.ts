@@ -20,3 +20,14 @@ export const startalkCampaignSchema = v.object({
   totalVoteCount: orMissing(count),
 });
 export type StartalkCampaign = v.InferOutput<typeof startalkCampaignSchema>;
+
+/** A Startalk campaign of the home feed: what its card draws, so a field only the Startalk screens read cannot fail the home. */
+export const startalkBriefSchema = v.pick(startalkCampaignSchema, [
+  'id',
+  'metadataId',
+  'imageUrl',
+  'endDate',
+  'totalQuestionCount',
+  'totalVoteCount',
+]);
+export type StartalkBrief = v.InferOutput<typeof startalkBriefSchema>;

@@ -47,7 +47,7 @@ const FULL: HomeFeed = {
   youtubeAds: [ad('yt-1', '첫 영상'), ad('yt-2', '둘째 영상')],
   realTimeMonthlyChart: [campaign(6, '월간 대결 A'), campaign(7, '월간 대결 B')],
   startalk: [{ id: 3, endDate: '2099-01-01T00:00:00Z' }],
-  fanProjectVote: [{ id: 101, fanProjectType: 1, candidate: { id: 'star-001', score: 1 }, benefit: 2, startDate: '', endDate: '' }],
+  fanProjectVote: [{ id: 101, candidate: { id: 'star-001', score: 1 }, benefit: 2, startDate: '', endDate: '' }],
   eventVote: [campaign(8, '이벤트 투표')],
 };
 const SECTIONS = ['home-weekly', 'home-auctions', 'home-reward-videos', 'home-duels', 'home-startalk', 'home-fan-projects', 'home-events'];
