@@ -29,7 +29,7 @@ import { errorLogger } from '@/utils/errors/errorLogger';
 import { BirthDatePickerSheet } from '../components/BirthDatePickerSheet';
 import { GenderPickerSheet } from '../components/GenderPickerSheet';
 import { birthSheetStart, currentGender, formatBirthday, genderKey, isPhoneVerified, phoneDates, providerOf } from '../helpers/profileView';
-import { registeredEmail } from '../helpers/registeredEmail';
+import { registeredEmail } from '@/data/profile/registeredEmail';
 import { useLatestSave } from '../hooks/useLatestSave';
 import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useUpdateBirthday } from '../hooks/useUpdateBirthday';

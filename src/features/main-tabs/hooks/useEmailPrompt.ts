@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AccountProfile } from '@/data/profile/AccountApi';
-import { registeredEmail } from '@/features/account/helpers/registeredEmail';
+import { registeredEmail } from '@/data/profile/registeredEmail';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
