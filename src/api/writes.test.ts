@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { AccountApi } from '@/features/account/api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 import { EmailVerifyApi } from '@/features/account/api/EmailVerifyApi';
 import { PhoneVerifyApi } from '@/features/account/api/PhoneVerifyApi';
 import { AuctionApi } from '@/features/auction/api/AuctionApi';
@@ -22,7 +22,7 @@ import { withSignedInGateway } from '@/test/gateway';
 import { httpClient } from './httpClient';
 import { IdempotencyManager } from './IdempotencyManager';
 import { attachInterceptors } from './interceptors';
-import { MetadataApi } from './MetadataApi';
+import { MetadataApi } from '@/data/metadata/MetadataApi';
 
 const started = withSignedInGateway();
 let manager: IdempotencyManager;

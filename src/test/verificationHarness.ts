@@ -1,4 +1,4 @@
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 

@@ -1,7 +1,7 @@
 import { createElement, useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
-import { walletQueryKey } from '@/app/hooks/useWallet';
+import { walletQueryKey } from '@/data/wallet/useWallet';
 import i18n from '@/locales/i18n';
 import { resolveLinkFor } from '@/navigation/linking';
 import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';

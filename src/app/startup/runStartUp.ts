@@ -5,7 +5,7 @@ import { IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { errorLogger } from '@/utils/errors/errorLogger';
 
-import { loadStarMetadata } from '../hooks/useMetadataDatabase';
+import { loadStarMetadata } from '@/data/metadata/useMetadataDatabase';
 import { checkLauncher } from '../launcher/useLauncher';
 
 import { notificationPermission, trackingPermission } from './usePermission';

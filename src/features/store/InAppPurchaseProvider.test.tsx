@@ -2,8 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { AccountProfile } from '@/features/account/api/AccountApi';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import type { AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { storeBilling, storeBillingFake } from '@/platform/storeBilling/fake';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';

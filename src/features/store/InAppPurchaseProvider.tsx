@@ -4,9 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { AppState } from 'react-native';
 import { useStore } from 'zustand';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
-import { fetchMyProfile } from '@/features/account/api/fetchMyProfile';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { refreshWallet } from '@/data/wallet/useWallet';
+import { fetchMyProfile } from '@/data/profile/fetchMyProfile';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { storeBilling } from '@/platform/storeBilling';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/ui/toast/useToastStore';

@@ -1,5 +1,4 @@
-// What screens show for the shared asset and fan-project enums, and reads of the wallet.
-import type { WalletAsset } from '@/api/WalletApi';
+// What screens show for the shared asset and fan-project enums.
 import { EAssetType, EFanProjectType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { colorsStyles } from '@/ui/colors';
@@ -7,9 +6,6 @@ import type { IconName } from '@/ui/icons/iconSet';
 
 /** The member name of an asset type, as the server's enum spells it. */
 export type AssetTypeName = keyof typeof EAssetType | 'Unknown';
-
-/** One balance of the wallet, as the wallet holds it. */
-export type AssetBalance = WalletAsset;
 
 /** "None", "Cash", "BlueTicket", "GoldTicket" or "PrismCoin"; "Unknown" for any other number. */
 export function getAssetTypeName(type: number): AssetTypeName {
@@ -48,18 +44,6 @@ export function getIconNameForAssetType(type: EAssetType): IconName {
     default:
       return 'default_icon';
   }
-}
-
-/** The quantity of the first balance of that type; 0 when the wallet has none. */
-export function getQuantityForType(wallet: readonly AssetBalance[], type: EAssetType): number {
-  return wallet.find((asset) => asset.type === type)?.quantity ?? 0;
-}
-
-/** The wallet with each type written as its member name. */
-export function transformAssets<T extends AssetBalance>(
-  wallet: readonly T[],
-): (Omit<T, 'type'> & { type: AssetTypeName })[] {
-  return wallet.map((asset) => ({ ...asset, type: getAssetTypeName(asset.type) }));
 }
 
 /** The subtitle word of a fan-project row. */

@@ -1,4 +1,4 @@
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import type { CountryPhoneCode } from '@/features/account/data/countries';
 import { kstNow, type Instant } from '@/utils/date';
 

@@ -3,7 +3,7 @@ import { EAuthenticationType } from '@/enums/auth';
 import type { TranslationKey } from '@/locales/translationKeys';
 import type { IconName } from '@/ui/icons/iconSet';
 
-import type { AccountProfile } from '../api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 
 import { kstDateParts } from './birthDate';
 

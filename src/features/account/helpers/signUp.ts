@@ -3,7 +3,7 @@ import { EAuthenticationType } from '@/enums/auth';
 import { emailCheck } from '@/ui/helpers/email';
 import type { LanguageCode } from '@/utils/languageMap';
 
-import type { AccountCreationBody } from '../api/AccountApi';
+import type { AccountCreationBody } from '@/data/profile/AccountApi';
 
 export interface Agreements {
   all: boolean;

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AccountApi, type AccountCreationBody } from '../api/AccountApi';
+import { AccountApi, type AccountCreationBody } from '@/data/profile/AccountApi';
 
 /** Creates the account of a new user (POST Account). */
 export function useCreateAccount() {

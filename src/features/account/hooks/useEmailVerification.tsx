@@ -12,11 +12,11 @@ import { useModalStore } from '@/ui/modal/useModalStore';
 import { showToast } from '@/ui/toast/useToastStore';
 import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 import { EmailVerifyApi } from '../api/EmailVerifyApi';
 import { emailErrorAction, normalizeCode, normalizeEmail, type EmailVariant } from '../helpers/emailVerification';
 
-import { useMyProfile } from './useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 
 /** The shared flow of both e-mail screens: send a code, confirm it, store the address. */
 export function useEmailVerification(variant: EmailVariant) {

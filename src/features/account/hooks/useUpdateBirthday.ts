@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 
 /** Saves the birth date, an ISO instant (PATCH Account/Birthday). */
 export function useUpdateBirthday() {

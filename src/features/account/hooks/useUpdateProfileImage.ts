@@ -2,7 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { FILE_UPLOAD_ERROR_MESSAGE, fileUpload, type UploadImage } from '@/api/fileUpload';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 
 export const PROFILE_IMAGE_FOLDER = '_temp/profile';
 

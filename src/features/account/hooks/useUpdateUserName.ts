@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 
 /** Saves the nickname (PATCH Account/UserName); any resolved call counts as saved. */
 export function useUpdateUserName() {

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 
 /** Deletes the signed-in account (DELETE Account/Withdrawal). */
 export function useWithdrawal() {

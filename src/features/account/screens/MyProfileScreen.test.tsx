@@ -19,8 +19,8 @@ import { GlobalModal } from '@/ui/modal/GlobalModal';
 import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
-import { AccountApi, type AccountProfile } from '../api/AccountApi';
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { AccountApi, type AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { MyProfileScreen } from './MyProfileScreen';
 

@@ -9,8 +9,8 @@ import { EScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
-import { AccountApi, type AccountProfile } from '../api/AccountApi';
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { AccountApi, type AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { NameChangeScreen } from './NameChangeScreen';
 

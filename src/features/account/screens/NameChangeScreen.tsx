@@ -18,7 +18,7 @@ import { typeography } from '@/ui/typography/typeography';
 
 import { isNameChangeEnabled } from '../helpers/nickname';
 import { useLatestSave } from '../hooks/useLatestSave';
-import { useMyProfile } from '../hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useUpdateUserName } from '../hooks/useUpdateUserName';
 
 const HEADER_HEIGHT = 48;

@@ -19,7 +19,7 @@ import { colors } from '@/ui/colors';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
 import { PhoneVerifyApi } from '../api/PhoneVerifyApi';
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { PhoneVerification } from './PhoneVerification';
 

@@ -22,7 +22,7 @@ import { formatSecondsToHMS } from '@/utils/date';
 import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 import { PhoneVerifyApi } from '../api/PhoneVerifyApi';
 import { CountryPhoneCodeSheet } from '../components/CountryPhoneCodeSheet';
 import { countries } from '../data/countries';
@@ -34,7 +34,7 @@ import {
   phoneForServer,
   remainingSeconds,
 } from '../helpers/phoneVerification';
-import { useMyProfile } from '../hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { stateProps } from '@/ui/a11y/stateProps';
 
 const SEND_REFUSALS: Record<string, string> = {

@@ -10,7 +10,7 @@ import { renderScreen } from '@/test/renderScreen';
 import { settle, toastMessage, withVerifyingFan } from '@/test/verificationHarness';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { EmailVerification } from './EmailVerification';
 import { EmailVerificationScreen } from './EmailVerificationScreen';

@@ -20,7 +20,7 @@ import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { navigateTo } from '@/test/navigateTo';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 
 import { LanguageSettingScreen } from './LanguageSettingScreen';
 import { WithdrawalScreen } from './WithdrawalScreen';

@@ -21,7 +21,7 @@ import { theme } from '@/ui/theme';
 import { useToastStore } from '@/ui/toast/useToastStore';
 import { navigateTo } from '@/test/navigateTo';
 
-import { AccountApi } from '../api/AccountApi';
+import { AccountApi } from '@/data/profile/AccountApi';
 import { LATEST_LOGIN_TEXT } from '../components/LatestLoginBox';
 
 import { CompleteSignUpScreen } from './CompleteSignUpScreen';

@@ -5,7 +5,6 @@ import { isRecord } from '@/utils/isRecord';
 import {
   auctionOrderResultSchema,
   auctionProductInfoSchema,
-  auctionSummarySchema,
   bidRecordPageSchema,
   currentBidInfoSchema,
   participationDetailSchema,
@@ -13,7 +12,6 @@ import {
   type AuctionOrderRequest,
   type AuctionOrderResult,
   type AuctionProductInfo,
-  type AuctionSummary,
   type AuctionTabIndex,
   type BidRecord,
   type BidRequest,
@@ -25,6 +23,7 @@ import {
   type RecordId,
   type RecordPage,
 } from './types';
+import { auctionSummarySchema, type AuctionSummary } from '@/data/auction/auctionSummary';
 
 const auctionList = v.array(auctionSummarySchema);
 

@@ -19,20 +19,6 @@ export type RecordId = string | number;
 /** A language map a row shows only when present. */
 const shownWhenPresent = v.nullish(languageMap);
 
-/** One auction in the auction lists and the home feed; `thumbnail` holds a picture address per language. */
-export const auctionSummarySchema = v.object({
-  id: recordId,
-  /** UTC instant text. */
-  startDate: instant,
-  endDate: instant,
-  starName: languageMap,
-  productName: languageMap,
-  thumbnail: languageMap,
-  /** Won; 0 when missing. */
-  currentBid: orMissing(count),
-});
-export type AuctionSummary = v.InferOutput<typeof auctionSummarySchema>;
-
 /** The auction detail; `description` holds HTML per language. */
 export const auctionProductInfoSchema = v.object({
   id: recordId,

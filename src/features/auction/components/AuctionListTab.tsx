@@ -13,7 +13,8 @@ import { RNPressable } from '@/ui/RNPressable';
 import { RNText } from '@/ui/RNText';
 import { typographyStyles } from '@/ui/typography/typographyStyles';
 
-import type { AuctionSummary, AuctionTabIndex } from '../api/types';
+import type { AuctionTabIndex } from '../api/types';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
 import { useLoadMore } from '../hooks/useLoadMore';
 

@@ -3,7 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { advance } from '@/test/timers';
 
-import type { AuctionSummary } from '../api/types';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
 
 import { CardItem } from './CardItem';
 import { cardLook, formatAuctionStart } from './cardLook';

@@ -11,7 +11,7 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { formatDay, getCountDownFormatText } from '@/utils/date';
 import { getLanguageValue, type LanguageCode } from '@/utils/languageMap';
 
-import type { AuctionSummary } from '../api/types';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
 
 import { cardLook, formatAuctionStart } from './cardLook';
 import { useCardPhase } from './useCardPhase';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import { EExhibitionType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { getCurrencyFullSuffix } from '@/ui/format/currency';

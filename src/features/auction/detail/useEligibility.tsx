@@ -5,9 +5,9 @@ import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import type { AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfile } from '@/data/profile/useMyProfile';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { showToast } from '@/ui/toast/useToastStore';
 

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/data/wallet/useWallet';
 
 import { AuctionApi } from '../api/AuctionApi';
 import type { AuctionOrderRequest } from '../api/types';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { SheetTextInput } from '@/ui/bottomSheet/SheetTextInput';
 import { colors } from '@/ui/colors';

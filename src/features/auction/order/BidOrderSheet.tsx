@@ -6,7 +6,7 @@ import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-nat
 import Animated from 'react-native-reanimated';
 
 import { DefaultConfig, pageUrl } from '@/api/DefaultConfig';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { links } from '@/platform/links';
 import { useLanguage } from '@/stores/useLanguage';

@@ -1,4 +1,4 @@
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import { EAuctionStatus } from '@/enums';
 import { getStorage, MY_ADDRESS_KEY, removeStorage, setStorage } from '@/stores/storage';
 import { moderateScale } from '@/ui/scale';

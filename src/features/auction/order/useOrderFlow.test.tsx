@@ -5,7 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import i18n, { i18nReady } from '@/locales/i18n';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import { MY_ADDRESS_KEY } from '@/stores/storage';
 import { useToastStore } from '@/ui/toast/useToastStore';
 

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 
 import { EAuctionStatus } from '@/enums';
 import { ResultCode } from '@/enums/ResultCode';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 import { showToast } from '@/ui/toast/useToastStore';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
 import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';

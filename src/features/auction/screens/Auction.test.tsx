@@ -8,7 +8,8 @@ import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 
 import { AuctionApi } from '../api/AuctionApi';
-import type { AuctionSummary, AuctionTabIndex } from '../api/types';
+import type { AuctionTabIndex } from '../api/types';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
 
 import { Auction } from './Auction';
 import { AuctionNote } from './AuctionNote';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import type { ScreenRoute } from '@/navigation/routeParams';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
 
 import { PagedBidList } from '../components/PagedBidList';

@@ -17,7 +17,7 @@ import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
 import { DefaultHeader } from '@/ui/headers/DefaultHeader';

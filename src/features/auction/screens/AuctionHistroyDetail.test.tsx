@@ -5,7 +5,7 @@ import { render, screen } from '@testing-library/react-native';
 
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { AuctionApi } from '../api/AuctionApi';
 import type { ParticipationDetail } from '../api/types';

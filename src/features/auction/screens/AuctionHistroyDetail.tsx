@@ -10,7 +10,7 @@ import { DefaultConfig } from '@/api/DefaultConfig';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { ScreenRoute } from '@/navigation/routeParams';
 import { EAuctionStatus } from '@/enums';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';

@@ -7,7 +7,7 @@ import { Pressable, Text } from 'react-native';
 
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 
 import { AuctionApi } from '../api/AuctionApi';
 import type { BidRecord, ParticipationSummary } from '../api/types';

@@ -3,18 +3,16 @@ import { ApiClientBase } from '@/api/ApiClientBase';
 import type { EFanProjectType } from '@/enums';
 
 import {
-  fanProjectSummarySchema,
   voteCampaignDetailSchema,
-  voteCampaignSummarySchema,
   voteUserRankRowSchema,
   type CampaignListQuery,
-  type FanProjectSummary,
   type PageQuery,
   type ServerId,
   type VoteCampaignDetail,
-  type VoteCampaignSummary,
   type VoteUserRankRow,
 } from './voteTypes';
+import { fanProjectSummarySchema, type FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import { voteCampaignSummarySchema, type VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 const campaignList = v.array(voteCampaignSummarySchema);
 const fanProjectList = v.array(fanProjectSummarySchema);

@@ -11,35 +11,13 @@ import {
   v,
   wholeNumber,
 } from '@/api/answer';
-import type { EAssetType, ECampaignType, EFanProjectType, EVoteType } from '@/enums';
+import type { EAssetType } from '@/enums';
 
 /** A campaign, category or star id exactly as the server sent it. */
 export type ServerId = number | string;
 
 /** An instant as the server writes it (UTC). */
 export type ServerInstant = string;
-
-/** A star's place in a campaign: its star metadata id and vote total. */
-export const nomineeScoreSchema = v.object({ id: recordId, score: orMissing(count) });
-export type NomineeScore = v.InferOutput<typeof nomineeScoreSchema>;
-
-/** One vote campaign in a list; voting has ended once the present lies after `endDate`. */
-export const voteCampaignSummarySchema = v.object({
-  id: recordId,
-  campaignName: languageMap,
-  /** Poster address, one per language. */
-  posterUrl: languageMap,
-  categoryName: languageMap,
-  firstNominee: v.nullish(nomineeScoreSchema),
-  secondNominee: v.nullish(nomineeScoreSchema),
-  startDate: instant,
-  endDate: instant,
-  commentCount: orMissing(count),
-  likeCount: orMissing(count),
-  voteType: enumCode<EVoteType>(),
-  campaignType: orMissing(enumCode<ECampaignType>()),
-});
-export type VoteCampaignSummary = v.InferOutput<typeof voteCampaignSummarySchema>;
 
 /** One vote category; the vote tab builds its first, "all", itself. */
 export const voteCategoryItemSchema = v.object({
@@ -52,17 +30,6 @@ export const voteCategoryItemSchema = v.object({
   priority: orMissing(wholeNumber),
 });
 export type VoteCategoryItem = v.InferOutput<typeof voteCategoryItemSchema>;
-
-/** One fan project in a list; `benefit` is the vote goal that counts as 100 %. */
-export const fanProjectSummarySchema = v.object({
-  id: recordId,
-  fanProjectType: enumCode<EFanProjectType>(),
-  candidate: nomineeScoreSchema,
-  benefit: count,
-  startDate: instant,
-  endDate: instant,
-});
-export type FanProjectSummary = v.InferOutput<typeof fanProjectSummarySchema>;
 
 /** One row of a campaign's participant ranking for a star. */
 export const voteUserRankRowSchema = v.object({

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { useLanguage } from '@/stores/useLanguage';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ImageBackground, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { Divider } from 'react-native-paper';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { CaptureView, type CaptureHandle } from '@/platform/viewCapture';
 import { useLanguage } from '@/stores/useLanguage';
 import { Icon } from '@/ui/Icon';

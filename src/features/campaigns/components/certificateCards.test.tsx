@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import type { View } from 'react-native';
 
 import i18n, { i18nReady } from '@/locales/i18n';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 
 import type { VoteCertificate } from '../api/certificationTypes';
 import { CertificateCard } from './CertificateCard';

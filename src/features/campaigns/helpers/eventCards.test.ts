@@ -1,6 +1,7 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 
-import type { FanProjectSummary, VoteCampaignSummary } from '../api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import { toDuelCardModel, toProjectCardModel } from './eventCards';
 

@@ -1,9 +1,11 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import type { EFanProjectType } from '@/enums';
 import { getTypeColorForEFanProjectType, getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { FanProjectSummary, ServerId, VoteCampaignSummary } from '../api/voteTypes';
+import type { ServerId } from '../api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 type GetMetadata = (id: string) => StarMetadata | undefined;
 

@@ -10,7 +10,7 @@ import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreens } from '@/test/renderScreens';
 import { useModalStore } from '@/ui/modal/useModalStore';

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EFanProjectType } from '@/enums';
 import { ButtonGroup } from '@/ui/ButtonGroup';
 import { getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
 
-import type { FanProjectSummary } from '../api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
 import { EventList } from '../components/event/EventList';
 import { ProjectCard } from '../components/event/ProjectCard';
 import { toProjectCardModel } from '../helpers/eventCards';

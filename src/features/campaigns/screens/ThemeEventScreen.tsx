@@ -1,11 +1,11 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 
-import type { VoteCampaignSummary } from '../api/voteTypes';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 import { DuelVoteCard } from '../components/event/DuelVoteCard';
 import { EventList } from '../components/event/EventList';
 import { toDuelCardModel } from '../helpers/eventCards';

@@ -8,9 +8,9 @@ import i18n, { i18nReady } from '@/locales/i18n';
 import { navigationRef } from '@/navigation/navigationRef';
 import { EAssetType } from '@/enums';
 import { useLanguageStore } from '@/stores/useLanguageStore';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { useStatusBarStore } from '@/stores/useStatusBarStore';
-import { useWalletStore } from '@/stores/useWalletStore';
+import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { RouteStandIn } from '@/test/renderScreens';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { httpClient } from '@/api/httpClient';
-import { loadStarMetadata } from '@/app/hooks/useMetadataDatabase';
+import { loadStarMetadata } from '@/data/metadata/useMetadataDatabase';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate, navigationRef } from '@/navigation/navigationRef';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { photosFake } from '@/platform/photos/fake';
 import { fakeViewCapture, FAKE_CAPTURE_URI } from '@/platform/viewCapture/fake';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { navigationRef } from '@/navigation/navigationRef';
 import { reached, renderScreens } from '@/test/renderScreens';
 import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';

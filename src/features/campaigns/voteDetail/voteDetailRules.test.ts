@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { compareRanking } from '@/ui/helpers/ranking';
 
 import type { VoteCampaignDetail } from '../api/voteTypes';

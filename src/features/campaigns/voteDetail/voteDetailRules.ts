@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { compareRanking, type RankingChange } from '@/ui/helpers/ranking';

@@ -2,7 +2,7 @@ import { Image } from '@/ui/Image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

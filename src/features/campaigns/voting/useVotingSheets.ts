@@ -3,11 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
-import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
+import { refreshWallet, useWallet } from '@/data/wallet/useWallet';
 import { EAssetType } from '@/enums';
 import { useLanguage } from '@/stores/useLanguage';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 import { compareRanking } from '@/ui/helpers/ranking';
 import { showToast } from '@/ui/toast/useToastStore';
 import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';

@@ -5,8 +5,8 @@ import { Pressable } from 'react-native';
 
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EAssetType } from '@/enums';
-import { useMetadataStore } from '@/stores/useMetadataStore';
-import { useWalletStore } from '@/stores/useWalletStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
+import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';

@@ -1,10 +1,11 @@
 import { ApiClientBase } from '@/api/ApiClientBase';
-import { enumCode, finiteNumber, instant, languageMap, nullablePictureUrl, recordId, v, wholeNumber } from '@/api/answer';
+import { enumCode, languageMap, v } from '@/api/answer';
+import { auctionSummarySchema, type AuctionSummary } from '@/data/auction/auctionSummary';
+import { voteCampaignBriefSchema, type VoteCampaignBrief } from '@/data/campaign/campaignSummary';
+import { fanProjectBriefSchema, type FanProjectBrief } from '@/data/fanProject/fanProjectSummary';
+import { startalkBriefSchema, type StartalkBrief } from '@/data/startalk/startalkCampaign';
+import { youtubeAdItem, type YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import type { ELinkType } from '@/enums';
-import type { AuctionSummary } from '@/features/auction/api/types';
-import type { FanProjectSummary, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
-import { youtubeAdItem, type YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
 import type { LanguageItem } from '@/utils/languageMap';
 
 /** One picture of the home's banner carousel and where a press on it leads. */
@@ -21,57 +22,23 @@ export interface HomeBanner {
 /** The home feed: nine lists in the server's order; a missing list counts as empty. */
 export interface HomeFeed {
   mainBanner?: HomeBanner[] | null;
-  weeklyVote?: VoteCampaignSummary[] | null;
+  weeklyVote?: VoteCampaignBrief[] | null;
   auction?: AuctionSummary[] | null;
   youtubeAds?: YoutubeAdItem[] | null;
-  realTimeMonthlyChart?: VoteCampaignSummary[] | null;
-  realTimeWeeklyChart?: VoteCampaignSummary[] | null;
-  startalk?: StartalkCampaign[] | null;
-  fanProjectVote?: FanProjectSummary[] | null;
-  eventVote?: VoteCampaignSummary[] | null;
+  realTimeMonthlyChart?: VoteCampaignBrief[] | null;
+  realTimeWeeklyChart?: VoteCampaignBrief[] | null;
+  startalk?: StartalkBrief[] | null;
+  fanProjectVote?: FanProjectBrief[] | null;
+  eventVote?: VoteCampaignBrief[] | null;
 }
 
 const listOrNone = <S extends v.GenericSchema>(row: S) => v.nullish(v.array(row));
-const nominee = v.looseObject({ id: recordId, score: v.optional(finiteNumber) });
 
-// The rows hold at least what the home's cards read; their other fields pass as they came.
+// The banner is the home's own record; its other fields pass as they came.
 const banner = v.looseObject({
   imageUrl: languageMap,
   linkType: v.fallback(enumCode<ELinkType>(), 0),
   linkUrl: v.fallback(v.nullish(v.string()), null),
-});
-const campaign = v.looseObject({
-  id: recordId,
-  campaignName: languageMap,
-  posterUrl: languageMap,
-  firstNominee: v.nullish(nominee),
-  secondNominee: v.nullish(nominee),
-  startDate: instant,
-  endDate: instant,
-});
-const auction = v.looseObject({
-  id: recordId,
-  startDate: instant,
-  endDate: instant,
-  starName: languageMap,
-  productName: languageMap,
-  thumbnail: languageMap,
-  currentBid: v.nullish(finiteNumber),
-});
-const startalk = v.looseObject({
-  id: recordId,
-  metadataId: v.fallback(v.nullish(v.string()), null),
-  imageUrl: nullablePictureUrl,
-  endDate: instant,
-  totalQuestionCount: v.optional(wholeNumber),
-  totalVoteCount: v.optional(finiteNumber),
-});
-const fanProject = v.looseObject({
-  id: recordId,
-  candidate: nominee,
-  benefit: finiteNumber,
-  startDate: instant,
-  endDate: instant,
 });
 
 const FEED_LISTS = [
@@ -91,17 +58,16 @@ const feedAnswer = v.nullable(
   v.pipe(
     v.looseObject({
       mainBanner: listOrNone(banner),
-      weeklyVote: listOrNone(campaign),
-      auction: listOrNone(auction),
+      weeklyVote: listOrNone(voteCampaignBriefSchema),
+      auction: listOrNone(auctionSummarySchema),
       youtubeAds: listOrNone(youtubeAdItem),
-      realTimeMonthlyChart: listOrNone(campaign),
-      realTimeWeeklyChart: listOrNone(campaign),
-      startalk: listOrNone(startalk),
-      fanProjectVote: listOrNone(fanProject),
-      eventVote: listOrNone(campaign),
+      realTimeMonthlyChart: listOrNone(voteCampaignBriefSchema),
+      realTimeWeeklyChart: listOrNone(voteCampaignBriefSchema),
+      startalk: listOrNone(startalkBriefSchema),
+      fanProjectVote: listOrNone(fanProjectBriefSchema),
+      eventVote: listOrNone(voteCampaignBriefSchema),
     }),
     v.check((feed) => FEED_LISTS.some((key) => key in feed), 'none of the feed\'s lists'),
-    v.transform((feed) => feed as HomeFeed),
   ),
 );
 

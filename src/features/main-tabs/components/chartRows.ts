@@ -1,4 +1,4 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { VoteChartEntry } from '../api/VoteChartApi';

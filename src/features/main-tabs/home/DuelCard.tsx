@@ -3,7 +3,7 @@ import { Image } from '@/ui/Image';
 import { View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/navigation/EScreenName';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignBrief } from '@/data/campaign/campaignSummary';
 import { colors, colorsStyles } from '@/ui/colors';
 import { Shade } from '@/ui/components/Shade';
 import { Icon } from '@/ui/Icon';
@@ -68,7 +68,7 @@ export const DuelCard = memo(function DuelCard({ title, beginDate, endDate, firs
 
 /** A chart-duel entry of the feed as a duel card; a missing nominee or star gives "" and no picture. */
 export function transformCampaignData(
-  entry: VoteCampaignSummary,
+  entry: VoteCampaignBrief,
   getMetadata: GetMetadata,
   language: string,
   navigate: CardNavigate = defaultCardNavigate,

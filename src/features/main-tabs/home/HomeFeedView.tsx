@@ -3,11 +3,11 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, View } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
-import type { AuctionSummary } from '@/features/auction/api/types';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
 import { CardItem } from '@/features/auction/components/CardItem';
-import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useLanguage } from '@/stores/useLanguage';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { moderateScale } from '@/ui/scale';

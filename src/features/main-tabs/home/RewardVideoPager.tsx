@@ -4,7 +4,7 @@ import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type
 
 import { EScreenName } from '@/navigation/EScreenName';
 import { AdsList } from '@/features/store/components/AdsList';
-import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { colors } from '@/ui/colors';
 import { moderateScale } from '@/ui/scale';
 

@@ -1,9 +1,11 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate as navigateRoot } from '@/navigation/navigationRef';
 import type { IdParams } from '@/navigation/routeParams';
-import type { FanProjectSummary, ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { StartalkCampaign } from '@/features/startalk/api/StartalkCampaign';
+import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { FanProjectBrief } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignBrief } from '@/data/campaign/campaignSummary';
+import type { StartalkBrief } from '@/data/startalk/startalkCampaign';
 import { getLanguageValue } from '@/utils/languageMap';
 
 import type { CampaignCardProps } from './CampaignCard';
@@ -29,7 +31,7 @@ export type CardData<Props> = Props & { id: ServerId; key: string };
 
 /** A weekly vote or event entry as a campaign card; the portrait is the first nominee's. */
 export function toCampaignCardData(
-  entry: VoteCampaignSummary,
+  entry: VoteCampaignBrief,
   getMetadata: GetMetadata,
   language: string,
   navigate: CardNavigate = defaultCardNavigate,
@@ -48,7 +50,7 @@ export function toCampaignCardData(
 
 /** A fan-project entry as a fan-project card; a missing score or goal counts as 0. */
 export function toFanProjectCardData(
-  entry: FanProjectSummary,
+  entry: FanProjectBrief,
   getMetadata: GetMetadata,
   language: string,
   navigate: CardNavigate = defaultCardNavigate,
@@ -67,7 +69,7 @@ export function toFanProjectCardData(
 
 /** A star-interview entry as a card: the star's portrait and name, the deadline and the counts. */
 export function toDazerodiCardData(
-  entry: StartalkCampaign,
+  entry: StartalkBrief,
   getMetadata: GetMetadata,
   language: string,
   navigate: CardNavigate = defaultCardNavigate,

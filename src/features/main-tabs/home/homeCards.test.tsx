@@ -1,11 +1,12 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EFanProjectType, EVoteType } from '@/enums';
-import type { FanProjectSummary, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import { CampaignCard } from './CampaignCard';
 import { toCampaignCardData, toDazerodiCardData, toFanProjectCardData } from './cardData';

@@ -1,6 +1,6 @@
 import { ELinkType } from '@/enums';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 
 import type { HomeBanner, HomeFeed } from '../api/HomeApi';
 

@@ -1,7 +1,7 @@
 import { EScreenName, type ScreenName } from '@/navigation/EScreenName';
 import { ROOT_ROUTE_NAMES } from '@/navigation/routeParams';
 import { ELinkType } from '@/enums';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignBrief } from '@/data/campaign/campaignSummary';
 
 import type { HomeBanner, HomeFeed } from '../api/HomeApi';
 
@@ -49,7 +49,7 @@ export function bannerAction(banner: HomeBanner | undefined): BannerAction {
 }
 
 /** The duel list of a selection: the feed has no yearly list, so only "weekly" reads another one. */
-export function duelListFor(feed: HomeFeed, selection: DuelSelection): VoteCampaignSummary[] {
+export function duelListFor(feed: HomeFeed, selection: DuelSelection): VoteCampaignBrief[] {
   return (selection === 'weekly' ? feed.realTimeWeeklyChart : feed.realTimeMonthlyChart) ?? [];
 }
 

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { EScreenName } from '@/navigation/EScreenName';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
-import { registeredEmail } from '@/features/account/helpers/registeredEmail';
+import type { AccountProfile } from '@/data/profile/AccountApi';
+import { registeredEmail } from '@/data/profile/registeredEmail';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useModalStore } from '@/ui/modal/useModalStore';
 

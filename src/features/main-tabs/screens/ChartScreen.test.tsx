@@ -7,12 +7,12 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/api/httpClient';
-import { MetadataApi } from '@/api/MetadataApi';
+import { MetadataApi } from '@/data/metadata/MetadataApi';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 import { useBottomSheetStore } from '@/ui/bottomSheet/useBottomSheetStore';
 import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';

@@ -6,11 +6,11 @@ import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';
 import { ELinkType } from '@/enums';
-import { AccountApi, type AccountProfile } from '@/features/account/api/AccountApi';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
-import type { AuctionSummary } from '@/features/auction/api/types';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
-import type { YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import { AccountApi, type AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
+import type { AuctionSummary } from '@/data/auction/auctionSummary';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
 import { appExitFake } from '@/platform/appExit/fake';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
@@ -27,7 +27,7 @@ import { homeQueryKey } from '../hooks/useHomeFeed';
 import { HomeScreen } from './HomeScreen';
 
 const mockRefetchWallet = jest.fn(async () => undefined);
-jest.mock('@/app/hooks/useWallet', () => ({ useWallet: () => ({ wallet: [], refetch: mockRefetchWallet }) }));
+jest.mock('@/data/wallet/useWallet', () => ({ useWallet: () => ({ wallet: [], refetch: mockRefetchWallet }) }));
 const mockInitialize = jest.fn(async () => undefined);
 jest.mock('@/features/store/hooks/useTapjoy', () => ({ useTapjoy: () => ({ initialize: mockInitialize }) }));
 
@@ -47,7 +47,7 @@ const FULL: HomeFeed = {
   youtubeAds: [ad('yt-1', '첫 영상'), ad('yt-2', '둘째 영상')],
   realTimeMonthlyChart: [campaign(6, '월간 대결 A'), campaign(7, '월간 대결 B')],
   startalk: [{ id: 3, endDate: '2099-01-01T00:00:00Z' }],
-  fanProjectVote: [{ id: 101, fanProjectType: 1, candidate: { id: 'star-001', score: 1 }, benefit: 2, startDate: '', endDate: '' }],
+  fanProjectVote: [{ id: 101, candidate: { id: 'star-001', score: 1 }, benefit: 2, startDate: '', endDate: '' }],
   eventVote: [campaign(8, '이벤트 투표')],
 };
 const SECTIONS = ['home-weekly', 'home-auctions', 'home-reward-videos', 'home-duels', 'home-startalk', 'home-fan-projects', 'home-events'];

@@ -3,8 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useDeferredValue, useEffect, useState } from 'react';
 import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useAppConfig } from '@/data/appConfig/useAppConfig';
+import { useWallet } from '@/data/wallet/useWallet';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useTapjoy } from '@/features/store/hooks/useTapjoy';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
@@ -19,7 +20,6 @@ import { HomeFeedView } from '../home/HomeFeedView';
 import { markWatched } from '../home/homeFeed';
 import { useBackToExit } from '../hooks/useBackToExit';
 import { useEmailPrompt } from '../hooks/useEmailPrompt';
-import { useHomeAppConfig } from '../hooks/useHomeAppConfig';
 import { homeQueryKey, useHomeFeed } from '../hooks/useHomeFeed';
 
 /** Flips a flag each time the app comes back to the foreground, after refreshing the wallet. */
@@ -47,7 +47,7 @@ function useForegroundFlip(onForeground: () => unknown) {
 export function HomeScreen() {
   const queryClient = useQueryClient();
   const feedQuery = useHomeFeed();
-  useHomeAppConfig();
+  useAppConfig();
   const { myProfile, registerData, resetProfile } = useMyProfile();
   const { refetch: refetchWallet } = useWallet();
   const { initialize } = useTapjoy();

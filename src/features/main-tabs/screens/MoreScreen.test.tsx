@@ -1,12 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { WalletAsset } from '@/api/WalletApi';
+import type { WalletAsset } from '@/data/wallet/WalletApi';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
-import { YoutubeAdRewardApi, type YoutubeAdItem } from '@/features/store/api/YoutubeAdRewardApi';
+import type { AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
+import { YoutubeAdRewardApi } from '@/features/store/api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { reached, renderScreens, type TestRoute } from '@/test/renderScreens';
@@ -17,7 +18,7 @@ import { formatAppVersion } from '../components/more/SettingsSection';
 import { MoreScreen } from './MoreScreen';
 
 let mockWallet: WalletAsset[] = [];
-jest.mock('@/app/hooks/useWallet', () => ({
+jest.mock('@/data/wallet/useWallet', () => ({
   useWallet: () => ({ wallet: mockWallet, refetch: jest.fn(async () => undefined) }),
 }));
 

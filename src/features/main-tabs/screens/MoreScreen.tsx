@@ -3,17 +3,17 @@ import { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
-import { useMyProfile } from '@/features/account/hooks/useMyProfile';
+import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useYoutubeAdsList } from '@/features/store/hooks/useYoutubeAdsList';
 import { device } from '@/platform/device';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors, colorsStyles } from '@/ui/colors';
 import { BaseHeader } from '@/ui/headers/BaseHeader';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 import { Icon } from '@/ui/Icon';
 
 import { QuickActions } from '../components/more/QuickActions';

@@ -3,15 +3,15 @@ import { useMemo, useRef } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
-import { useWalletStore } from '@/stores/useWalletStore';
+import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { colors } from '@/ui/colors';
 import { List } from '@/ui/components/List';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 import { moderateScale } from '@/ui/scale';
 
 import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';

@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import type { AppParamList } from '@/navigation/routeParams';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';

@@ -1,6 +1,6 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { ECampaignType, EVoteType } from '@/enums';
-import type { VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import { handleCardPress, makeSections, toAllCard, toAllCards, toDuelCard, voteListNextPage } from './voteLists';
 

@@ -1,7 +1,8 @@
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { ECampaignType } from '@/enums';
-import type { ServerId, VoteCampaignSummary } from '@/features/campaigns/api/voteTypes';
+import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import type { VoteAllItemProps } from './VoteAllItem';
 import type { VoteDuelItemProps } from './VoteDuelItem';

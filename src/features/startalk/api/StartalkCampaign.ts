@@ -1,28 +1,5 @@
-import { count, instant, optionalText, orMissing, recordId, v } from '@/api/answer';
-
 /** Ids arrive as numbers or texts; the app passes them on and writes them into paths. */
 export type StartalkId = number | string;
-
-/** A text the screens can do without (a picture, a link whose presence alone matters); anything but a text reads as absent. */
-const textOrNull = v.fallback(v.nullish(v.string()), null);
-
-/** One Startalk campaign as the server sends it; only the fields the app reads. */
-export const startalkCampaignSchema = v.object({
-  id: recordId,
-  /** The star in the metadata; absent: no star name and no portrait. */
-  metadataId: optionalText,
-  /** A picture address; empty or absent: the star's portrait. */
-  imageUrl: textOrNull,
-  /** ISO instant in UTC. */
-  endDate: instant,
-  adoptedCount: orMissing(count),
-  /** Only whether it is present matters; empty counts as absent. */
-  videoUrl: textOrNull,
-  articleUrl: textOrNull,
-  totalQuestionCount: orMissing(count),
-  totalVoteCount: orMissing(count),
-});
-export type StartalkCampaign = v.InferOutput<typeof startalkCampaignSchema>;
 
 /** The body of a new question: the text exactly as typed. */
 export interface NewStartalkQuestion {

@@ -1,7 +1,8 @@
 import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 
-import { startalkCampaignSchema, startalkDetailPath, type StartalkCampaign, type StartalkId, type StartalkListQuery } from './StartalkCampaign';
+import { startalkDetailPath, type StartalkId, type StartalkListQuery } from './StartalkCampaign';
+import { startalkCampaignSchema, type StartalkCampaign } from '@/data/startalk/startalkCampaign';
 
 const campaignList = v.array(startalkCampaignSchema);
 

@@ -1,4 +1,4 @@
-import type { StartalkCampaign } from '../api/StartalkCampaign';
+import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
 
 // Bundled sample pictures: small drawings, so the board needs no network.
 const avatar = (color: string, initial: string) =>

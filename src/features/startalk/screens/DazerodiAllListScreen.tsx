@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
 import { useLanguage } from '@/stores/useLanguage';
@@ -17,7 +17,7 @@ import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
 import { askNextPage } from '@/ui/helpers/paging';
 
-import type { StartalkCampaign } from '../api/StartalkCampaign';
+import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';
 import { SimpleDazerodiCard } from '../components/SimpleDazerodiCard';
 import { useStartalkCampaignList } from '../hooks/useStartalkCampaignList';

@@ -3,7 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMetadataDatabase } from '@/app/hooks/useMetadataDatabase';
+import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import type { ScreenRoute } from '@/navigation/routeParams';
 import { DotListItem } from '@/ui/components/DotListItem';
 import { Radio } from '@/ui/components/Radio';

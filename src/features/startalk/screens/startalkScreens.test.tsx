@@ -12,7 +12,7 @@ import { seedStars } from '../../../../dev-gateway/src/seed/stars';
 import { httpClient } from '@/api/httpClient';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
-import { useMetadataStore } from '@/stores/useMetadataStore';
+import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { withSignedInGateway } from '@/test/gateway';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { theme } from '@/ui/theme';

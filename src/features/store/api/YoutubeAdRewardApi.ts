@@ -1,21 +1,9 @@
 import { ApiClientBase, type ApiVersion } from '@/api/ApiClientBase';
-import { enumCode, finiteNumber, flag, pictureUrl, textId, v, wholeNumber } from '@/api/answer';
+import { enumCode, finiteNumber, textId, v, wholeNumber } from '@/api/answer';
+import { youtubeAdItem, type YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import type { EAssetType } from '@/enums';
 
 const label = v.fallback(v.string(), '');
-
-/** One reward video of a list (and of the home feed). */
-export const youtubeAdItem = v.object({
-  id: textId,
-  /** Poster of the card; shown on the watch screen while it is blocked. */
-  thumbnailUrl: pictureUrl,
-  title: v.string(),
-  subTitle: label,
-  rewardAssetType: enumCode<EAssetType>(),
-  rewardAmount: finiteNumber,
-  /** Watched already: the card shows no reward pill. */
-  isWatched: flag,
-});
 
 const youtubeAdRewardDetail = v.object({
   id: textId,
@@ -35,7 +23,6 @@ const youtubeAdRewardDetail = v.object({
 
 const listAnswer = v.array(youtubeAdItem);
 
-export type YoutubeAdItem = v.InferOutput<typeof youtubeAdItem>;
 /** One video with the device's watch counts. */
 export type YoutubeAdRewardDetail = v.InferOutput<typeof youtubeAdRewardDetail>;
 

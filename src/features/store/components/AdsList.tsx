@@ -9,7 +9,7 @@ import { RNText } from '@/ui/RNText';
 import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography/typeography';
 
-import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 
 export interface AdsListProps {
   /** The video the card draws. */

@@ -1,11 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { View, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { WalletAsset } from '@/api/WalletApi';
+import type { WalletAsset } from '@/data/wallet/WalletApi';
 import { EAssetType } from '@/enums';
 import { colorsStyles } from '@/ui/colors';
 import { AssetSymbol } from '@/ui/components/AssetSymbol';
-import { getAssetTypeText, getIconNameForAssetType, getQuantityForType } from '@/ui/helpers/assets';
+import { getAssetTypeText, getIconNameForAssetType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 import type { IconName } from '@/ui/icons/iconSet';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 

@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { WalletExpireInfo } from '@/api/WalletApi';
+import type { WalletExpireInfo } from '@/data/wallet/WalletApi';
 import { EAssetType } from '@/enums';
 import { advance } from '@/test/timers';
 

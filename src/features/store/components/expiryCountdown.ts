@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { WalletExpireInfo } from '@/api/WalletApi';
+import type { WalletExpireInfo } from '@/data/wallet/WalletApi';
 import { utcNow } from '@/utils/date';
 
 export const EXPIRED_TEXT = '시간이 만료되었습니다.';

@@ -1,6 +1,6 @@
-import type { WalletAsset } from '@/api/WalletApi';
+import type { WalletAsset } from '@/data/wallet/WalletApi';
 import { EAssetType } from '@/enums';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 
 import type { RewardItem } from '../components/RewardSummary';
 

@@ -4,7 +4,7 @@ import { AxiosError } from 'axios';
 import type { ReactNode } from 'react';
 
 import { i18nReady } from '@/locales/i18n';
-import { WalletApi } from '@/api/WalletApi';
+import { WalletApi } from '@/data/wallet/WalletApi';
 import { rewardedAdsFake } from '@/platform/rewardedAds/fake';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -2,7 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { DefaultConfig } from '@/api/DefaultConfig';
-import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
+import { refreshWallet, useWallet } from '@/data/wallet/useWallet';
 import i18n from '@/locales/i18n';
 import { createRewardedAd, type RewardedAd } from '@/platform/rewardedAds';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';

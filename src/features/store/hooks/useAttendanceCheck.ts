@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/data/wallet/useWallet';
 import i18n from '@/locales/i18n';
 import { showToast } from '@/ui/toast/useToastStore';
 

@@ -1,6 +1,6 @@
 import { useIsMutating, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/data/wallet/useWallet';
 
 import { StoreApi } from '../api/StoreApi';
 

@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { refreshWallet } from '@/app/hooks/useWallet';
+import { refreshWallet } from '@/data/wallet/useWallet';
 
 import { CouponApi } from '../api/CouponApi';
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { WalletApi } from '@/api/WalletApi';
+import { WalletApi } from '@/data/wallet/WalletApi';
 
 export const walletExpireInfoQueryKey = ['walletExpireInfo'] as const;
 

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { WalletApi, type WalletHistoryItem } from '@/api/WalletApi';
+import { WalletApi, type WalletHistoryItem } from '@/data/wallet/WalletApi';
 import type { EAssetType } from '@/enums';
 import { PAGE_ROW_COUNT } from '@/ui/helpers/paging';
 

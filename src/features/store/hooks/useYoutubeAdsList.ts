@@ -1,4 +1,5 @@
-import { YoutubeAdRewardApi, type YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
 
 import { useYoutubeAdsLoader } from './useYoutubeAdsLoader';

@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';

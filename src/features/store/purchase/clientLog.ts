@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { utcNow } from '@/utils/date';
 
 import { ClientLogApi } from '../api/ClientLogApi';

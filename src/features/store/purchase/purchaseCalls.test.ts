@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
-import type { AccountProfile } from '@/features/account/api/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
+import type { AccountProfile } from '@/data/profile/AccountApi';
 
 import { ClientLogApi } from '../api/ClientLogApi';
 import { InAppPurchaseApi } from '../api/InAppPurchaseApi';

@@ -1,7 +1,7 @@
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import type { AccountProfile } from '@/features/account/api/AccountApi';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import type { AccountProfile } from '@/data/profile/AccountApi';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import { storeBilling, storeBillingFake } from '@/platform/storeBilling/fake';
 import { useIappPushMessageStore } from '@/stores/useIappPushMessageStore';
 

@@ -2,7 +2,7 @@ import { isAxiosError } from 'axios';
 import { createStore } from 'zustand/vanilla';
 
 import type { EAssetType } from '@/enums';
-import { useMyProfileStore } from '@/features/account/stores/useMyProfileStore';
+import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import type { TranslationKey } from '@/locales/translationKeys';
 import type { StoreBillingPort, StoreError, StoreProduct, StorePurchase } from '@/platform/storeBilling';
 import { STORE_ERROR } from '@/platform/storeBilling';

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
@@ -10,7 +10,8 @@ import type { TranslationKey } from '@/locales/translationKeys';
 import { StatBlock } from '@/ui/components/StatBlock';
 import { colors, colorsStyles } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
-import { getIconNameForAssetType, getQuantityForType } from '@/ui/helpers/assets';
+import { getIconNameForAssetType } from '@/ui/helpers/assets';
+import { getQuantityForType } from '@/data/wallet/balances';
 import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { ContentSecondaryText, Depth1TitleBold, Depth2TitleBold } from '@/ui/typography/typographyComponents';

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { EProductStoreType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';

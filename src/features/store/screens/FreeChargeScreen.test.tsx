@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { MalformedAnswerError } from '@/api/answer';
 import { LauncherApi } from '@/api/LauncherApi';
-import { WalletApi } from '@/api/WalletApi';
+import { WalletApi } from '@/data/wallet/WalletApi';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';

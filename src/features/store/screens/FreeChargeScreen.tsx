@@ -3,8 +3,8 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Image, Modal, Pressable, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useServerAppConfig } from '@/app/hooks/useServerAppConfig';
-import { useWallet } from '@/app/hooks/useWallet';
+import { useAppConfig } from '@/data/appConfig/useAppConfig';
+import { useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { images } from '@/assets/images';
@@ -57,7 +57,7 @@ export function FreeChargeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const isFocused = useIsFocused();
-  useServerAppConfig();
+  useAppConfig({ rereadOnOpen: true });
   const appConfig = useAppConfigStore((state) => state.appConfig);
   const { isLoading, setIsLoading, adViewCount, countFailed, remainingTime, showRewardedAd } = useAdmobRewarded();
   const attendance = useAttendance();

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, TouchableWithoutFeedback, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useWallet } from '@/app/hooks/useWallet';
+import { useWallet } from '@/data/wallet/useWallet';
 import { ResultCode } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { Button } from '@/ui/Button';

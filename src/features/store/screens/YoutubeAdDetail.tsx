@@ -6,7 +6,7 @@ import { Trans, useTranslation } from 'react-i18next';
 import { ActivityIndicator, AppState, ScrollView, Text, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 import { useStore } from 'zustand';
 
-import { refreshWallet, useWallet } from '@/app/hooks/useWallet';
+import { refreshWallet, useWallet } from '@/data/wallet/useWallet';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate } from '@/navigation/navigationRef';
 import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';

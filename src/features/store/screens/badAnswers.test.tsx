@@ -6,7 +6,7 @@ import { httpClient } from '@/api/httpClient';
 import { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
-import { useWalletStore, WALLET_PLACEHOLDER } from '@/stores/useWalletStore';
+import { useWalletStore, WALLET_PLACEHOLDER } from '@/data/wallet/useWalletStore';
 import { withSignedInGateway } from '@/test/gateway';
 import { renderScreen } from '@/test/renderScreen';
 import { API_ERROR_MESSAGE, NO_DATA_MESSAGE } from '@/ui/components/ApiStatusView';

@@ -6,7 +6,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { Text } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { WalletApi } from '@/api/WalletApi';
+import { WalletApi } from '@/data/wallet/WalletApi';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName, type ScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';

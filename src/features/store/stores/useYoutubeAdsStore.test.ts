@@ -1,4 +1,4 @@
-import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 
 import { useYoutubeAdsStore } from './useYoutubeAdsStore';
 

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { YoutubeAdItem } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 
 interface YoutubeAdsState {
   /** The list the list screen draws; undefined until one is loaded. */

@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { onSignedOut } from '@/stores/useAuthStore';
 
-import type { AccountProfile } from '../api/AccountApi';
+import type { AccountProfile } from './AccountApi';
 
 interface MyProfileState {
   /** The loaded profile with the saved edits merged into it; none until loaded. */

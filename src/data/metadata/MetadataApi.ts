@@ -1,5 +1,5 @@
-import { ApiClientBase } from './ApiClientBase';
-import { languageMap, pictureUrl, textId, v } from './answer';
+import { ApiClientBase } from '@/api/ApiClientBase';
+import { languageMap, pictureUrl, textId, v } from '@/api/answer';
 
 const starMetadata = v.looseObject({
   /** The id that campaign candidates, chart rows and fan projects carry. */

@@ -3,8 +3,8 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { fetchMyProfile } from '../api/fetchMyProfile';
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { fetchMyProfile } from './fetchMyProfile';
+import { useMyProfileStore } from './useMyProfileStore';
 
 /**
  * The held profile, its merge and reset, and `registerData`, which loads it afresh (never

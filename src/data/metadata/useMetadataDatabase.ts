@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
-import { MetadataApi, type StarMetadata } from '@/api/MetadataApi';
-import { useMetadataStore } from '@/stores/useMetadataStore';
 import { showQuittingDialog } from '@/utils/quitApp';
+
+import { MetadataApi, type StarMetadata } from './MetadataApi';
+import { useMetadataStore } from './useMetadataStore';
 
 const METADATA_FAILED_TITLE = '알림';
 const METADATA_FAILED_MESSAGE = '스타 정보를 가져오는데 실패했습니다.';

@@ -7,10 +7,10 @@ import { httpClient } from '@/api/httpClient';
 import { queryClient as appQueryClient } from '@/api/queryClient';
 import { EAssetType } from '@/enums';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { useWalletStore, WALLET_PLACEHOLDER } from '@/stores/useWalletStore';
+import { useWalletStore, WALLET_PLACEHOLDER } from '@/data/wallet/useWalletStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 import { requestsSettled } from '@/test/requestsInFlight';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from './balances';
 
 import { useWallet, walletQueryKey } from './useWallet';
 

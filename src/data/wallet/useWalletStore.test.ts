@@ -1,7 +1,7 @@
 import { EAssetType } from '@/enums';
-import { getQuantityForType } from '@/ui/helpers/assets';
+import { getQuantityForType } from './balances';
 
-import { useAuthStore } from './useAuthStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useWalletStore, WALLET_PLACEHOLDER } from './useWalletStore';
 
 const balances = [

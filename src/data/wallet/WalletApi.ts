@@ -1,7 +1,6 @@
+import { ApiClientBase } from '@/api/ApiClientBase';
+import { balance, enumCode, instant, languageMap, textId, v, wholeNumber } from '@/api/answer';
 import type { EAssetChangeType, EAssetType } from '@/enums';
-
-import { ApiClientBase } from './ApiClientBase';
-import { balance, enumCode, instant, languageMap, textId, v, wholeNumber } from './answer';
 
 const walletAsset = v.object({ type: enumCode<EAssetType>(), quantity: balance });
 

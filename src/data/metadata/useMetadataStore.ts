@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import type { StarMetadata } from '@/api/MetadataApi';
+import type { StarMetadata } from './MetadataApi';
 
 interface MetadataState {
   /** Every star's names and portrait, loaded once per run; empty until then. */

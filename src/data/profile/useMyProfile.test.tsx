@@ -7,7 +7,7 @@ import { httpClient } from '@/api/httpClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 
-import { useMyProfileStore } from '../stores/useMyProfileStore';
+import { useMyProfileStore } from './useMyProfileStore';
 
 import { useMyProfile } from './useMyProfile';
 

@@ -1,13 +1,13 @@
 /** @jest-environment node */
 import { act, renderHook } from '@testing-library/react-native';
 
-import type { StarMetadata } from '@/api/MetadataApi';
 import { appExitFake } from '@/platform/appExit/fake';
-import { useMetadataStore } from '@/stores/useMetadataStore';
 import { startGateway } from '@/test/gateway';
 import { useModalStore } from '@/ui/modal/useModalStore';
 
+import type { StarMetadata } from './MetadataApi';
 import { loadStarMetadata, useMetadataDatabase } from './useMetadataDatabase';
+import { useMetadataStore } from './useMetadataStore';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;
 let started: Started;

@@ -1,7 +1,7 @@
 /** @jest-environment node */
+import { httpClient } from '@/api/httpClient';
 import { startGateway } from '@/test/gateway';
 
-import { httpClient } from './httpClient';
 import { MetadataApi } from './MetadataApi';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;

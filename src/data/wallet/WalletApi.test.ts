@@ -1,9 +1,9 @@
 /** @jest-environment node */
+import { httpClient } from '@/api/httpClient';
 import { EAssetType } from '@/enums';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 
-import { httpClient } from './httpClient';
 import { WalletApi } from './WalletApi';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;

@@ -1,7 +1,7 @@
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';
 
-import type { AccountProfile } from '../api/AccountApi';
+import type { AccountProfile } from './AccountApi';
 
 import { useMyProfileStore } from './useMyProfileStore';
 

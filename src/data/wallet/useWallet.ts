@@ -2,9 +2,10 @@ import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
 import { queryClient } from '@/api/queryClient';
-import { WalletApi } from '@/api/WalletApi';
 import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
-import { useWalletStore } from '@/stores/useWalletStore';
+
+import { useWalletStore } from './useWalletStore';
+import { WalletApi } from './WalletApi';
 
 /** The wallet's query key; whatever changes a balance refetches under it. */
 export const walletQueryKey = ['wallet'] as const;

@@ -1,6 +1,6 @@
 import { DefaultConfig } from '@/api/DefaultConfig';
 
-import type { AccountProfile } from '../api/AccountApi';
+import type { AccountProfile } from './AccountApi';
 
 /**
  * The e-mail address the user registered: the profile's, except that the address sign-up sends

@@ -1,9 +1,9 @@
 import { create } from 'zustand';
 
-import type { WalletAsset } from '@/api/WalletApi';
 import { EAssetType } from '@/enums';
+import { onSignedOut } from '@/stores/useAuthStore';
 
-import { onSignedOut } from './useAuthStore';
+import type { WalletAsset } from './WalletApi';
 
 /** What the wallet holds before the first fetch: every real asset reads 0. */
 export const WALLET_PLACEHOLDER: readonly WalletAsset[] = Object.freeze([
