@@ -3,10 +3,11 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
+import type { RecordPage } from '@/data/paging/recordPage';
 import { colors } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 
-import type { BidRecord, RecordPage } from '../api/types';
+import type { BidRecord } from '../api/types';
 import { useLoadMore } from '../hooks/useLoadMore';
 
 export interface PagedBidListProps {

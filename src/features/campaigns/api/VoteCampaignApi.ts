@@ -1,5 +1,6 @@
 import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import type { PageQuery } from '@/data/paging/recordPage';
 import type { EFanProjectType } from '@/enums';
 
 import {
@@ -9,7 +10,6 @@ import {
   voteUserRankRowSchema,
   type CampaignListQuery,
   type FanProjectSummary,
-  type PageQuery,
   type ServerId,
   type VoteCampaignDetail,
   type VoteCampaignSummary,

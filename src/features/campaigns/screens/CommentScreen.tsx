@@ -24,7 +24,7 @@ import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { askNextPage } from '@/data/paging/recordPage';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
 import { Comment, commentRowProps } from '../components/Comment';

@@ -15,7 +15,7 @@ import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { askNextPage } from '@/data/paging/recordPage';
 
 import type { StartalkCampaign } from '../api/StartalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';

@@ -11,7 +11,7 @@ import { ContentSecondaryText, Depth2Title, Depth2TitleBold } from '@/ui/typogra
 import { formatDateTimeSecond } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { askNextPage } from '@/data/paging/recordPage';
 
 import type { PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { HistoryStatusBox } from '../components/HistoryStatusBox';

@@ -1,9 +1,7 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { askNextPage, handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
-
-import type { PageQuery, RecordPage } from '../api/RecordPage';
+import { askNextPage, nextPageNumber, PAGE_ROW_COUNT, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
 
 /** What a paged board list gives its screen. */
 export interface BoardPages<Row> {
@@ -27,7 +25,7 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
     queryKey,
     queryFn: ({ pageParam }) => getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, allPages, lastPageParam) => handleGetNextPageParam(lastPage.data, allPages, lastPageParam),
+    getNextPageParam: nextPageNumber('shortPage'),
     retry: false,
     refetchOnWindowFocus: false,
   });

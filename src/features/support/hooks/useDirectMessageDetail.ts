@@ -4,7 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { onSignedOut } from '@/stores/useAuthStore';
 
 import { DirectMessageApi } from '../api/DirectMessageApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 import { requireRecord } from './requireRecord';
 

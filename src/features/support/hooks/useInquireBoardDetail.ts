@@ -4,7 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { onSignedOut } from '@/stores/useAuthStore';
 
 import { InquireBoardApi, type InquiryDetail } from '../api/InquireBoardApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 const DETAIL_KEY = 'inquireBoardData';
 

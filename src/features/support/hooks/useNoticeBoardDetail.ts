@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { NoticeBoardApi } from '../api/NoticeBoardApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 import { requireRecord } from './requireRecord';
 

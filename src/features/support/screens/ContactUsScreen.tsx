@@ -12,7 +12,7 @@ import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { typeography } from '@/ui/typography';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { askNextPage } from '@/data/paging/recordPage';
 
 import type { InquiryItem } from '../api/InquireBoardApi';
 import { ContactUsCard } from '../components/ContactUsCard';
