@@ -48,19 +48,3 @@ export const nextPageNumber =
   (end: ListEnd) =>
   <Row>(lastPage: LoadedPage<Row>, _allPages: unknown, lastPageParam: number): number | undefined =>
     hasPageAfter(lastPage, end) ? lastPageParam + 1 : undefined;
-
-/** What `askNextPage` needs of an infinite query's result. */
-interface NextPageQuery {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<unknown>;
-}
-
-/**
- * Asks the next page when there is one and none is on its way. The flag is a render late, so a
- * second end in the same frame would pass it: that call joins the request in flight instead of
- * cancelling it and asking the same page again.
- */
-export function askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageQuery) {
-  if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
-}

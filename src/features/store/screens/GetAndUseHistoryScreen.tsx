@@ -16,7 +16,7 @@ import { Icon } from '@/ui/Icon';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/data/paging/recordPage';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
 import { RewardSummary } from '../components/RewardSummary';
@@ -36,6 +36,7 @@ export function GetAndUseHistoryScreen() {
   const [assetType, setAssetType] = useState<EAssetType>(EAssetType.BlueTicket);
   const expireInfo = useWalletExpireInfo();
   const history = useWalletHistory(assetType);
+  const { loadMore } = usePagedList(history);
 
   const expiry = expireInfo.data?.find((info) => info.assetType === assetType);
   const countdown = useExpiryCountdown(expiry);
@@ -100,7 +101,7 @@ export function GetAndUseHistoryScreen() {
           />
         )}
         onEndReached={() => {
-          if (!history.isError) askNextPage(history);
+          if (!history.isError) loadMore();
         }}
         ListEmptyComponent={renderStatusBox}
         ListFooterComponent={

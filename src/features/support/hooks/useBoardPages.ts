@@ -1,7 +1,8 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { askNextPage, nextPageNumber, PAGE_ROW_COUNT, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
+import { nextPageNumber, PAGE_ROW_COUNT, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 /** What a paged board list gives its screen. */
 export interface BoardPages<Row> {
@@ -29,10 +30,8 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
     retry: false,
     refetchOnWindowFocus: false,
   });
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, isFetchingNextPage } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-  const loadMore = useCallback(() => {
-    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { loadMore } = usePagedList(query);
   return { rows, isLoading: query.isLoading, isError: query.isError, isFetchingNextPage, loadMore };
 }
