@@ -1,9 +1,8 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { queryClient } from '@/api/queryClient';
 import { WalletApi } from '@/api/WalletApi';
-import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { useWalletStore } from '@/stores/useWalletStore';
 
 /** The wallet's query key; whatever changes a balance refetches under it. */
@@ -50,7 +49,3 @@ export function useWallet() {
     refetch,
   };
 }
-
-// The cached answer belongs to the account that fetched it: after a sign-out it must not be
-// copied into the store when the next account's screens mount.
-onSignedOut(() => queryClient.removeQueries({ queryKey: walletQueryKey }));

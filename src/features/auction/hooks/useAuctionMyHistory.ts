@@ -14,7 +14,5 @@ export function useAuctionMyHistory() {
     initialPageParam: 0,
     getNextPageParam: nextPageNumber('emptyPage'),
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }

@@ -1,7 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { CampaignCommentApi } from '../api/CampaignCommentApi';
@@ -27,6 +25,3 @@ export function useComments(campaignId: ServerId, sort: string, api?: CampaignCo
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch } = query;
   return { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch };
 }
-
-// Likes in the pages are one account's own.
-onSignedOut(() => queryClient.removeQueries({ queryKey: ['campaignComment'] }));

@@ -21,8 +21,6 @@ export function useHomeAppConfig() {
     enabled: signedIn,
     staleTime: Infinity,
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useEffect(() => {
     if (data) useAppConfigStore.getState().setAppConfig(true, undefined, data);

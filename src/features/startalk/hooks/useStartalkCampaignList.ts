@@ -1,8 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
 import type { EStartalkQueryType } from '@/enums';
-import { onSignedOut, useIsSignedIn } from '@/stores/useAuthStore';
+import { useIsSignedIn } from '@/stores/useAuthStore';
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { StartalkCampaignApi } from '../api/StartalkCampaignApi';
@@ -23,5 +22,3 @@ export function useStartalkCampaignList(queryType: EStartalkQueryType) {
     enabled: useIsSignedIn(),
   });
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: [LIST_KEY] }));

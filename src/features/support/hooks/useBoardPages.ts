@@ -28,7 +28,6 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
     initialPageParam: 0,
     getNextPageParam: nextPageNumber('shortPage'),
     retry: false,
-    refetchOnWindowFocus: false,
   });
   const { data, isFetchingNextPage } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);

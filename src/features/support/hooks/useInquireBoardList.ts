@@ -1,7 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { InquireBoardApi } from '../api/InquireBoardApi';
@@ -16,10 +14,5 @@ export function useInquireBoardList() {
     queryFn: ({ pageParam }) => new InquireBoardApi().getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
     getNextPageParam: nextPageNumber('shortPage'),
-    // Fetched again when the list opens, not whenever the window regains focus.
-    refetchOnWindowFocus: false,
   });
 }
-
-// One account's inquiries are never shown to the next one signed in on the device.
-onSignedOut(() => queryClient.removeQueries({ queryKey: inquireBoardListQueryKey }));

@@ -13,6 +13,5 @@ export function useNoticeBoardDetail(id: RecordId) {
     queryKey: noticeBoardDetailQueryKey(id),
     queryFn: async () => requireRecord(await new NoticeBoardApi().getDetail(id)),
     retry: false,
-    refetchOnWindowFocus: false,
   });
 }
