@@ -1,6 +1,8 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { AxiosError } from 'axios';
 
+import { useAuthStore } from '@/stores/useAuthStore';
+
 import { MalformedAnswerError } from './answer';
 import { queryClient } from './queryClient';
 
@@ -50,4 +52,27 @@ it('keeps a fetch asked for in code to a single attempt', async () => {
   });
   await expect(fetching).rejects.toThrow('Network Error');
   expect(attempts).toBe(1);
+});
+
+describe('a sign-out', () => {
+  it.each([
+    [['wallet'], 'removed'],
+    [['campaignComment', 'c1', 'latest'], 'removed'],
+    [['fanProjectComment', 'c1'], 'removed'],
+    [['starTalk', 0], 'removed'],
+    [['startalkCampaignDetail', 's1'], 'removed'],
+    [['notification'], 'removed'],
+    [['directMessage'], 'removed'],
+    [['directMessageDetail', 3], 'removed'],
+    [['inquireBoardList'], 'removed'],
+    [['inquireBoardData', 4], 'removed'],
+    [['ad'], 'kept'],
+    [['noticeBoard'], 'kept'],
+    [['voteCampaignDetail', 'c1'], 'kept'],
+  ])('%j: %s', (queryKey, expected) => {
+    useAuthStore.setState({ auth: { accessToken: 'token' } });
+    queryClient.setQueryData(queryKey, 'answer');
+    useAuthStore.getState().clearAuth();
+    expect(queryClient.getQueryData(queryKey) === undefined ? 'removed' : 'kept').toBe(expected);
+  });
 });

@@ -26,5 +26,39 @@ class AppQueryClient extends QueryClient {
   }
 }
 
-/** The one server-state client. */
-export const queryClient = new AppQueryClient({ defaultOptions: { queries: { retry: retryRead } } });
+/**
+ * The first part of the key of every query that holds the signed-in account's own data. A
+ * sign-out removes them all, so the next account on the device never sees them; everything else
+ * (the app config, campaigns, notices) is kept.
+ */
+const ACCOUNT_QUERIES: readonly unknown[] = [
+  // Its answer would be copied into the balances of the next account's screens.
+  'wallet',
+  // Likes in the comment pages are the account's own.
+  'campaignComment',
+  'fanProjectComment',
+  // Read for the account; signed out they would only be refused.
+  'starTalk',
+  'startalkCampaignDetail',
+  // The account's own notifications, messages and inquiries.
+  'notification',
+  'directMessage',
+  'directMessageDetail',
+  'inquireBoardList',
+  'inquireBoardData',
+];
+
+const isAccountQuery = (queryKey: QueryKey) => ACCOUNT_QUERIES.includes(queryKey[0]);
+
+/** Removes the signed-in account's own data from the cache, when it signs out. */
+export function removeAccountQueries(client: QueryClient) {
+  client.removeQueries({ predicate: (query) => isAccountQuery(query.queryKey) });
+}
+
+/**
+ * The one server-state client. On the phone nothing tells the cache of a window's focus or of a
+ * network coming back, so no query refetches on either; the browser build does the same.
+ */
+export const queryClient = new AppQueryClient({
+  defaultOptions: { queries: { retry: retryRead, refetchOnWindowFocus: false, refetchOnReconnect: false } },
+});

@@ -3,6 +3,7 @@ import { createJSONStorage, persist } from 'zustand/middleware';
 
 import { AuthApi, type AuthSession } from '@/api/AuthApi';
 import { deviceFactsBody } from '@/api/deviceBody';
+import { queryClient, removeAccountQueries } from '@/api/queryClient';
 import type { EAuthenticationType } from '@/enums/auth';
 import { secureStorage } from '@/platform/secureStorage';
 import { errorLogger } from '@/utils/errors/errorLogger';
@@ -91,6 +92,9 @@ export function onSignedOut(listener: () => void): () => void {
     if (previous.auth.accessToken && !state.auth.accessToken) listener();
   });
 }
+
+// The cache's queries of an account go with its session.
+onSignedOut(() => removeAccountQueries(queryClient));
 
 /** Whether an account is signed in; server reads wait for it, so none is sent during a sign-out. */
 export const useIsSignedIn = () => useAuthStore((state) => !!state.auth.accessToken);

@@ -30,8 +30,6 @@ export function useAppConfig({ rereadOnOpen = false }: AppConfigRead = {}) {
     enabled: signedIn,
     staleTime: rereadOnOpen ? 0 : Infinity,
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
   useEffect(() => {
     if (data) useAppConfigStore.getState().setAppConfig(true, undefined, data);

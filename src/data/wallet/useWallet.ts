@@ -1,8 +1,7 @@
 import { useQuery, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 import { useWalletStore } from './useWalletStore';
 import { WalletApi } from './WalletApi';
@@ -51,7 +50,3 @@ export function useWallet() {
     refetch,
   };
 }
-
-// The cached answer belongs to the account that fetched it: after a sign-out it must not be
-// copied into the store when the next account's screens mount.
-onSignedOut(() => queryClient.removeQueries({ queryKey: walletQueryKey }));

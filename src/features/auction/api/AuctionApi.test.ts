@@ -5,12 +5,12 @@ import { MalformedAnswerError } from '@/api/answer';
 import { httpClient } from '@/api/httpClient';
 import { IdempotencyManager } from '@/api/IdempotencyManager';
 import { attachInterceptors } from '@/api/interceptors';
+import { nextPageNumber } from '@/data/paging/recordPage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { signInOnGateway, startGateway } from '@/test/gateway';
 
 import { AuctionApi } from './AuctionApi';
 import type { BidRequest, BidResult } from './types';
-import { getNextAuctionPageParam } from './paging';
 
 type Started = Awaited<ReturnType<typeof startGateway>>;
 let started: Started;
@@ -169,21 +169,8 @@ describe('AuctionApi against dev-gateway', () => {
     while (page !== undefined) {
       const rows = await api.getAuctionList({ page, ppc: 10, tabIndex: 2 });
       pages.push(rows);
-      page = getNextAuctionPageParam(rows, pages, page);
+      page = nextPageNumber('emptyPage')(rows, pages, page);
     }
     expect(pages.map((p) => p.length)).toEqual([10, 2, 0]);
-  });
-});
-
-describe('getNextAuctionPageParam', () => {
-  it.each([
-    ['a full list', Array(10).fill(0), 3, 4],
-    ['a short list', Array(5).fill(0), 0, 1],
-    ['an empty list', [], 2, undefined],
-    ['a record page with rows', { data: [1], totalRecords: 25 }, 2, 3],
-    ['an empty record page', { data: [], totalRecords: 25 }, 3, undefined],
-    ['no page', undefined, 0, undefined],
-  ])('%s', (_name, lastPage, lastParam, next) => {
-    expect(getNextAuctionPageParam(lastPage as never, [], lastParam)).toBe(next);
   });
 });

@@ -1,5 +1,6 @@
 import { checkAnswer, MalformedAnswerError, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import type { PageQuery, RecordPage } from '@/data/paging/recordPage';
 import { isRecord } from '@/utils/isRecord';
 
 import {
@@ -17,11 +18,9 @@ import {
   type BidRequest,
   type BidResult,
   type CurrentBidInfo,
-  type PageQuery,
   type ParticipationDetail,
   type ParticipationSummary,
   type RecordId,
-  type RecordPage,
 } from './types';
 import { auctionSummarySchema, type AuctionSummary } from '@/data/auction/auctionSummary';
 

@@ -44,12 +44,6 @@ export type AuctionProductInfo = v.InferOutput<typeof auctionProductInfoSchema>;
 export const currentBidInfoSchema = v.object({ currentBid: count, minimumBid: count });
 export type CurrentBidInfo = v.InferOutput<typeof currentBidInfoSchema>;
 
-/** One page of a paged answer. */
-export interface RecordPage<T> {
-  data: T[];
-  totalRecords: number;
-}
-
 /** One bid; the list comes highest first. */
 export const bidRecordSchema = v.object({
   id: recordId,
@@ -130,8 +124,3 @@ export type AuctionOrderResult = v.InferOutput<typeof auctionOrderResultSchema>;
 
 /** Which auction list: 0 ongoing, 1 upcoming, 2 ended. */
 export type AuctionTabIndex = 0 | 1 | 2;
-
-export interface PageQuery {
-  page: number;
-  ppc: number;
-}

@@ -3,6 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, AppState, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { usePagedList } from '@/data/paging/usePagedList';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import type { TranslationKey } from '@/locales/translationKeys';
@@ -16,7 +17,6 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import type { AuctionTabIndex } from '../api/types';
 import type { AuctionSummary } from '@/data/auction/auctionSummary';
 import { AUCTION_LIST_KEYS, useAuctionList } from '../hooks/useAuctionList';
-import { useLoadMore } from '../hooks/useLoadMore';
 
 import { CardItem } from './CardItem';
 
@@ -32,10 +32,11 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
   const queryClient = useQueryClient();
   const isFocused = useIsFocused();
   const [language] = useLanguage();
-  const { data, hasNextPage, fetchNextPage } = useAuctionList(tabIndex);
+  const query = useAuctionList(tabIndex);
+  const { data } = query;
   const queryKey = AUCTION_LIST_KEYS[tabIndex];
   const [isChange, setIsChange] = useState(false);
-  const { loadingMore, loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
+  const { isLoadingMore, loadMore, onScroll, release } = usePagedList(query, { holdAfterFailure: true });
   const [refreshing, setRefreshing] = useState(false);
   // A card is drawn again when any of these changes, not only its record.
   const rowState = useMemo(() => ({ language, isChange, isFocused }), [language, isChange, isFocused]);
@@ -100,11 +101,11 @@ export function AuctionListTab({ tabIndex }: { tabIndex: AuctionTabIndex }) {
           </RNPressable>
         </View>
       }
-      ListFooterComponent={loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="auction-list-more" /> : null}
+      ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="auction-list-more" /> : null}
       ItemSeparatorComponent={Separator}
       contentContainerStyle={$content}
       extraData={rowState}
-      onEndReached={() => void loadMore()}
+      onEndReached={loadMore}
       onScroll={onScroll}
       // Every frame: a short move away from the end and back, which asks a failed page again,
       // must not fall between two throttled scroll events.

@@ -3,11 +3,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, type ReactElement } from 'react';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
+import type { RecordPage } from '@/data/paging/recordPage';
+import { usePagedList } from '@/data/paging/usePagedList';
 import { colors } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 
-import type { BidRecord, RecordPage } from '../api/types';
-import { useLoadMore } from '../hooks/useLoadMore';
+import type { BidRecord } from '../api/types';
 
 export interface PagedBidListProps {
   query: UseInfiniteQueryResult<InfiniteData<RecordPage<BidRecord>>>;
@@ -24,8 +25,8 @@ export interface PagedBidListProps {
 /** A full-screen list of bids, paged as the fan scrolls; the next opening starts from page 0. */
 export function PagedBidList({ query, queryKey, renderRow, gap, top, footerSpinner, testID }: PagedBidListProps) {
   const queryClient = useQueryClient();
-  const { data, hasNextPage, fetchNextPage } = query;
-  const { loadingMore, loadMore, onScroll } = useLoadMore(hasNextPage, fetchNextPage);
+  const { data } = query;
+  const { isLoadingMore, loadMore, onScroll } = usePagedList(query, { holdAfterFailure: true });
   const key = JSON.stringify(queryKey);
 
   useEffect(() => () => queryClient.removeQueries({ queryKey: JSON.parse(key) }), [queryClient, key]);
@@ -48,13 +49,13 @@ export function PagedBidList({ query, queryKey, renderRow, gap, top, footerSpinn
       ItemSeparatorComponent={() => <View style={{ height: gap }} />}
       contentContainerStyle={{ paddingHorizontal: 16, paddingTop: top, paddingBottom: 80 }}
       showsVerticalScrollIndicator={false}
-      onEndReached={() => void loadMore()}
+      onEndReached={loadMore}
       onScroll={onScroll}
       // Every frame: a short move away from the end and back, which asks a failed page again,
       // must not fall between two throttled scroll events.
       scrollEventThrottle={16}
       ListFooterComponent={
-        footerSpinner && loadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} /> : null
+        footerSpinner && isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} /> : null
       }
       testID={testID}
     />

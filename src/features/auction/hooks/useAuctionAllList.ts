@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
+
 import { AuctionApi } from '../api/AuctionApi';
-import { AUCTION_PAGE_SIZE, getNextAuctionPageParam } from '../api/paging';
 
 import type { AuctionDetailParams } from './useAuctionDetail';
 
@@ -11,9 +12,9 @@ export const AUCTION_ALL_LIST_KEY = 'auctionAllList';
 export function useAuctionAllList(params: AuctionDetailParams) {
   return useInfiniteQuery({
     queryKey: [AUCTION_ALL_LIST_KEY, params],
-    queryFn: ({ pageParam }) => new AuctionApi().getBidHistory({ auctionId: params.id, page: pageParam, ppc: AUCTION_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => new AuctionApi().getBidHistory({ auctionId: params.id, page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: getNextAuctionPageParam,
+    getNextPageParam: nextPageNumber('emptyPage'),
     retry: false,
   });
 }

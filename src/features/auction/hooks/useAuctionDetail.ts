@@ -16,7 +16,5 @@ export function useAuctionDetail(params: AuctionDetailParams) {
     queryKey: [AUCTION_DETAIL_KEY, params],
     queryFn: () => new AuctionApi().getAuctionDetail({ id: params.id }),
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }

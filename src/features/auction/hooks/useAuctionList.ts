@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
+
 import { AuctionApi } from '../api/AuctionApi';
-import { AUCTION_PAGE_SIZE, getNextAuctionPageParam } from '../api/paging';
 import type { AuctionTabIndex } from '../api/types';
 
 /** The query key of each auction list, by `tabIndex`. */
@@ -11,9 +12,9 @@ export const AUCTION_LIST_KEYS = ['auctionIngList', 'auctionUpcomingList', 'auct
 export function useAuctionList(tabIndex: AuctionTabIndex) {
   return useInfiniteQuery({
     queryKey: [AUCTION_LIST_KEYS[tabIndex]],
-    queryFn: ({ pageParam }) => new AuctionApi().getAuctionList({ page: pageParam, ppc: AUCTION_PAGE_SIZE, tabIndex }),
+    queryFn: ({ pageParam }) => new AuctionApi().getAuctionList({ page: pageParam, ppc: PAGE_ROW_COUNT, tabIndex }),
     initialPageParam: 0,
-    getNextPageParam: getNextAuctionPageParam,
+    getNextPageParam: nextPageNumber('emptyPage'),
     // A failed page leaves the list where it was; reaching the end again asks it again.
     retry: false,
   });

@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
+
 import { AuctionApi } from '../api/AuctionApi';
-import { AUCTION_PAGE_SIZE, getNextAuctionPageParam } from '../api/paging';
 
 export const MY_AUCTION_HISTORY_KEY = 'myAuctionHistroy';
 
@@ -9,11 +10,9 @@ export const MY_AUCTION_HISTORY_KEY = 'myAuctionHistroy';
 export function useAuctionMyHistory() {
   return useInfiniteQuery({
     queryKey: [MY_AUCTION_HISTORY_KEY],
-    queryFn: ({ pageParam }) => new AuctionApi().getParticipant({ page: pageParam, ppc: AUCTION_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => new AuctionApi().getParticipant({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: getNextAuctionPageParam,
+    getNextPageParam: nextPageNumber('emptyPage'),
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }

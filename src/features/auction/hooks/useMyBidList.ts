@@ -1,7 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
+
 import { AuctionApi } from '../api/AuctionApi';
-import { AUCTION_PAGE_SIZE, getNextAuctionPageParam } from '../api/paging';
 
 import type { AuctionDetailParams } from './useAuctionDetail';
 
@@ -11,9 +12,9 @@ export const MY_BID_LIST_KEY = 'myBidHistoryList';
 export function useMyBidList(params: AuctionDetailParams) {
   return useInfiniteQuery({
     queryKey: [MY_BID_LIST_KEY, params],
-    queryFn: ({ pageParam }) => new AuctionApi().getMyOwn({ auctionId: params.id, page: pageParam, ppc: AUCTION_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => new AuctionApi().getMyOwn({ auctionId: params.id, page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: getNextAuctionPageParam,
+    getNextPageParam: nextPageNumber('emptyPage'),
     retry: false,
   });
 }

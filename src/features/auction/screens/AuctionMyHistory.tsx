@@ -2,6 +2,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
+import { usePagedList } from '@/data/paging/usePagedList';
 import { EScreenName } from '@/navigation/EScreenName';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors } from '@/ui/colors';
@@ -12,7 +13,6 @@ import { typographyStyles } from '@/ui/typography/typographyStyles';
 import { List } from '@/ui/components/List';
 
 import { AuctionHistroyItem } from '../components/AuctionHistroyItem';
-import { useLoadMore } from '../hooks/useLoadMore';
 import { MY_AUCTION_HISTORY_KEY, useAuctionMyHistory } from '../hooks/useAuctionMyHistory';
 import { useScreenHeader } from '../hooks/useScreenHeader';
 import { useAuctionMyHistoryStore } from '../stores/useAuctionMyHistoryStore';
@@ -22,8 +22,9 @@ export function AuctionMyHistory() {
   const navigation = useScreenHeader('new.auctionMenuTitle');
   const queryClient = useQueryClient();
   const [language] = useLanguage();
-  const { data, hasNextPage, fetchNextPage } = useAuctionMyHistory();
-  const { loadMore, onScroll, release } = useLoadMore(hasNextPage, fetchNextPage);
+  const query = useAuctionMyHistory();
+  const { data } = query;
+  const { loadMore, onScroll, release } = usePagedList(query, { holdAfterFailure: true });
   const list = useAuctionMyHistoryStore((state) => state.list);
   const [refreshing, setRefreshing] = useState(false);
   const mirroredPages = useRef(0);
@@ -84,7 +85,7 @@ export function AuctionMyHistory() {
           </RNPressable>
         </View>
       }
-      onEndReached={() => void loadMore()}
+      onEndReached={loadMore}
       onScroll={onScroll}
       scrollEventThrottle={100}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}

@@ -4,8 +4,9 @@ import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, text
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
+import type { PageQuery } from '@/data/paging/recordPage';
 
-import type { PageQuery, ServerId } from './voteTypes';
+import type { ServerId } from './voteTypes';
 
 /** One comment or reply; `comment` is the body as written, `isLiked` whether the signed-in fan likes it. */
 export const campaignCommentSchema = v.object({

@@ -1,12 +1,12 @@
 import { v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import type { PageQuery } from '@/data/paging/recordPage';
 import type { EFanProjectType } from '@/enums';
 
 import {
   voteCampaignDetailSchema,
   voteUserRankRowSchema,
   type CampaignListQuery,
-  type PageQuery,
   type ServerId,
   type VoteCampaignDetail,
   type VoteUserRankRow,

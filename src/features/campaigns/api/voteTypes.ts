@@ -11,6 +11,7 @@ import {
   v,
   wholeNumber,
 } from '@/api/answer';
+import type { PageQuery } from '@/data/paging/recordPage';
 import type { EAssetType } from '@/enums';
 
 /** A campaign, category or star id exactly as the server sent it. */
@@ -97,13 +98,6 @@ export const voteCampaignDetailSchema = v.pipe(
   v.check((detail) => detail.endDate !== undefined, 'no end of voting'),
 );
 export type VoteCampaignDetail = v.InferOutput<typeof voteCampaignDetailSchema>;
-
-export interface PageQuery {
-  /** From 0. */
-  page: number;
-  /** Rows per page. */
-  ppc: number;
-}
 
 export interface CampaignListQuery extends PageQuery {
   /** One category's campaigns; absent for every category's. */

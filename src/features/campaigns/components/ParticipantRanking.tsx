@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { ScreenRoute } from '@/navigation/routeParams';
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
+import { usePagedList } from '@/data/paging/usePagedList';
 import { colorsStyles } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 import { BackHeader } from '@/navigation/BackHeader';
@@ -30,7 +30,7 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
   const { t } = useTranslation();
   const params = useRoute<ScreenRoute<'VoteParticipants' | 'EventParticipants'>>().params ?? {};
   const query = useUserRank(params.campaignId, params.metadataId);
-  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const { isLoadingMore, loadMore } = usePagedList(query);
   const rows: VoteUserRankRow[] = query.data?.pages.flatMap((page) => page ?? []) ?? [];
   const lines = texts.topOneLine ? 1 : undefined;
 
@@ -43,7 +43,7 @@ export function ParticipantRanking({ texts }: { texts: RankingTexts }) {
         showsVerticalScrollIndicator={false}
         data={rows}
         keyExtractor={(row, index) => row.userProfile?.uuid ?? `rank-${index}`}
-        onEndReached={onEndReached}
+        onEndReached={loadMore}
         ListHeaderComponent={
           <>
             <Depth2TitleBold style={$section}>{texts.topTitle}</Depth2TitleBold>

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextCursor, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import type { ServerId } from '../api/voteTypes';
 import { UniverseCheerTalkApi, type CheerTalkPage } from '../api/UniverseCheerTalkApi';
@@ -9,8 +9,7 @@ export const cheerTalkKey = ['universeCheerTalk'] as const;
 
 /** The next cursor: the last message's id after a page of exactly 10. */
 export function cheerTalkNextPageParam(lastPage: CheerTalkPage | undefined): ServerId | undefined {
-  const rows = lastPage?.data;
-  return rows?.length === PAGE_ROW_COUNT ? rows[rows.length - 1]?.id : undefined;
+  return nextCursor(lastPage, (row) => row.id);
 }
 
 export function useCheerTalks() {

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import type { CampaignComment, CampaignCommentApi, CampaignCommentPage } from '../api/CampaignCommentApi';
 
-import { campaignCommentQueryKey, commentsNextPageParam, sortTypeOf, useComments } from './useComments';
+import { campaignCommentQueryKey, sortTypeOf, useComments } from './useComments';
 
 const row = (n: number) => ({ id: `c${n}` }) as CampaignComment;
 const pageOf = (size: number, from = 0): CampaignCommentPage => ({
@@ -26,14 +26,6 @@ describe('comment paging rules', () => {
     ['popular', 1],
     ['anything', 1],
   ])('sorts %p as %p', (sort, type) => expect(sortTypeOf(sort)).toBe(type));
-
-  it.each([
-    [pageOf(10), 3, 4],
-    [pageOf(9), 3, undefined],
-    [pageOf(11), 0, undefined],
-    [{ totalRecords: 0 } as CampaignCommentPage, 0, undefined],
-    [undefined, 0, undefined],
-  ])('after %j at page %p the next is %p', (page, param, next) => expect(commentsNextPageParam(page, param)).toBe(next));
 });
 
 describe('useComments', () => {

@@ -1,10 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-import { PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
-import { CampaignCommentApi, type CampaignCommentPage } from '../api/CampaignCommentApi';
+import { CampaignCommentApi } from '../api/CampaignCommentApi';
 import type { ServerId } from '../api/voteTypes';
 
 export type CommentSort = 'latest' | 'popular';
@@ -15,11 +13,6 @@ export const campaignCommentQueryKey = (campaignId: ServerId, sort: string) => [
 /** The server's order: 0 newest first, 1 most liked first for any other sort. */
 export const sortTypeOf = (sort: string) => (sort === 'latest' ? 0 : 1);
 
-/** A full page of comments may have a next one; a short or missing page ends the list. */
-export function commentsNextPageParam(lastPage: CampaignCommentPage | null | undefined, lastPageParam: number): number | undefined {
-  return lastPage?.data?.length === PAGE_ROW_COUNT ? lastPageParam + 1 : undefined;
-}
-
 /** A campaign's comments page by page, newest or most liked first. */
 export function useComments(campaignId: ServerId, sort: string, api?: CampaignCommentApi) {
   const query = useInfiniteQuery({
@@ -27,11 +20,8 @@ export function useComments(campaignId: ServerId, sort: string, api?: CampaignCo
     queryFn: ({ pageParam }) =>
       (api ?? new CampaignCommentApi()).getList({ page: pageParam, ppc: PAGE_ROW_COUNT, campaignId, sortType: sortTypeOf(sort) }),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, _allPages, lastPageParam) => commentsNextPageParam(lastPage, lastPageParam),
+    getNextPageParam: nextPageNumber('shortPage'),
   });
   const { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch } = query;
   return { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch };
 }
-
-// Likes in the pages are one account's own.
-onSignedOut(() => queryClient.removeQueries({ queryKey: ['campaignComment'] }));

@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import { CampaignCommentApi } from '../api/CampaignCommentApi';
 import type { ServerId } from '../api/voteTypes';
 
@@ -15,5 +12,3 @@ export function useFanProjectComments(campaignId: ServerId, api?: CampaignCommen
     queryFn: () => (api ?? new CampaignCommentApi()).getList({ page: 0, ppc: 3, campaignId, sortType: 1 }),
   });
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: ['fanProjectComment'] }));

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import type { EFanProjectType } from '@/enums';
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 
@@ -16,7 +16,7 @@ export function useFanProjects(fanProjectType: EFanProjectType) {
     queryKey: fanProjectsKey(fanProjectType),
     queryFn: ({ pageParam }) => new VoteCampaignApi().getFanProjectList({ page: pageParam, ppc: PAGE_ROW_COUNT, fanProjectType }),
     initialPageParam: 0,
-    getNextPageParam: handleGetNextPageParam,
+    getNextPageParam: nextPageNumber('shortPage'),
     staleTime: Infinity,
     refetchOnMount: 'always',
   });

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 
@@ -11,6 +11,6 @@ export function useThemeEvents() {
     queryKey: themeEventsKey,
     queryFn: ({ pageParam }) => new VoteCampaignApi().getThemeList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: handleGetNextPageParam,
+    getNextPageParam: nextPageNumber('shortPage'),
   });
 }

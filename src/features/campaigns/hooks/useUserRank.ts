@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { VoteCampaignApi } from '../api/VoteCampaignApi';
 
@@ -13,6 +13,6 @@ export function useUserRank(campaignId?: string, metadataId?: string) {
     queryFn: ({ pageParam }) =>
       new VoteCampaignApi().getUserRank({ page: pageParam, ppc: PAGE_ROW_COUNT, campaignId: campaignId as string, metadataId: metadataId as string }),
     initialPageParam: 0,
-    getNextPageParam: handleGetNextPageParam,
+    getNextPageParam: nextPageNumber('shortPage'),
   });
 }

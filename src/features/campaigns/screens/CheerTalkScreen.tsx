@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, ImageBackground, KeyboardAvoidingView, Platform, Pressable, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
 import { images } from '@/assets/images';
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
+import { usePagedList } from '@/data/paging/usePagedList';
 import { colorsStyles } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 import { TextInput } from '@/ui/components/TextInput';
@@ -37,7 +37,7 @@ export function CheerTalkScreen() {
   const { t } = useTranslation();
   const showToast = useToastStore((state) => state.showToast);
   const query = useCheerTalks();
-  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const { isLoadingMore, loadMore } = usePagedList(query);
   const [text, setText] = useState('');
   // The pages come newest first; the board reads from the bottom up, the newest last.
   const pages = query.data?.pages;
@@ -85,7 +85,7 @@ export function CheerTalkScreen() {
           renderItem={(talk) => <Bubble talk={talk} />}
           ListEmptyComponent={empty}
           ListHeaderComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} /> : null}
-          onEndReached={onEndReached}
+          onEndReached={loadMore}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={$list}
         />

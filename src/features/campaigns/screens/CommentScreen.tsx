@@ -24,7 +24,7 @@ import { Icon } from '@/ui/Icon';
 import { RNPressable } from '@/ui/RNPressable';
 import { Depth2Title } from '@/ui/typography';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import type { CampaignComment } from '../api/CampaignCommentApi';
 import { Comment, commentRowProps } from '../components/Comment';
@@ -49,15 +49,13 @@ export function CommentScreen() {
   // In a browser a press on the send icon takes the focus from the input: that blur is no leaving.
   const sendRef = useRef<View>(null);
 
-  const { data, fetchNextPage, hasNextPage, isFetchingNextPage, status, refetch } = useComments(campaignId, sort);
+  const comments = useComments(campaignId, sort);
+  const { data, isFetchingNextPage, status, refetch } = comments;
+  const { loadMore } = usePagedList(comments);
   const actions = useCommentActions(campaignId, refetch, inputRef);
   const rows = useMemo(() => data?.pages.flatMap((page) => page?.data ?? []) ?? [], [data]);
   const count = data?.pages[0]?.totalRecords ?? 0;
   const replyName = rows.find((row) => row.id === actions.replyCommentId)?.profile?.userName ?? '';
-
-  const loadMore = () => {
-    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  };
 
   return (
     <SafeAreaView style={$screen} edges={['top', 'bottom']}>

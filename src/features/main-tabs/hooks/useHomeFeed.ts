@@ -27,7 +27,5 @@ export function useHomeFeed() {
     enabled: signedIn,
     staleTime: Infinity,
     retry: false,
-    refetchOnWindowFocus: false,
-    refetchOnReconnect: false,
   });
 }

@@ -1,9 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import { useIsSignedIn } from '@/stores/useAuthStore';
-
-import { VOTE_PAGE_SIZE, voteListNextPage } from '../vote/voteLists';
 
 export const VOTE_CAMPAIGNS_ALL_KEY = ['voteCampaignsAll'] as const;
 
@@ -11,9 +10,9 @@ export const VOTE_CAMPAIGNS_ALL_KEY = ['voteCampaignsAll'] as const;
 export function useVoteCampaignsAll() {
   return useInfiniteQuery({
     queryKey: VOTE_CAMPAIGNS_ALL_KEY,
-    queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: VOTE_PAGE_SIZE }),
+    queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: voteListNextPage,
+    getNextPageParam: nextPageNumber('emptyPage'),
     enabled: useIsSignedIn(),
   });
 }

@@ -1,10 +1,9 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { useIsSignedIn } from '@/stores/useAuthStore';
-
-import { VOTE_PAGE_SIZE, voteListNextPage } from '../vote/voteLists';
 
 export const voteDefaultKey = (categoryId: ServerId) => ['voteDefault', categoryId] as const;
 
@@ -12,9 +11,9 @@ export const voteDefaultKey = (categoryId: ServerId) => ['voteDefault', category
 export function useVoteDefaultList(categoryId: ServerId) {
   return useInfiniteQuery({
     queryKey: voteDefaultKey(categoryId),
-    queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: VOTE_PAGE_SIZE, categoryId }),
+    queryFn: ({ pageParam }) => new VoteCampaignApi().getList({ page: pageParam, ppc: PAGE_ROW_COUNT, categoryId }),
     initialPageParam: 0,
-    getNextPageParam: voteListNextPage,
+    getNextPageParam: nextPageNumber('emptyPage'),
     enabled: useIsSignedIn(),
   });
 }

@@ -4,6 +4,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
+import { usePagedList } from '@/data/paging/usePagedList';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
@@ -14,7 +15,6 @@ import { List } from '@/ui/components/List';
 import { getQuantityForType } from '@/data/wallet/balances';
 import { moderateScale } from '@/ui/scale';
 
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { useVoteCampaignsAll } from '@/features/main-tabs/hooks/useVoteCampaignsAll';
 import { handleCardPress, toAllCards, type AllCard } from './voteLists';
 
@@ -34,7 +34,7 @@ export function VoteAll({ language }: VoteAllProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useVoteCampaignsAll();
   const { getMetadata } = useMetadataDatabase();
-  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const { isLoadingMore, loadMore } = usePagedList(query);
   const wallet = useWalletStore((s) => s.wallet);
   const listRef = useRef<FlashListRef<AllCard>>(null);
   useScrollToTop(listRef);
@@ -64,7 +64,7 @@ export function VoteAll({ language }: VoteAllProps) {
       ListHeaderComponent={header}
       renderItem={(item) => <VoteAllItem {...item} onPress={() => handleCardPress(navigation, item.id, item.campaignType)} />}
       ItemSeparatorComponent={Gap}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="vote-loading-more" /> : null}
       style={$list}
       contentContainerStyle={$content}

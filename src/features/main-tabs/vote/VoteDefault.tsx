@@ -4,6 +4,7 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
+import { usePagedList } from '@/data/paging/usePagedList';
 import type { AppParamList } from '@/navigation/routeParams';
 import type { ServerId } from '@/features/campaigns/api/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';
@@ -13,7 +14,6 @@ import { moderateScale } from '@/ui/scale';
 import { typeography } from '@/ui/typography';
 import { formatDateTimeRangeV2 } from '@/utils/date';
 
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
 import { useVoteDefaultList } from '@/features/main-tabs/hooks/useVoteDefaultList';
 import { handleCardPress, makeSections, toDuelCard, type DuelCard, type VoteSectionTitle } from './voteLists';
 
@@ -43,7 +43,7 @@ export function VoteDefault({ id, language }: VoteDefaultProps) {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const query = useVoteDefaultList(id);
   const { getMetadata } = useMetadataDatabase();
-  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const { isLoadingMore, loadMore } = usePagedList(query);
   const listRef = useRef<FlashListRef<Line>>(null);
   useScrollToTop(listRef);
 
@@ -106,7 +106,7 @@ export function VoteDefault({ id, language }: VoteDefaultProps) {
         )
       }
       ItemSeparatorComponent={Separator}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="large" color={colors.main2} style={$footer} testID="vote-loading-more" /> : null}
       style={$list}
     />

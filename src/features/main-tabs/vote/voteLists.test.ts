@@ -2,7 +2,7 @@ import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { ECampaignType, EVoteType } from '@/enums';
 import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
-import { handleCardPress, makeSections, toAllCard, toAllCards, toDuelCard, voteListNextPage } from './voteLists';
+import { handleCardPress, makeSections, toAllCard, toAllCards, toDuelCard } from './voteLists';
 
 const NOW = Date.UTC(2025, 6, 10, 3, 0);
 const hours = (n: number) => new Date(NOW + n * 3_600_000).toISOString();
@@ -28,16 +28,6 @@ const stars: Record<string, StarMetadata> = {
   'star-002': { id: 'star-002', name: [{ code: 'ko', value: '대온' }], portrait: 'https://example.com/p2.svg' },
 };
 const getMetadata = (id: string) => stars[id];
-
-describe('voteListNextPage', () => {
-  it.each([
-    ['ten rows at page 0', 10, 0, 1],
-    ['three rows at page 1', 3, 1, 2],
-    ['an empty page', 0, 2, undefined],
-  ])('%s', (_label, rows, page, next) => {
-    expect(voteListNextPage(Array.from({ length: rows }, (_, i) => i), [], page)).toBe(next);
-  });
-});
 
 describe('makeSections', () => {
   it.each([

@@ -8,18 +8,6 @@ import type { VoteAllItemProps } from './VoteAllItem';
 import type { VoteDuelItemProps } from './VoteDuelItem';
 import { getLanguageValue } from '@/utils/languageMap';
 
-/** Rows asked for per page. */
-export const VOTE_PAGE_SIZE = 10;
-
-/** A next page while the last one held a row: a list ends at its first empty page. */
-export function voteListNextPage(
-  lastPage: readonly unknown[] | null | undefined,
-  _allPages: unknown,
-  lastPageParam: number,
-): number | undefined {
-  return Array.isArray(lastPage) && lastPage.length > 0 ? lastPageParam + 1 : undefined;
-}
-
 export type VoteSectionTitle = 'ing' | 'end';
 
 export interface VoteSection {

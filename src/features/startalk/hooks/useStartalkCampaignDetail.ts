@@ -1,8 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import type { StartalkId } from '../api/StartalkCampaign';
 import { StartalkCampaignApi } from '../api/StartalkCampaignApi';
 
@@ -18,5 +15,3 @@ export function useStartalkCampaignDetail(id: StartalkId) {
     queryFn: async () => (await new StartalkCampaignApi().getDetail(id)) ?? null,
   });
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: [DETAIL_KEY] }));

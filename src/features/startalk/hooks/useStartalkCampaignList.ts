@@ -1,9 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
 import type { EStartalkQueryType } from '@/enums';
-import { onSignedOut, useIsSignedIn } from '@/stores/useAuthStore';
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { useIsSignedIn } from '@/stores/useAuthStore';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { StartalkCampaignApi } from '../api/StartalkCampaignApi';
 
@@ -18,10 +17,8 @@ export function useStartalkCampaignList(queryType: EStartalkQueryType) {
     queryKey: startalkCampaignListKey(queryType),
     queryFn: ({ pageParam }) => new StartalkCampaignApi().getList({ queryType, page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: handleGetNextPageParam,
+    getNextPageParam: nextPageNumber('shortPage'),
     // Signed out, the list would only be refused.
     enabled: useIsSignedIn(),
   });
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: [LIST_KEY] }));

@@ -15,7 +15,7 @@ import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import type { StartalkCampaign } from '@/data/startalk/startalkCampaign';
 import { dazerodiListConfig, opensDetail } from '../components/dazerodiListConfig';
@@ -31,7 +31,9 @@ export function DazerodiAllListScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
   const { getMetadata } = useMetadataDatabase();
   const [language] = useLanguage();
-  const { data, isPending, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = useStartalkCampaignList(queryType);
+  const query = useStartalkCampaignList(queryType);
+  const { data, isPending, isError, isFetchingNextPage } = query;
+  const { loadMore } = usePagedList(query);
   const campaigns = data?.pages.flat() ?? [];
 
   const renderItem = (item: StartalkCampaign) => {
@@ -68,9 +70,7 @@ export function DazerodiAllListScreen() {
           renderItem={renderItem}
           ListEmptyComponent={empty}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator style={$more} color={colors.main2} testID="dazerodi-list-more" /> : null}
-          onEndReached={() => {
-            askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-          }}
+          onEndReached={loadMore}
           contentContainerStyle={[$content, { paddingBottom: 16 + insets.bottom }]}
           testID="dazerodi-list"
         />

@@ -2,13 +2,13 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { WalletApi, type WalletHistoryItem } from '@/data/wallet/WalletApi';
 import type { EAssetType } from '@/enums';
-import { PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextCursor, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 export const walletHistoryQueryKey = (assetType: EAssetType) => ['walletHistory', '', assetType] as const;
 
 /** The cursor of the page after `lastPage`: its last row's id while pages come full. */
 export function nextHistoryCursor(lastPage: readonly WalletHistoryItem[]): string | undefined {
-  return lastPage.length === PAGE_ROW_COUNT ? lastPage[lastPage.length - 1].id : undefined;
+  return nextCursor(lastPage, (row) => row.id);
 }
 
 /** One asset type's history, paged by the last row's id; each type keeps its own pages. */

@@ -11,7 +11,7 @@ import { ContentSecondaryText, Depth2Title, Depth2TitleBold } from '@/ui/typogra
 import { formatDateTimeSecond } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import type { PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
@@ -25,6 +25,7 @@ export const STORE_LINK_TEXT = '상점 바로가기';
 export function CashHistoryScreen() {
   const navigation = useNavigation<NavigationProp<AppParamList>>();
   const history = usePurchaseHistory();
+  const { loadMore } = usePagedList(history);
   const rows = history.data?.pages.flat() ?? [];
 
   const renderEmpty = () => (
@@ -49,7 +50,7 @@ export function CashHistoryScreen() {
         <PaymentRow entry={item} onPress={() => navigation.dispatch(StackActions.push(EScreenName.CashHistoryDetail, { id: item.id }))} />
       )}
       onEndReached={() => {
-        if (!history.isError) askNextPage(history);
+        if (!history.isError) loadMore();
       }}
       ListEmptyComponent={renderEmpty}
       ListFooterComponent={

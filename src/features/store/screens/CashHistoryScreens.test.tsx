@@ -13,7 +13,7 @@ import { navigateTo } from '@/test/navigateTo';
 
 import type { PurchaseDetail, PurchaseHistoryEntry } from '../api/InAppPurchaseApi';
 import { usePurchaseDetail } from '../hooks/usePurchaseDetail';
-import { nextPurchasePage, usePurchaseHistory } from '../hooks/usePurchaseHistory';
+import { usePurchaseHistory } from '../hooks/usePurchaseHistory';
 
 import { CashHistoryDetailScreen, receiptCaption } from './CashHistoryDetailScreen';
 import { CashHistoryScreen, NO_PAYMENTS_TEXT, STORE_LINK_TEXT } from './CashHistoryScreen';
@@ -93,17 +93,6 @@ async function renderStack(first: string, params?: Record<string, unknown>) {
 }
 
 const current = () => navigationRef.getCurrentRoute();
-
-describe('nextPurchasePage', () => {
-  it.each([
-    [[entry('a'), entry('b')], 3, 4],
-    [Array.from({ length: 10 }, (_, i) => entry(String(i))), 0, 1],
-    [[], 2, undefined],
-    [undefined, 2, undefined],
-  ])('after a page of %# on page %i asks page %p', (page, param, next) => {
-    expect(nextPurchasePage(page as PurchaseHistoryEntry[] | undefined, [], param)).toBe(next);
-  });
-});
 
 describe('CashHistoryScreen', () => {
   it('shows each purchase as received, in Korean, in KST, and opens its detail by id', async () => {

@@ -17,7 +17,7 @@ import { Icon } from '@/ui/Icon';
 import { ContentSecondaryText } from '@/ui/typography/typographyComponents';
 import { getLanguageValue } from '@/utils/languageMap';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import { HistoryStatusBox } from '../components/HistoryStatusBox';
 import { RewardSummary } from '../components/RewardSummary';
@@ -37,6 +37,7 @@ export function GetAndUseHistoryScreen() {
   const [assetType, setAssetType] = useState<EAssetType>(EAssetType.BlueTicket);
   const expireInfo = useWalletExpireInfo();
   const history = useWalletHistory(assetType);
+  const { loadMore } = usePagedList(history);
 
   const expiry = expireInfo.data?.find((info) => info.assetType === assetType);
   const countdown = useExpiryCountdown(expiry);
@@ -101,7 +102,7 @@ export function GetAndUseHistoryScreen() {
           />
         )}
         onEndReached={() => {
-          if (!history.isError) askNextPage(history);
+          if (!history.isError) loadMore();
         }}
         ListEmptyComponent={renderStatusBox}
         ListFooterComponent={

@@ -1,7 +1,8 @@
 import { flag, instant, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { emptyRecordPage, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
 
-import { boardText, detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { boardText, detailPath, type RecordId } from './boardRecord';
 
 /** One operator message of the centre's second tab; `isConfirmed` once the user has read it. */
 export const directMessageItemSchema = v.object({

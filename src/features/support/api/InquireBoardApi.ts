@@ -1,7 +1,8 @@
 import { flag, instant, optionalText, pictureUrls, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { emptyRecordPage, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
 
-import { detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { detailPath, type RecordId } from './boardRecord';
 
 /** One row of the inquiry list; `isAnswer` once the operator has answered. */
 export const inquiryItemSchema = v.object({

@@ -1,7 +1,8 @@
 import { instant, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { emptyRecordPage, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
 
-import { boardText, detailPath, emptyRecordPage, type PageQuery, type RecordId, type RecordPage } from './RecordPage';
+import { boardText, detailPath, type RecordId } from './boardRecord';
 
 /** One row of the announcement list. */
 export const announcementItemSchema = v.object({

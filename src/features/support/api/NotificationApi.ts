@@ -1,7 +1,8 @@
 import { instant, recordId, recordPage, v, wholeNumber } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
+import { emptyRecordPage, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
 
-import { boardText, emptyRecordPage, type PageQuery, type RecordPage } from './RecordPage';
+import { boardText } from './boardRecord';
 
 /** One notification of the centre's first tab. */
 export const notificationItemSchema = v.object({

@@ -6,7 +6,7 @@ import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { Depth2TitleBold } from '@/ui/typography';
 import { List } from '@/ui/components/List';
 
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 import type { BoardPages } from '../hooks/useBoardPages';
 
 export interface BoardListProps<Row extends { id: RecordId }> {

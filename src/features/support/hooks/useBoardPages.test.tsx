@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { PageQuery, RecordPage } from '../api/RecordPage';
+import type { PageQuery, RecordPage } from '@/data/paging/recordPage';
 
 import { useBoardPages } from './useBoardPages';
 

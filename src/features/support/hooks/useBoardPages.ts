@@ -1,9 +1,8 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { askNextPage, handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
-
-import type { PageQuery, RecordPage } from '../api/RecordPage';
+import { nextPageNumber, PAGE_ROW_COUNT, type PageQuery, type RecordPage } from '@/data/paging/recordPage';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 /** What a paged board list gives its screen. */
 export interface BoardPages<Row> {
@@ -27,14 +26,11 @@ export function useBoardPages<Row>(queryKey: QueryKey, getList: (query: PageQuer
     queryKey,
     queryFn: ({ pageParam }) => getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, allPages, lastPageParam) => handleGetNextPageParam(lastPage.data, allPages, lastPageParam),
+    getNextPageParam: nextPageNumber('shortPage'),
     retry: false,
-    refetchOnWindowFocus: false,
   });
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+  const { data, isFetchingNextPage } = query;
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-  const loadMore = useCallback(() => {
-    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const { loadMore } = usePagedList(query);
   return { rows, isLoading: query.isLoading, isError: query.isError, isFetchingNextPage, loadMore };
 }

@@ -1,10 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import { DirectMessageApi } from '../api/DirectMessageApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 import { requireRecord } from './requireRecord';
 
@@ -16,8 +13,5 @@ export function useDirectMessageDetail(id: RecordId) {
     queryKey: directMessageDetailQueryKey(id),
     queryFn: async () => requireRecord(await new DirectMessageApi().getDetail(id)),
     retry: false,
-    refetchOnWindowFocus: false,
   });
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: ['directMessageDetail'] }));

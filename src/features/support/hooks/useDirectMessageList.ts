@@ -1,6 +1,3 @@
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import { DirectMessageApi } from '../api/DirectMessageApi';
 
 import { useBoardPages } from './useBoardPages';
@@ -11,6 +8,3 @@ export const directMessageQueryKey = ['directMessage'] as const;
 export function useDirectMessageList() {
   return useBoardPages(directMessageQueryKey, (query) => new DirectMessageApi().getList(query));
 }
-
-// Messages are the account's own: the next account must not see them.
-onSignedOut(() => queryClient.removeQueries({ queryKey: directMessageQueryKey }));

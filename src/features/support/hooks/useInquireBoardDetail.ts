@@ -1,10 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import { InquireBoardApi, type InquiryDetail } from '../api/InquireBoardApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 const DETAIL_KEY = 'inquireBoardData';
 
@@ -26,11 +23,8 @@ export function useInquireBoardDetail(id: RecordId) {
       if (detail === null || typeof detail !== 'object') throw new NoInquiryError();
       return detail;
     },
-    refetchOnWindowFocus: false,
   });
 }
 
 /** A record without a single field: nothing to show, though the fetch went well. */
 export const isEmptyInquiry = (detail: InquiryDetail | undefined) => !!detail && Object.keys(detail).length === 0;
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: [DETAIL_KEY] }));

@@ -1,8 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-import { handleGetNextPageParam, PAGE_ROW_COUNT } from '@/ui/helpers/paging';
+import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { InquireBoardApi } from '../api/InquireBoardApi';
 
@@ -15,11 +13,6 @@ export function useInquireBoardList() {
     queryKey: inquireBoardListQueryKey,
     queryFn: ({ pageParam }) => new InquireBoardApi().getList({ page: pageParam, ppc: PAGE_ROW_COUNT }),
     initialPageParam: 0,
-    getNextPageParam: (lastPage, allPages, lastPageParam) => handleGetNextPageParam(lastPage.data, allPages, lastPageParam),
-    // Fetched again when the list opens, not whenever the window regains focus.
-    refetchOnWindowFocus: false,
+    getNextPageParam: nextPageNumber('shortPage'),
   });
 }
-
-// One account's inquiries are never shown to the next one signed in on the device.
-onSignedOut(() => queryClient.removeQueries({ queryKey: inquireBoardListQueryKey }));

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { NoticeBoardApi } from '../api/NoticeBoardApi';
-import type { RecordId } from '../api/RecordPage';
+import type { RecordId } from '../api/boardRecord';
 
 import { requireRecord } from './requireRecord';
 
@@ -13,6 +13,5 @@ export function useNoticeBoardDetail(id: RecordId) {
     queryKey: noticeBoardDetailQueryKey(id),
     queryFn: async () => requireRecord(await new NoticeBoardApi().getDetail(id)),
     retry: false,
-    refetchOnWindowFocus: false,
   });
 }

@@ -1,6 +1,3 @@
-import { queryClient } from '@/api/queryClient';
-import { onSignedOut } from '@/stores/useAuthStore';
-
 import { NotificationApi } from '../api/NotificationApi';
 
 import { useBoardPages } from './useBoardPages';
@@ -11,5 +8,3 @@ export const notificationQueryKey = ['notification'] as const;
 export function useNotificationList() {
   return useBoardPages(notificationQueryKey, (query) => new NotificationApi().getList(query));
 }
-
-onSignedOut(() => queryClient.removeQueries({ queryKey: notificationQueryKey }));

@@ -12,7 +12,7 @@ import { moderateScale } from '@/ui/scale';
 import { useAppTheme } from '@/ui/theme';
 import { typeography } from '@/ui/typography';
 import { List } from '@/ui/components/List';
-import { askNextPage } from '@/ui/helpers/paging';
+import { usePagedList } from '@/data/paging/usePagedList';
 
 import type { InquiryItem } from '../api/InquireBoardApi';
 import { ContactUsCard } from '../components/ContactUsCard';
@@ -22,12 +22,10 @@ import { useInquireBoardList } from '../hooks/useInquireBoardList';
 export function ContactUsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<AppParamList>>();
-  const { data, isLoading, isError, hasNextPage, isFetchingNextPage, fetchNextPage } = useInquireBoardList();
+  const query = useInquireBoardList();
+  const { data, isLoading, isError, isFetchingNextPage } = query;
+  const { loadMore } = usePagedList(query);
   const rows = useMemo(() => data?.pages.flatMap((page) => page.data) ?? [], [data]);
-
-  const loadMore = () => {
-    askNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage });
-  };
 
   return (
     <View style={$screen}>

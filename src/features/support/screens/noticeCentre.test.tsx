@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import type { RecordPage } from '@/data/paging/recordPage';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigationRef } from '@/navigation/navigationRef';
@@ -9,7 +10,6 @@ import { API_ERROR_MESSAGE } from '@/ui/components/ApiStatusView';
 
 import { DirectMessageApi, type DirectMessageItem } from '../api/DirectMessageApi';
 import { NotificationApi, type NotificationItem } from '../api/NotificationApi';
-import type { RecordPage } from '../api/RecordPage';
 
 import { AlarmScreen } from './AlarmScreen';
 import { NoteScreen } from './NoteScreen';

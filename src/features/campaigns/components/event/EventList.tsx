@@ -2,7 +2,7 @@ import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query
 import type { ReactElement } from 'react';
 import { ActivityIndicator, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useLoadMore } from '@/features/main-tabs/hooks/useLoadMore';
+import { usePagedList } from '@/data/paging/usePagedList';
 import { colorsStyles } from '@/ui/colors';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
@@ -22,7 +22,7 @@ interface EventListProps<Row> {
 
 /** A paged event list with its loading, failure and empty states. */
 export function EventList<Row>({ query, keyOf, renderRow, header, contentStyle, separated }: EventListProps<Row>) {
-  const { isLoadingMore, onEndReached } = useLoadMore(query);
+  const { isLoadingMore, loadMore } = usePagedList(query);
   const rows = query.data?.pages.flatMap((page) => page ?? []) ?? [];
   const empty = (
     <View style={$state}>
@@ -42,7 +42,7 @@ export function EventList<Row>({ query, keyOf, renderRow, header, contentStyle, 
       ListEmptyComponent={empty}
       ItemSeparatorComponent={separated ? Separator : undefined}
       ListFooterComponent={isLoadingMore ? <ActivityIndicator size="small" color={colorsStyles.primary} style={$footer} /> : null}
-      onEndReached={onEndReached}
+      onEndReached={loadMore}
       contentContainerStyle={contentStyle}
       style={$list}
     />
