@@ -5,7 +5,7 @@ import { PhoneVerifyApi } from '@/features/account/api/PhoneVerifyApi';
 import { AuctionApi } from '@/features/auction/api/AuctionApi';
 import { CampaignCommentApi } from '@/features/campaigns/api/CampaignCommentApi';
 import { UniverseCheerTalkApi } from '@/features/campaigns/api/UniverseCheerTalkApi';
-import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 import { StartalkQuestionApi } from '@/features/startalk/api/StartalkQuestionApi';
 import { AdRewardApi } from '@/features/store/api/AdRewardApi';
 import { AttendanceApi } from '@/features/store/api/AttendanceApi';

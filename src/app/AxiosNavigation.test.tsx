@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 import { IDEMPOTENCY_KEYS } from '@/stores/storage';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { startGateway } from '@/test/gateway';

@@ -6,7 +6,7 @@ import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
 import type { PageQuery } from '@/data/paging/recordPage';
 
-import type { ServerId } from './voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 /** One comment or reply; `comment` is the body as written, `isLiked` whether the signed-in fan likes it. */
 export const campaignCommentSchema = v.object({

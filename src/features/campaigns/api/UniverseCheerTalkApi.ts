@@ -2,7 +2,7 @@ import { flag, instant, optionalText, recordId, recordPage, v } from '@/api/answ
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 
-import type { ServerId } from './voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 export const cheerTalkItemSchema = v.object({
   id: recordId,

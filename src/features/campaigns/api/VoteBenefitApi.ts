@@ -2,7 +2,7 @@ import { checkAnswer, optionalLanguageMap, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
 
-import type { ServerId } from './voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 /** One benefit; every field is a language map. */
 export const voteBenefitInfoSchema = v.object({

@@ -3,7 +3,7 @@ import { httpClient } from '@/api/httpClient';
 import { ECertificationType } from '@/enums';
 import { withSignedInGateway } from '@/test/gateway';
 
-import { VoteCampaignApi } from './VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 import { VoteCertificationApi } from './VoteCertificationApi';
 
 withSignedInGateway();

@@ -3,7 +3,7 @@ import { withSignedInGateway } from '@/test/gateway';
 
 import { UniverseCheerTalkApi } from './UniverseCheerTalkApi';
 import { VoteBenefitApi } from './VoteBenefitApi';
-import { VoteCampaignApi } from './VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 
 const gw = withSignedInGateway();
 

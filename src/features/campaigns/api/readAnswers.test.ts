@@ -5,8 +5,8 @@ import { longListsReadAsData } from '@/test/longAnswers';
 import { CampaignCommentApi } from './CampaignCommentApi';
 import { UniverseCheerTalkApi } from './UniverseCheerTalkApi';
 import { VoteBenefitApi } from './VoteBenefitApi';
-import { VoteCampaignApi } from './VoteCampaignApi';
-import { VoteCategoryApi } from './VoteCategoryApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import { VoteCategoryApi } from '@/data/campaign/VoteCategoryApi';
 import { VoteCertificationApi } from './VoteCertificationApi';
 
 jest.mock('@/utils/errors/errorLogger', () => ({ errorLogger: jest.fn() }));

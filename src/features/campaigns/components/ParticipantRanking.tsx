@@ -11,7 +11,7 @@ import { RankMedal } from '@/ui/RankMedal';
 import { ShiftAnimateView } from '@/ui/ShiftAnimateView';
 import { Depth2TitleBold, InputFieldText, WarningText } from '@/ui/typography';
 
-import type { VoteUserRankRow } from '../api/voteTypes';
+import type { VoteUserRankRow } from '@/data/campaign/voteTypes';
 import { useUserRank } from '../hooks/useUserRank';
 
 /** What tells the two ranking screens apart. */

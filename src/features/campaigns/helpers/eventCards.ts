@@ -3,7 +3,7 @@ import type { EFanProjectType } from '@/enums';
 import { getTypeColorForEFanProjectType, getTypeNameForEFanProjectType } from '@/ui/helpers/assets';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import type { FanProjectSummary } from '@/data/fanProject/fanProjectSummary';
 import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextCursor, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { UniverseCheerTalkApi, type CheerTalkPage } from '../api/UniverseCheerTalkApi';
 
 export const cheerTalkKey = ['universeCheerTalk'] as const;

@@ -7,7 +7,7 @@ import { useModalStore } from '@/ui/modal/useModalStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
 import { CampaignCommentApi, type CommentLikeBody, type ModifyCommentBody, type NewCommentBody } from '../api/CampaignCommentApi';
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 import { fanProjectCommentQueryKey } from './useFanProjectComments';
 import { voteCampaignDetailKey } from './useVoteCampaignDetail';

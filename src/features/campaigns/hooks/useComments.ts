@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
 import { CampaignCommentApi } from '../api/CampaignCommentApi';
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 export type CommentSort = 'latest' | 'popular';
 

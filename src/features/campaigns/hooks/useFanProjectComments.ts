@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { CampaignCommentApi } from '../api/CampaignCommentApi';
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 /** A fan project's three most liked comments; each project has its own. */
 export const fanProjectCommentQueryKey = (campaignId: ServerId) => ['fanProjectComment', campaignId] as const;

@@ -3,7 +3,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import type { EFanProjectType } from '@/enums';
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 
 export const fanProjectsKey = (fanProjectType: EFanProjectType) => ['voteCampaigns', fanProjectType] as const;
 

@@ -1,7 +1,7 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { ServerId } from '../api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 import { voteCampaignDetailKey } from './useVoteCampaignDetail';
 

@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 
 export const userRankKey = (campaignId?: string, metadataId?: string) => ['voteCampaigns', campaignId, metadataId] as const;
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { VoteBenefitApi } from '../api/VoteBenefitApi';
 
 export const voteBenefitKey = (id: ServerId) => ['voteBenefitData', id] as const;

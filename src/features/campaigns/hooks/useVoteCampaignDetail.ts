@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { ServerId } from '../api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { ServerId } from '@/data/campaign/voteTypes';
 
 export const voteCampaignDetailKey = (id: ServerId) => ['voteCampaignDetail', id] as const;
 

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { VoteCategoryApi } from '../api/VoteCategoryApi';
+import { VoteCategoryApi } from '@/data/campaign/VoteCategoryApi';
 
 export const VOTE_CATEGORY_DESCRIPTION_KEY = ['voteCategoryDescription'] as const;
 

@@ -14,8 +14,8 @@ import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { RouteStandIn } from '@/test/renderScreens';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { VoteCampaignDetail } from '../api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { VoteCampaignDetail } from '@/data/campaign/voteTypes';
 
 import { VoteDetailScreen } from './VoteDetailScreen';
 

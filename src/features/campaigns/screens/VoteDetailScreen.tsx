@@ -29,7 +29,7 @@ import { useVoteCampaignDetail } from '../hooks/useVoteCampaignDetail';
 import { HeaderSection } from '../voteDetail/HeaderSection';
 import { useDetailStatusBar } from '../voteDetail/useDetailStatusBar';
 import { useGuideHeight } from '../voteDetail/useGuideHeight';
-import type { CampaignBenefit } from '../api/voteTypes';
+import type { CampaignBenefit } from '@/data/campaign/voteTypes';
 import { certificateTabOf, rankCandidates, searchRows, toCandidateRows, totalVotesOf, type CandidateRow } from '../voteDetail/voteDetailRules';
 import { useAssetName } from '../voting/assetPieces';
 import { showNoBalanceDialog } from '../voting/showNoBalanceDialog';

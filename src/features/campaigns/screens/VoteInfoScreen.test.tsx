@@ -7,8 +7,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import i18n, { i18nReady } from '@/locales/i18n';
 import { useLanguageStore } from '@/stores/useLanguageStore';
 
-import { VoteCategoryApi } from '../api/VoteCategoryApi';
-import type { VoteCategoryDescription } from '../api/voteTypes';
+import { VoteCategoryApi } from '@/data/campaign/VoteCategoryApi';
+import type { VoteCategoryDescription } from '@/data/campaign/voteTypes';
 
 import { VoteInfoScreen } from './VoteInfoScreen';
 

@@ -14,7 +14,7 @@ import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { ServerId } from '../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { useVoteCategoryDescription } from '../hooks/useVoteCategoryDescription';
 
 const HOW_TO_VOTE = '투표 이용방법';

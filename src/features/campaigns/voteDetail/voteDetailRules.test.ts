@@ -1,7 +1,7 @@
 import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { compareRanking } from '@/ui/helpers/ranking';
 
-import type { VoteCampaignDetail } from '../api/voteTypes';
+import type { VoteCampaignDetail } from '@/data/campaign/voteTypes';
 
 import { certificateTabOf, guidePictureHeight, headerTitleOf, rankCandidates, searchRows, toCandidateRows, type CandidateRow } from './voteDetailRules';
 

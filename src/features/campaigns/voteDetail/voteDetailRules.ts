@@ -5,7 +5,7 @@ import { compareRanking, type RankingChange } from '@/ui/helpers/ranking';
 import { formatToMonthDayTime } from '@/utils/date';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import type { ServerId, VoteCampaignDetail } from '../api/voteTypes';
+import type { ServerId, VoteCampaignDetail } from '@/data/campaign/voteTypes';
 
 /** One candidate as the detail draws it. */
 export interface CandidateRow {

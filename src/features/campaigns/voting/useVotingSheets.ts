@@ -14,8 +14,8 @@ import { apiErrorHandler } from '@/utils/errors/apiErrorHandler';
 import { tellUnknownOutcome } from '@/utils/errors/tellUnknownOutcome';
 import { getLanguageValue } from '@/utils/languageMap';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { ServerId, VoteCampaignDetail } from '../api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { ServerId, VoteCampaignDetail } from '@/data/campaign/voteTypes';
 import { voteCampaignDetailKey } from '../hooks/useVoteCampaignDetail';
 
 import { useAssetName } from './assetPieces';

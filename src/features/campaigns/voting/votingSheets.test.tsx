@@ -9,8 +9,8 @@ import { useMetadataStore } from '@/data/metadata/useMetadataStore';
 import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { useToastStore } from '@/ui/toast/useToastStore';
 
-import { VoteCampaignApi } from '../api/VoteCampaignApi';
-import type { VoteCampaignDetail } from '../api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { VoteCampaignDetail } from '@/data/campaign/voteTypes';
 
 import { useVotingSheets } from './useVotingSheets';
 import { VotingCardSheet } from './VotingCardSheet';

@@ -2,7 +2,7 @@ import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate as navigateRoot } from '@/navigation/navigationRef';
 import type { IdParams } from '@/navigation/routeParams';
-import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import type { FanProjectBrief } from '@/data/fanProject/fanProjectSummary';
 import type { VoteCampaignBrief } from '@/data/campaign/campaignSummary';
 import type { StartalkBrief } from '@/data/startalk/startalkCampaign';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
-import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
 import { useIsSignedIn } from '@/stores/useAuthStore';
 
 export const VOTE_CAMPAIGNS_ALL_KEY = ['voteCampaignsAll'] as const;

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { VoteCategoryApi } from '@/features/campaigns/api/VoteCategoryApi';
+import { VoteCategoryApi } from '@/data/campaign/VoteCategoryApi';
 import { useIsSignedIn } from '@/stores/useAuthStore';
 
 export const VOTE_CATEGORY_KEY = ['voteCategory'] as const;

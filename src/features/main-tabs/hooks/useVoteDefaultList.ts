@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
 import { nextPageNumber, PAGE_ROW_COUNT } from '@/data/paging/recordPage';
-import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
-import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { useIsSignedIn } from '@/stores/useAuthStore';
 
 export const voteDefaultKey = (categoryId: ServerId) => ['voteDefault', categoryId] as const;

@@ -7,9 +7,9 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import i18n, { i18nReady } from '@/locales/i18n';
-import { VoteCampaignApi } from '@/features/campaigns/api/VoteCampaignApi';
-import { VoteCategoryApi } from '@/features/campaigns/api/VoteCategoryApi';
-import type { VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
+import { VoteCampaignApi } from '@/data/campaign/VoteCampaignApi';
+import { VoteCategoryApi } from '@/data/campaign/VoteCategoryApi';
+import type { VoteCategoryItem } from '@/data/campaign/voteTypes';
 import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { validSession } from '@/test/sessions';

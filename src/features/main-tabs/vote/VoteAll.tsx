@@ -8,7 +8,7 @@ import { usePagedList } from '@/data/paging/usePagedList';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EScreenName } from '@/navigation/EScreenName';
 import { EAssetType } from '@/enums';
-import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { useWalletStore } from '@/data/wallet/useWalletStore';
 import { colors } from '@/ui/colors';
 import { List } from '@/ui/components/List';

@@ -3,7 +3,7 @@ import { Image } from '@/ui/Image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, useWindowDimensions, View, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
 
-import type { VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
+import type { VoteCategoryItem } from '@/data/campaign/voteTypes';
 import { useLanguage } from '@/stores/useLanguage';
 import { colors, colorStyle } from '@/ui/colors';
 import { Icon } from '@/ui/Icon';

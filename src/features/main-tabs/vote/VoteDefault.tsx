@@ -6,7 +6,7 @@ import { ActivityIndicator, View, type TextStyle, type ViewStyle } from 'react-n
 import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { usePagedList } from '@/data/paging/usePagedList';
 import type { AppParamList } from '@/navigation/routeParams';
-import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { colors, colorStyle } from '@/ui/colors';
 import { List } from '@/ui/components/List';
 import { RNText } from '@/ui/RNText';

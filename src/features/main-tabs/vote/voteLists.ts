@@ -1,7 +1,7 @@
 import type { StarMetadata } from '@/data/metadata/MetadataApi';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { ECampaignType } from '@/enums';
-import type { ServerId } from '@/features/campaigns/api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 
 import type { VoteAllItemProps } from './VoteAllItem';

@@ -1,4 +1,4 @@
-import type { VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
+import type { VoteCategoryItem } from '@/data/campaign/voteTypes';
 
 import { categoryTabs, indicatorRanges } from './voteTabs';
 

@@ -1,4 +1,4 @@
-import type { VoteCategoryItem } from '@/features/campaigns/api/voteTypes';
+import type { VoteCategoryItem } from '@/data/campaign/voteTypes';
 import { getLanguageValue } from '@/utils/languageMap';
 
 /** Route name of the built first tab, which lists every campaign. */

@@ -10,7 +10,7 @@ import { Icon } from '@/ui/Icon';
 import { RNText } from '@/ui/RNText';
 import { Depth1TitleBold } from '@/ui/typography';
 
-import type { ServerId } from '../../api/voteTypes';
+import type { ServerId } from '@/data/campaign/voteTypes';
 import { loadReplies } from '../../hooks/loadReplies';
 import { useCommentActions } from '../../hooks/useCommentActions';
 import { useFanProjectComments } from '../../hooks/useFanProjectComments';
