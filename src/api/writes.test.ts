@@ -14,7 +14,7 @@ import { CouponApi } from '@/features/store/api/CouponApi';
 import { InAppPurchaseApi } from '@/features/store/api/InAppPurchaseApi';
 import { PurchaseApi } from '@/features/store/api/PurchaseApi';
 import { StoreApi } from '@/features/store/api/StoreApi';
-import { YoutubeAdRewardApi, YoutubeAdRewardApiV2 } from '@/features/store/api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApi, YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
 import { ResultCode } from '@/enums/ResultCode';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { withSignedInGateway } from '@/test/gateway';

@@ -1,5 +1,5 @@
 // Records of reward videos for the tests of this area.
-import type { YoutubeAdRewardDetail } from './api/YoutubeAdRewardApi';
+import type { YoutubeAdRewardDetail } from '@/data/youtubeAd/YoutubeAdRewardApi';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 
 export const youtubeItem = (id: string, isWatched = false): YoutubeAdItem => ({

@@ -11,7 +11,7 @@ import { useMyProfileStore } from '@/data/profile/useMyProfileStore';
 import type { AuctionSummary } from '@/data/auction/auctionSummary';
 import type { VoteCampaignSummary } from '@/data/campaign/campaignSummary';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
-import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
+import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 import { appExitFake } from '@/platform/appExit/fake';
 import { getStorage, IS_LAUNCHER, setStorage } from '@/stores/storage';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';

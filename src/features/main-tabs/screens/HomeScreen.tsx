@@ -7,7 +7,7 @@ import { useAppConfig } from '@/data/appConfig/useAppConfig';
 import { useWallet } from '@/data/wallet/useWallet';
 import { useMyProfile } from '@/data/profile/useMyProfile';
 import { useTapjoy } from '@/features/store/hooks/useTapjoy';
-import { useYoutubeAdsStore } from '@/features/store/stores/useYoutubeAdsStore';
+import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors } from '@/ui/colors';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';

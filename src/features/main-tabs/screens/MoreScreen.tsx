@@ -8,7 +8,7 @@ import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList } from '@/navigation/routeParams';
 import { EAssetType } from '@/enums';
 import { useMyProfile } from '@/data/profile/useMyProfile';
-import { useYoutubeAdsList } from '@/features/store/hooks/useYoutubeAdsList';
+import { useYoutubeAdsList } from '@/data/youtubeAd/useYoutubeAdsList';
 import { device } from '@/platform/device';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors, colorsStyles } from '@/ui/colors';

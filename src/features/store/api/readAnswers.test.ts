@@ -6,7 +6,7 @@ import { AttendanceApi } from './AttendanceApi';
 import { InAppPurchaseApi } from './InAppPurchaseApi';
 import { MonthlySummaryApi } from './MonthlySummaryApi';
 import { StoreApi } from './StoreApi';
-import { YoutubeAdRewardApi } from './YoutubeAdRewardApi';
+import { YoutubeAdRewardApi } from '@/data/youtubeAd/YoutubeAdRewardApi';
 
 jest.mock('@/utils/errors/errorLogger', () => ({ errorLogger: jest.fn() }));
 

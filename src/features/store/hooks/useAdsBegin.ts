@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
 
 /** Begins a watch; the answer names its transaction. */
 export function useAdsBegin() {

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
 
 /** Commits a watch whose time has run out; the server grants the reward. */
 export function useAdsCommit() {

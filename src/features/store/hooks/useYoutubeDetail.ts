@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
 
 export interface YoutubeDetailParams {
   id: string;

@@ -11,10 +11,10 @@ import { RefreshControl } from '@/ui/RefreshControl';
 import { RNText } from '@/ui/RNText';
 import { typeography } from '@/ui/typography/typeography';
 
-import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
 import { AdsList } from '../components/AdsList';
-import { useYoutubeAdsLoader } from '../hooks/useYoutubeAdsLoader';
-import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+import { useYoutubeAdsLoader } from '@/data/youtubeAd/useYoutubeAdsLoader';
+import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 
 const fetchV2 = () => new YoutubeAdRewardApiV2().getYoutubeList();
 

@@ -23,12 +23,12 @@ import { useToastStore } from '@/ui/toast/useToastStore';
 import { typeography } from '@/ui/typography/typeography';
 import { formatFullTimeToHMS, getSecond } from '@/utils/date';
 
-import type { YoutubeAdRewardDetail } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdRewardDetail } from '@/data/youtubeAd/YoutubeAdRewardApi';
 import { useAdsBegin } from '../hooks/useAdsBegin';
 import { useAdsCancel } from '../hooks/useAdsCancel';
 import { useAdsCommit } from '../hooks/useAdsCommit';
 import { useYoutubeDetail, youtubeDetailKey } from '../hooks/useYoutubeDetail';
-import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 import { createRewardWatch, mayLeave, type RewardWatchState } from '../watch/rewardWatch';
 
 const VIDEO_HEIGHT = moderateScale(203);

@@ -13,9 +13,9 @@ import { validSession } from '@/test/sessions';
 import { useModalStore } from '@/ui/modal/useModalStore';
 import { navigateTo } from '@/test/navigateTo';
 
-import { YoutubeAdRewardApiV2 } from '../api/YoutubeAdRewardApi';
-import { youtubeAdsListKey } from '../hooks/useYoutubeAdsLoader';
-import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+import { YoutubeAdRewardApiV2 } from '@/data/youtubeAd/YoutubeAdRewardApi';
+import { youtubeAdsListKey } from '@/data/youtubeAd/useYoutubeAdsLoader';
+import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 import { youtubeDetail as detailOf, youtubeItem as item } from '../youtubeFixtures';
 
 import { StatusBoxes, YoutubeAdDetail } from './YoutubeAdDetail';

@@ -7,7 +7,7 @@ import type { TranslationKey } from '@/locales/translationKeys';
 import { getSecond, kstNow } from '@/utils/date';
 import { resultCodeOf } from '@/utils/errors/resultCodeOf';
 
-import type { YoutubeAdRewardDetail } from '../api/YoutubeAdRewardApi';
+import type { YoutubeAdRewardDetail } from '@/data/youtubeAd/YoutubeAdRewardApi';
 
 const TICK_MS = 1000;
 

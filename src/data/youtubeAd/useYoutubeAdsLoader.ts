@@ -4,7 +4,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+import { useYoutubeAdsStore } from './useYoutubeAdsStore';
 
 /** Both controller versions answer under this one key. */
 export const youtubeAdsListKey = ['getYoutubeAdsList'] as const;

@@ -1,6 +1,6 @@
-import { YoutubeAdRewardApi } from '../api/YoutubeAdRewardApi';
+import { YoutubeAdRewardApi } from './YoutubeAdRewardApi';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
-import { useYoutubeAdsStore } from '../stores/useYoutubeAdsStore';
+import { useYoutubeAdsStore } from './useYoutubeAdsStore';
 
 import { useYoutubeAdsLoader } from './useYoutubeAdsLoader';
 
