@@ -7,7 +7,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
-import { InAppPurchaseProvider } from '@/features/store/InAppPurchaseProvider';
+import { InAppPurchaseProvider } from '@/features/store';
 import { GloablBottomSheet } from '@/ui/bottomSheet/GloablBottomSheet';
 import { SheetsCloser } from '@/ui/closeOverlays';
 import { colors } from '@/ui/colors';

@@ -3,7 +3,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { HomeScreen } from '@/features/main-tabs/screens/HomeScreen';
+import { HomeScreen } from '@/features/main-tabs';
 import type { TranslationKey } from '@/locales/translationKeys';
 import { useAppConfigStore } from '@/stores/useAppConfigStore';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { queryClient } from '@/api/queryClient';
 import i18n, { i18nReady } from '@/locales/i18n';
-import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';
+import { usePurchaseStatusStore } from '@/features/store';
 import { linksFake } from '@/platform/links/fake';
 import { pushFake } from '@/platform/push/fake';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -4,7 +4,7 @@ import { queryClient } from '@/api/queryClient';
 import { walletQueryKey } from '@/data/wallet/useWallet';
 import i18n from '@/locales/i18n';
 import { resolveLinkFor } from '@/navigation/linking';
-import { usePurchaseStatusStore } from '@/features/store/stores/usePurchaseStatusStore';
+import { usePurchaseStatusStore } from '@/features/store';
 import { links } from '@/platform/links';
 import type { PushMessage } from '@/platform/push';
 import { onSignedOut, useAuthStore } from '@/stores/useAuthStore';

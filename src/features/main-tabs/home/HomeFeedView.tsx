@@ -6,7 +6,7 @@ import { Linking, View } from 'react-native';
 import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AuctionSummary } from '@/data/auction/auctionSummary';
-import { CardItem } from '@/features/auction/components/CardItem';
+import { CardItem } from '@/features/auction';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { useLanguage } from '@/stores/useLanguage';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { FlatList, View, type NativeScrollEvent, type NativeSyntheticEvent, type ViewStyle } from 'react-native';
 
 import { EScreenName } from '@/navigation/EScreenName';
-import { AdsList } from '@/features/store/components/AdsList';
+import { AdsList } from '@/features/store';
 import type { YoutubeAdItem } from '@/data/youtubeAd/youtubeAdItem';
 import { colors } from '@/ui/colors';
 import { moderateScale } from '@/ui/scale';

@@ -6,7 +6,7 @@ import { AppState, ScrollView, View, type ViewStyle } from 'react-native';
 import { useAppConfig } from '@/data/appConfig/useAppConfig';
 import { useWallet } from '@/data/wallet/useWallet';
 import { useMyProfile } from '@/data/profile/useMyProfile';
-import { useTapjoy } from '@/features/store/hooks/useTapjoy';
+import { useTapjoy } from '@/features/store';
 import { useYoutubeAdsStore } from '@/data/youtubeAd/useYoutubeAdsStore';
 import { AnimatedScreen } from '@/ui/AnimatedScreen';
 import { colors } from '@/ui/colors';

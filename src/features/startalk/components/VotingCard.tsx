@@ -4,9 +4,7 @@ import { Keyboard, Pressable, View, type TextStyle, type ViewStyle } from 'react
 
 import { EScreenName } from '@/navigation/EScreenName';
 import { navigate } from '@/navigation/navigationRef';
-import { useAssetName } from '@/features/campaigns/voting/assetPieces';
-import { storeTabForVote } from '@/features/campaigns/voting/voteCount';
-import { VotingCardBody } from '@/features/campaigns/voting/VotingCardBody';
+import { storeTabForVote, useAssetName, VotingCardBody } from '@/features/campaigns';
 import { EAssetType } from '@/enums';
 import type { SnapPoint } from '@/ui/bottomSheet/snapPoints';
 import { hideBottomSheet, showBottomSheet } from '@/ui/bottomSheet/useGlobalBottomSheet';

@@ -1,6 +1,6 @@
 import { View, type ViewStyle } from 'react-native';
 
-import { ConfirmAmounts } from '@/features/campaigns/voting/VotingConfirmSheet';
+import { ConfirmAmounts } from '@/features/campaigns';
 import { EAssetType } from '@/enums';
 
 export interface VotingConfirmCardProps {

@@ -1,4 +1,4 @@
-import { voteConfirmTexts, voteCountError, voteCountOf, voteInformationKey } from '@/features/campaigns/voting/voteCount';
+import { voteConfirmTexts, voteCountError, voteCountOf, voteInformationKey } from '@/features/campaigns';
 import { EAssetType } from '@/enums';
 import type { TranslationKey } from '@/locales/translationKeys';
 
