@@ -7,7 +7,7 @@ import { medalIconOfRank } from '@/ui/RankMedal';
 
 import { Accordion } from './Accordion';
 import { BenefitListCard } from './BenefitListCard';
-import { BottomSection } from './BottomSection';
+import { BottomSection } from '@/ui/components/BottomSection';
 import { CardSortControl } from './CardSortControl';
 import { rankChangeColor } from './rankMarks';
 import { StarBoxCard } from './StarBoxCard';

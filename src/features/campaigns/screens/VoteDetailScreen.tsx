@@ -20,7 +20,7 @@ import { getLanguageValue } from '@/utils/languageMap';
 
 import { Accordion } from '../components/Accordion';
 import { BenefitListCard } from '../components/BenefitListCard';
-import { BottomSection } from '../components/BottomSection';
+import { BottomSection } from '@/ui/components/BottomSection';
 import { CardSortControl, type CardLayout } from '../components/CardSortControl';
 import { StarBoxCard } from '../components/StarBoxCard';
 import { StarLineCard } from '../components/StarLineCard';

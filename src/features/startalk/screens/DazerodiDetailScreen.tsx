@@ -7,7 +7,7 @@ import { ScrollView, View, type ImageStyle, type NativeScrollEvent, type NativeS
 import { useMetadataDatabase } from '@/data/metadata/useMetadataDatabase';
 import { EScreenName } from '@/navigation/EScreenName';
 import type { AppParamList, ScreenRoute } from '@/navigation/routeParams';
-import { BottomSection } from '@/features/campaigns';
+import { BottomSection } from '@/ui/components/BottomSection';
 import { ApiStatusView } from '@/ui/components/ApiStatusView';
 import { FilterBar } from '@/ui/components/FilterBar';
 import { Tabs } from '@/ui/components/Tabs';
