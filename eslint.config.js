@@ -6,7 +6,7 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 const reactNativeA11y = require('eslint-plugin-react-native-a11y');
 
-// The floors of src, top to bottom; an import goes down, never up (README, "Layout").
+// The floors of src, top to bottom; an import goes down, never up (README, "Where things live").
 const FEATURES = fs
   .readdirSync(path.join(__dirname, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
@@ -106,7 +106,7 @@ module.exports = defineConfig([
         'error',
         {
           zones: [
-            { target: floors([...SHARED, ...BASE]), from: floors(['features', 'app']), message: 'Only the shell and the areas import an area.' },
+            { target: floors([...SHARED, ...BASE]), from: floors(['features', 'app']), message: 'The areas and the shell sit above this floor.' },
             { target: './src/features', from: './src/app', message: 'Only index.ts imports the shell.' },
             { target: floors(BASE), from: floors(SHARED), message: 'Navigation and shared data sit above this floor.' },
             { target: './src/ui', from: './src/api', message: 'The kit draws what it is given; it reads no server answer.' },
