@@ -17,8 +17,6 @@ export interface PagedListOptions {
    * not start a loop of requests against a failing server. Needs the list's `onScroll`.
    */
   holdAfterFailure?: boolean;
-  /** Screens' worth from the end at which the list asks: leaving that zone releases the hold. */
-  endThreshold?: number;
 }
 
 /**
@@ -29,7 +27,7 @@ export interface PagedListOptions {
  */
 export function usePagedList(
   { hasNextPage, isFetchingNextPage, fetchNextPage }: PagedQuery,
-  { holdAfterFailure = false, endThreshold = END_THRESHOLD }: PagedListOptions = {},
+  { holdAfterFailure = false }: PagedListOptions = {},
 ) {
   const [isLoadingMore, setLoadingMore] = useState(false);
   const heldAfterFailure = useRef(false);
@@ -56,7 +54,8 @@ export function usePagedList(
     ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
       const { contentSize, layoutMeasurement, contentOffset } = nativeEvent;
       const fromEnd = contentSize.height - layoutMeasurement.height - contentOffset.y;
-      const nearEnd = fromEnd <= layoutMeasurement.height * endThreshold;
+      // The list asks within END_THRESHOLD screens of its end; leaving that zone releases the hold.
+      const nearEnd = fromEnd <= layoutMeasurement.height * END_THRESHOLD;
       const before = lastFromEnd.current;
       lastFromEnd.current = fromEnd;
       if (heldAfterFailure.current) {
@@ -69,7 +68,7 @@ export function usePagedList(
         loadMore();
       }
     },
-    [endThreshold, loadMore],
+    [loadMore],
   );
 
   /** Lifts the hold, for a list loaded afresh. */

@@ -4,7 +4,7 @@ import { checkAnswer, count, flag, instant, nullablePictureUrl, recordPage, text
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { assertSuccess } from '@/api/assertSuccess';
 import { httpClient } from '@/api/httpClient';
-import type { PageQuery } from '@/data/paging/recordPage';
+import { emptyRecordPage, type PageQuery } from '@/data/paging/recordPage';
 
 import type { ServerId } from '@/data/campaign/voteTypes';
 
@@ -73,7 +73,7 @@ export class CampaignCommentApi extends ApiClientBase {
   }
 
   getList({ page, ppc, campaignId, sortType }: CommentListQuery): Promise<CampaignCommentPage> {
-    return this.read('', commentPage, { data: [], totalRecords: 0 }, { params: { page, ppc, campaignId, sortType } });
+    return this.read('', commentPage, emptyRecordPage(), { params: { page, ppc, campaignId, sortType } });
   }
 
   getReply({ page, ppc, commentId }: ReplyListQuery): Promise<CampaignComment[]> {

@@ -1,6 +1,7 @@
 import { flag, instant, optionalText, recordId, recordPage, v } from '@/api/answer';
 import { ApiClientBase } from '@/api/ApiClientBase';
 import { httpClient } from '@/api/httpClient';
+import { emptyRecordPage } from '@/data/paging/recordPage';
 
 import type { ServerId } from '@/data/campaign/voteTypes';
 
@@ -29,7 +30,7 @@ export class UniverseCheerTalkApi extends ApiClientBase {
   }
 
   getList(params: CheerTalkListQuery): Promise<CheerTalkPage> {
-    return this.getChecked('', cheerTalkPage, { data: [], totalRecords: 0 }, { params });
+    return this.getChecked('', cheerTalkPage, emptyRecordPage(), { params });
   }
 
   async create(body: { comment: string }): Promise<void> {
